@@ -7,7 +7,9 @@ import type { TaskGuard } from '@app/handoffs/flowBoundary';
 import {
   answerFields as f,
   keepAnswer,
+  mergeAnswer,
   stepInput,
+  type AnswerOf,
   type AnswerSchema,
   type StepInput,
 } from '@app/requests';
@@ -23,6 +25,26 @@ export function resultSchema<T extends AnswerSchema>(text: T) {
     success: onlyTrue,
     // An entry that is no record is left out (and reported).
     DialogBoxes: someItems(f.anyRecord),
+  });
+}
+
+/**
+ * The summary's confirmation fields: the factor's kind decides the road, and the execute sends
+ * the rest back. `needed` reads what must be there, `shown` the texts, `asked` the flag.
+ */
+export function factorSummarySchema<
+  N extends AnswerSchema,
+  T extends AnswerSchema,
+  A extends AnswerSchema,
+>(needed: N, shown: T, asked: A) {
+  return v.object({
+    transactionVerificationId: needed,
+    authType: needed,
+    IsConfirmationRequired: asked,
+    otpInfo: needed,
+    signature: needed,
+    verification: shown,
+    authorizationId: shown,
   });
 }
 
@@ -64,4 +86,35 @@ export function executeOnce<R>(
     afterPopupClose,
     onSuccess,
   }).finally(release);
+}
+
+/** A flow's summary step: `preparedSummary` with its key, schema and path fixed. */
+export function summaryStep<const K extends string, S extends AnswerSchema>(
+  key: K,
+  schema: S,
+  path: string,
+) {
+  return (params: StepInput, nextAction?: (...values: unknown[]) => void) =>
+    preparedSummary(key, schema, path, params, nextAction);
+}
+
+/**
+ * A flow's execute step, sent once, whose read answer `merge` turns into the slice's change;
+ * a failed answer is left to the bank's own dialog.
+ */
+export function mergedExecute<S extends AnswerSchema, R extends object>(
+  guard: TaskGuard,
+  path: string,
+  schema: S,
+  where: string,
+  merge: (output: AnswerOf<S>) => R | undefined,
+) {
+  return (params: StepInput, afterPopupClose?: () => void) =>
+    executeOnce(
+      guard,
+      path,
+      params,
+      afterPopupClose,
+      mergeAnswer(schema, merge, where, { skipErrors: true }),
+    );
 }

@@ -5,7 +5,6 @@ import { taskGuard } from '@app/handoffs/flowBoundary';
 import {
   answerFields as f,
   keepAnswer,
-  mergeAnswer,
   type AnswerOf,
   type StepInput,
   stepInput,
@@ -21,7 +20,7 @@ import {
   someRecord,
   textOrEmpty,
 } from './answerParts';
-import { executeOnce, preparedSummary, resultSchema } from './cardSteps';
+import { factorSummarySchema, mergedExecute, resultSchema, summaryStep } from './cardSteps';
 
 export const ExtractPaths = {
   cardList: '/cardscashneeds/extractdivide/creditCards',
@@ -80,16 +79,7 @@ const PaymentOptionSchema = v.object({
 });
 export type PaymentOptionResponse = AnswerOf<typeof PaymentOptionSchema>;
 
-export const SummarySchema = v.object({
-  // The factor's kind decides the road; the execute sends the rest back.
-  transactionVerificationId: neededValue,
-  authType: neededValue,
-  IsConfirmationRequired: factorAsked,
-  otpInfo: neededValue,
-  signature: neededValue,
-  verification: shownText,
-  authorizationId: shownText,
-});
+export const SummarySchema = factorSummarySchema(neededValue, shownText, factorAsked);
 export type ExtractSummaryResponse = AnswerOf<typeof SummarySchema>;
 
 const ApplySchema = resultSchema(shownText);
@@ -154,6 +144,18 @@ let optionRequests = 0;
 // The execute goes once: a second press or code while it is out sends nothing.
 const applyInFlight = taskGuard();
 
+const extractSummary = summaryStep('ExtractSummaryResponse', SummarySchema, ExtractPaths.summary);
+
+const extractApply = mergedExecute(
+  applyInFlight,
+  ExtractPaths.apply,
+  ApplySchema,
+  'ExtractApplyResponse',
+  ({ DialogBoxes, ...outcome }): { ExtractApplyResponse: ExtractApplyResponse } => ({
+    ExtractApplyResponse: hadDialogs(DialogBoxes) ? { ...outcome, hasDialogs: true } : outcome,
+  }),
+);
+
 /** The statement split's five steps and their answers. */
 export const extractState = State({
   name: 'extractState',
@@ -187,33 +189,9 @@ export const extractState = State({
     });
   },
   extractSummaryRequest(referenceNumber: string, maturity: string, nextAction?: () => void) {
-    const fields = { referenceNumber, maturity };
-    return preparedSummary(
-      'ExtractSummaryResponse',
-      SummarySchema,
-      ExtractPaths.summary,
-      fields,
-      nextAction,
-    );
+    return extractSummary({ referenceNumber, maturity }, nextAction);
   },
-  extractApplyRequest(params: StepInput, afterPopupClose?: () => void) {
-    return executeOnce(
-      applyInFlight,
-      ExtractPaths.apply,
-      params,
-      afterPopupClose,
-      mergeAnswer(
-        ApplySchema,
-        ({ DialogBoxes, ...outcome }): { ExtractApplyResponse: ExtractApplyResponse } => ({
-          ExtractApplyResponse: hadDialogs(DialogBoxes)
-            ? { ...outcome, hasDialogs: true }
-            : outcome,
-        }),
-        'ExtractApplyResponse',
-        skipErrors,
-      ),
-    );
-  },
+  extractApplyRequest: extractApply,
 });
 
 declare module '@lib/state/registry' {

@@ -5,7 +5,6 @@ import { taskGuard } from '@app/handoffs/flowBoundary';
 import {
   answerFields as f,
   keepAnswer,
-  mergeAnswer,
   type AnswerOf,
   type StepInput,
   stepInput,
@@ -13,7 +12,7 @@ import {
 import { State, type LegacyAnswer } from '@lib/state';
 import { maskCardNumber } from '../rules/debtTransferRules';
 import { AvatarSchema, hadDialogs, onlyTrue, recordOrEmpty, textOrEmpty } from './answerParts';
-import { executeOnce, preparedSummary, resultSchema } from './cardSteps';
+import { factorSummarySchema, mergedExecute, resultSchema, summaryStep } from './cardSteps';
 
 export const DebtTransferPaths = {
   interestQuery: '/cardscashneeds/debttransfer/interestQuery',
@@ -89,15 +88,8 @@ const PaymentPlanSchema = v.object({
 export type PaymentPlanResponse = AnswerOf<typeof PaymentPlanSchema>;
 
 export const SummarySchema = v.object({
+  ...factorSummarySchema(f.strictTextOrNumber, textOrEmpty, onlyTrue).entries,
   IsAuthorizationRequired: onlyTrue,
-  IsConfirmationRequired: onlyTrue,
-  // The factor's kind decides the road; the execute sends the rest back.
-  authType: f.strictTextOrNumber,
-  signature: f.strictTextOrNumber,
-  otpInfo: f.strictTextOrNumber,
-  transactionVerificationId: f.strictTextOrNumber,
-  verification: textOrEmpty,
-  authorizationId: textOrEmpty,
 });
 export type DebtTransferSummaryResponse = AnswerOf<typeof SummarySchema>;
 
@@ -124,6 +116,24 @@ const keepPlan = keepAnswer('PaymentPlanResponse', PaymentPlanSchema, skipErrors
 
 // One transfer at a time: a second code or press while the execute is out sends nothing.
 const executeInFlight = taskGuard();
+
+const debtTransferSummary = summaryStep(
+  'SummaryResponse',
+  SummarySchema,
+  DebtTransferPaths.summary,
+);
+
+const debtTransferExecute = mergedExecute(
+  executeInFlight,
+  DebtTransferPaths.execute,
+  ExecuteSchema,
+  'ExecuteResponse',
+  ({ DialogBoxes, ...ExecuteResponse }) => ({
+    ExecuteResponse,
+    // Whether the bank's own dialog already told the customer why.
+    ExecuteDialogShown: hadDialogs(DialogBoxes),
+  }),
+);
 
 /** Another bank's card debt moved onto this bank's card, paid back in instalments. */
 export const installmentDebtTransferState = State({
@@ -156,33 +166,8 @@ export const installmentDebtTransferState = State({
   clearSummaryResponse() {
     return { SummaryResponse: emptySummary };
   },
-  debtTransferSummaryRequest(params: StepInput, nextAction?: (...values: unknown[]) => void) {
-    return preparedSummary(
-      'SummaryResponse',
-      SummarySchema,
-      DebtTransferPaths.summary,
-      params,
-      nextAction,
-    );
-  },
-  debtTransferApplyRequest(params: StepInput, afterPopupClose?: () => void) {
-    return executeOnce(
-      executeInFlight,
-      DebtTransferPaths.execute,
-      params,
-      afterPopupClose,
-      mergeAnswer(
-        ExecuteSchema,
-        ({ DialogBoxes, ...ExecuteResponse }) => ({
-          ExecuteResponse,
-          // Whether the bank's own dialog already told the customer why.
-          ExecuteDialogShown: hadDialogs(DialogBoxes),
-        }),
-        'ExecuteResponse',
-        skipErrors,
-      ),
-    );
-  },
+  debtTransferSummaryRequest: debtTransferSummary,
+  debtTransferApplyRequest: debtTransferExecute,
 });
 
 declare module '@lib/state/registry' {

@@ -1,5 +1,7 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { Label } from '@components/Label';
+import { Panel } from '@components/Panel';
 import { Radio, RadioGroup } from '@components/Radio';
 import { salaryStyles as styles } from '../salaryStyles';
 
@@ -50,6 +52,29 @@ export function TwoWayChoice({
         <Radio name={names[0]} value={FIRST} />
         <Radio name={names[1]} value={SECOND} />
       </RadioGroup>
+    </>
+  );
+}
+
+type TitledChoiceProps = TwoWayChoiceProps & {
+  /** The title's label id and text above the choice's panel. */
+  titleId: string;
+  title: string;
+  /** What the panel holds below the choice. */
+  children?: ReactNode;
+};
+
+/** A two-way choice in its own panel under its title. */
+export function TitledChoice({ titleId, title, children, ...choice }: TitledChoiceProps) {
+  return (
+    <>
+      <Label id={titleId} text={title} />
+      <Panel>
+        <Panel.Body>
+          <TwoWayChoice {...choice} />
+        </Panel.Body>
+        {children}
+      </Panel>
     </>
   );
 }

@@ -3,7 +3,7 @@ import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
 import { useSlice } from '@lib/state';
-import { Button, Form, TextField, type TextFieldProps } from '@ui';
+import { Button, email, Form, minLength, required, TextField, type TextFieldProps } from '@ui';
 import { formStyles as styles } from './formStyles';
 
 type FormProps = React.ComponentProps<typeof Form>;
@@ -64,5 +64,58 @@ export function GroupedTextField({
       <Label id={labelId} text={label} />
       <TextField accessibilityLabel={label} {...field} />
     </Form.Group>
+  );
+}
+
+interface MailFieldProps {
+  /** The page's test id; the field's is `<page>_email_textfield`. */
+  pageID: string;
+  label: string;
+  value: string;
+  onChange: (mail: string) => void;
+}
+
+/** The required e-mail field of a form step, kept without surrounding spaces. */
+export function MailField({ pageID, label, value, onChange }: MailFieldProps) {
+  const common = useSlice(appState, state => state.lang.DobTuzel.Common);
+  return (
+    <GroupedTextField
+      group="MailGroup"
+      labelId="mailLabel"
+      label={label}
+      testID={`${pageID}_email_textfield`}
+      name="email"
+      type="email"
+      value={value}
+      onChange={(_event, typed) => onChange(typed.trim())}
+      validations={[required(common.Required), email(common.InvalidEmail)]}
+    />
+  );
+}
+
+interface DigitsFieldProps {
+  group: string;
+  labelId: string;
+  label: string;
+  testID: string;
+  name: string;
+  /** How many digits the number has, no more and no fewer. */
+  length: number;
+  lengthMessage: string;
+  value: string;
+  onChange: (digits: string) => void;
+}
+
+/** A required number of a fixed length (identity or tax number), kept as its bare digits. */
+export function DigitsField({ length, lengthMessage, onChange, ...field }: DigitsFieldProps) {
+  const common = useSlice(appState, state => state.lang.DobTuzel.Common);
+  return (
+    <GroupedTextField
+      {...field}
+      type="number"
+      mask={`[${'0'.repeat(length)}]`}
+      onChange={(_event, _shown, digits) => onChange(digits)}
+      validations={[required(common.Required), minLength(length, lengthMessage)]}
+    />
   );
 }

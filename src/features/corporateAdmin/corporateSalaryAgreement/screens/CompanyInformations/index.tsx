@@ -12,7 +12,7 @@ import { useSlice } from '@lib/state';
 import { salaryAmountText } from '@features/corporateAdmin/rules/salaryRules';
 import { salaryApplyState } from '@features/corporateAdmin/state/salaryApplyState';
 import { CodeSelect } from '@features/corporateAdmin/components/CodeSelect';
-import { TwoWayChoice, chooserSettings } from '../../parts/TwoWayChoice';
+import { TitledChoice, chooserSettings } from '../../parts/TwoWayChoice';
 import type { CorporateSalaryAgreementRoutes } from '../../routes';
 import { SalaryFormPage } from '../../parts/SalaryFormPage';
 import { salaryStyles as styles } from '../../salaryStyles';
@@ -123,20 +123,18 @@ export function CompanyInformations({ navigation }: Props) {
           ) : null}
         </Panel.Body>
       </Panel>
-      <Label id="AdditionalPayment" text={texts.AdditionalPayment} />
-      <Panel>
-        <Panel.Body>
-          <TwoWayChoice
-            testID={`${ID}_additionalpayment_radiogroup`}
-            infoTestID={`${ID}_additionalpaymentinfo_element`}
-            info={details.additionalPaymentInfo}
-            name="hasAdditionalPayment"
-            names={['additionalPaymentYes', 'additionalPaymentNo']}
-            labels={[texts.Yes, texts.No]}
-            value={additional}
-            onChange={setAdditional}
-          />
-        </Panel.Body>
+      <TitledChoice
+        titleId="AdditionalPayment"
+        title={texts.AdditionalPayment}
+        testID={`${ID}_additionalpayment_radiogroup`}
+        infoTestID={`${ID}_additionalpaymentinfo_element`}
+        info={details.additionalPaymentInfo}
+        name="hasAdditionalPayment"
+        names={['additionalPaymentYes', 'additionalPaymentNo']}
+        labels={[texts.Yes, texts.No]}
+        value={additional}
+        onChange={setAdditional}
+      >
         <Panel.Divider />
         <View style={styles.field}>
           <AmountField
@@ -149,7 +147,7 @@ export function CompanyInformations({ navigation }: Props) {
             onChange={(_event, value) => setPromotion(salaryAmountText(value.amount))}
           />
         </View>
-      </Panel>
+      </TitledChoice>
     </SalaryFormPage>
   );
 }

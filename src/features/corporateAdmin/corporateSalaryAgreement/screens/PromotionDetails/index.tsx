@@ -12,7 +12,7 @@ import { openSecureDocumentViewer } from '@transaction/documents';
 import { CodeSelect } from '@features/corporateAdmin/components/CodeSelect';
 import { salaryApplyState } from '@features/corporateAdmin/state/salaryApplyState';
 import { SalaryBanner } from '../../parts/SalaryBanner';
-import { TwoWayChoice, chooserSettings } from '../../parts/TwoWayChoice';
+import { TitledChoice, chooserSettings } from '../../parts/TwoWayChoice';
 import type { CorporateSalaryAgreementRoutes } from '../../routes';
 import { SalaryFormPage } from '../../parts/SalaryFormPage';
 import { salaryStyles as styles } from '../../salaryStyles';
@@ -137,23 +137,18 @@ export function PromotionDetails({ navigation, route }: Props) {
         </Panel.Body>
       </Panel>
       {hidePromotion ? null : (
-        <>
-          <Label id="PromotionPreference" text={texts.PromotionPreference} />
-          <Panel>
-            <Panel.Body>
-              <TwoWayChoice
-                testID={`${ID}_promotionpreference_radiogroup`}
-                infoTestID={`${ID}_promotionpreferenceinfo_element`}
-                info={details.promotionPreferenceInfo}
-                name="promotionPreference"
-                names={['promotionWanted', 'promotionNotWanted']}
-                labels={[texts.PromotionWanted, texts.PromotionNotWanted]}
-                value={promotion}
-                onChange={setPromotion}
-              />
-            </Panel.Body>
-          </Panel>
-        </>
+        <TitledChoice
+          titleId="PromotionPreference"
+          title={texts.PromotionPreference}
+          testID={`${ID}_promotionpreference_radiogroup`}
+          infoTestID={`${ID}_promotionpreferenceinfo_element`}
+          info={details.promotionPreferenceInfo}
+          name="promotionPreference"
+          names={['promotionWanted', 'promotionNotWanted']}
+          labels={[texts.PromotionWanted, texts.PromotionNotWanted]}
+          value={promotion}
+          onChange={setPromotion}
+        />
       )}
       {details.footerText ? (
         <Text testID={`${ID}_footer_element`} style={styles.info}>

@@ -4,7 +4,6 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Panel } from '@components/Panel';
 import { useSlice } from '@lib/state';
-import { email, required } from '@ui';
 import {
   PhoneAreaInput,
   TURKEY_OPTION,
@@ -15,7 +14,7 @@ import { isCleanAnswer } from '@features/onboarding/rules/dobTuzelFlow';
 import { dobtuzelState } from '@features/onboarding/state/dobtuzelState';
 import type { DobTuzelRoutes } from '../../routes';
 import { useDobTuzelFocus } from '../../useDobTuzelFocus';
-import { FormStepPage, GroupedTextField } from '../../parts/FormStepPage';
+import { FormStepPage, GroupedTextField, MailField } from '../../parts/FormStepPage';
 
 type Props = FeatureScreenProps<DobTuzelRoutes, 'CompanyContact'>;
 
@@ -79,17 +78,7 @@ export function CompanyContact({ navigation }: Props) {
           tooltipText={page.CompanyContactPhone}
           onChange={setPhone}
         />
-        <GroupedTextField
-          group="MailGroup"
-          labelId="mailLabel"
-          label={page.CompanyContactEmail}
-          testID={`${ID}_email_textfield`}
-          name="email"
-          type="email"
-          value={mail}
-          onChange={(_event, typed) => setMail(typed.trim())}
-          validations={[required(texts.Common.Required), email(texts.Common.InvalidEmail)]}
-        />
+        <MailField pageID={ID} label={page.CompanyContactEmail} value={mail} onChange={setMail} />
         <GroupedTextField
           group="WebGroup"
           isLastChild

@@ -5,7 +5,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Panel } from '@components/Panel';
 import { useSlice } from '@lib/state';
-import { email, required } from '@ui';
+import { required } from '@ui';
 import { DOBTuzelRadio, type DOBTuzelRadioValue } from '@features/onboarding/rules/dobTuzelEnums';
 import { isCleanAnswer } from '@features/onboarding/rules/dobTuzelFlow';
 import { dobtuzelState } from '@features/onboarding/state/dobtuzelState';
@@ -13,7 +13,7 @@ import { YesNoRadio } from '../../parts/YesNoRadio';
 import type { DobTuzelRoutes } from '../../routes';
 import { useDobTuzelFocus } from '../../useDobTuzelFocus';
 import { stepViewed } from '../../stepViewed';
-import { FormStepPage, GroupedTextField } from '../../parts/FormStepPage';
+import { FormStepPage, GroupedTextField, MailField } from '../../parts/FormStepPage';
 
 type Props = FeatureScreenProps<DobTuzelRoutes, 'PersonalInfo'>;
 
@@ -58,17 +58,7 @@ export function PersonalInfo({ navigation }: Props) {
   return (
     <FormStepPage testID={ID} onSubmit={submit}>
       <Panel>
-        <GroupedTextField
-          group="MailGroup"
-          labelId="mailLabel"
-          label={page.PersonalInfoEmail}
-          testID={`${ID}_email_textfield`}
-          name="email"
-          type="email"
-          value={mail}
-          onChange={(_event, typed) => setMail(typed.trim())}
-          validations={[required(texts.Common.Required), email(texts.Common.InvalidEmail)]}
-        />
+        <MailField pageID={ID} label={page.PersonalInfoEmail} value={mail} onChange={setMail} />
         <GroupedTextField
           group="PositionGroup"
           labelId="positionLabel"

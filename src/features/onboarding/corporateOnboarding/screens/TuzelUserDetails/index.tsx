@@ -7,7 +7,7 @@ import { appState } from '@app/state/appState';
 import { Checkbox } from '@components/Checkbox';
 import { Panel } from '@components/Panel';
 import { useSlice } from '@lib/state';
-import { Colors, Fonts, minLength, required } from '@ui';
+import { Colors, Fonts, required } from '@ui';
 import {
   PhoneAreaInput,
   TURKEY_OPTION,
@@ -23,7 +23,7 @@ import {
   shownPhoneNumber,
   type ApplicantEntry,
 } from './applicant';
-import { FormStepPage, GroupedTextField } from '../../parts/FormStepPage';
+import { DigitsField, FormStepPage, GroupedTextField } from '../../parts/FormStepPage';
 
 type Props = FeatureScreenProps<DobTuzelRoutes, 'TuzelUserDetails'>;
 
@@ -104,17 +104,16 @@ export function TuzelUserDetails({ navigation }: Props) {
         {page.UserDetailsDescription}
       </Text>
       <Panel>
-        <GroupedTextField
+        <DigitsField
           group="TcknGroup"
           labelId="tcknLabel"
           label={page.IdentityNumber}
           testID={`${ID}_tckn_textfield`}
           name="tckn"
-          type="number"
-          mask="[00000000000]"
+          length={11}
+          lengthMessage={page.IdentityNumberLength}
           value={entry.tckn}
-          onChange={(_event, _shown, digits) => set('tckn', digits)}
-          validations={[needed, minLength(11, page.IdentityNumberLength)]}
+          onChange={digits => set('tckn', digits)}
         />
         <GroupedTextField
           group="BirthDateGroup"
@@ -129,17 +128,16 @@ export function TuzelUserDetails({ navigation }: Props) {
           onChange={(_event, shown) => set('birthDate', shown)}
           validations={[needed, birthDateCheck(page.BirthDateFormat)]}
         />
-        <GroupedTextField
+        <DigitsField
           group="TaxNumberGroup"
           labelId="taxNumberLabel"
           label={page.TaxNumber}
           testID={`${ID}_taxnumber_textfield`}
           name="taxNumber"
-          type="number"
-          mask="[0000000000]"
+          length={10}
+          lengthMessage={page.TaxNumberLength}
           value={entry.taxNumber}
-          onChange={(_event, _shown, digits) => set('taxNumber', digits)}
-          validations={[needed, minLength(10, page.TaxNumberLength)]}
+          onChange={digits => set('taxNumber', digits)}
         />
         <PhoneAreaInput
           testID={ID}

@@ -8,7 +8,7 @@ import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts, Grid, Icon, Glyph } from '@ui';
-import { Form, TextField } from '@ui/form';
+import { Form, TextField, type TextFieldProps } from '@ui/form';
 import { maxLength, required, type Check } from '@ui/validators';
 import {
   IP_MAX_LENGTH,
@@ -30,6 +30,33 @@ const ipv4 = (message: string): Check => {
   return value =>
     typeof value === 'string' && isIpv4Address(value) ? undefined : failing(undefined);
 };
+
+type IpFieldProps = TextFieldProps & {
+  /** Which end of the range; it names the group, the field and its test id. */
+  end: 'start' | 'end';
+  label: string;
+  isLastChild?: boolean;
+};
+
+/** One end of the range: an IPv4 address typed on the keyboard that has the dot. */
+function IpField({ end, label, isLastChild, ...field }: IpFieldProps) {
+  const named = end === 'start' ? 'Start' : 'End';
+  return (
+    <Form.Group name={`iplimitation${end}`} isLastChild={isLastChild}>
+      <Label id={`ipLimitation${named}Label`} text={label} />
+      <TextField
+        name={`ipLimitation${named}`}
+        id={`ipLimitation${named}TextField`}
+        testID={`${ID}_iplimitation${end}_textfield`}
+        type={IP_KEYBOARD}
+        validator={IP_CHARACTERS}
+        maxLength={IP_MAX_LENGTH}
+        isCheckValidation={false}
+        {...field}
+      />
+    </Form.Group>
+  );
+}
 
 /** A new range, or a change of the one the list opened; the bank judges the range itself. */
 export function IpLimitationEdit({ navigation, route }: Props) {
@@ -103,41 +130,26 @@ export function IpLimitationEdit({ navigation, route }: Props) {
                     onChange={set('name')}
                   />
                 </Form.Group>
-                <Form.Group name="iplimitationstart">
-                  <Label id="ipLimitationStartLabel" text={lang.Common.IpStartLabel} />
-                  <TextField
-                    name="ipLimitationStart"
-                    id="ipLimitationStartTextField"
-                    testID={`${ID}_iplimitationstart_textfield`}
-                    value={fromIp}
-                    placeholder={texts.IpStartPlaceholder}
-                    type={IP_KEYBOARD}
-                    validator={IP_CHARACTERS}
-                    maxLength={IP_MAX_LENGTH}
-                    isCheckValidation={false}
-                    validations={ipChecks}
-                    onChange={set('fromIp')}
-                  />
-                </Form.Group>
-                <Form.Group name="iplimitationend" isLastChild>
-                  <Label id="ipLimitationEndLabel" text={lang.Common.IpEndLabel} />
-                  <TextField
-                    name="ipLimitationEnd"
-                    id="ipLimitationEndTextField"
-                    testID={`${ID}_iplimitationend_textfield`}
-                    value={toIp}
-                    placeholder={texts.IpEndPlaceholder}
-                    type={IP_KEYBOARD}
-                    validator={IP_CHARACTERS}
-                    maxLength={IP_MAX_LENGTH}
-                    returnKeyType="done"
-                    returnKeyLabel="Tamam"
-                    blurOnSubmit
-                    isCheckValidation={false}
-                    validations={ipChecks}
-                    onChange={set('toIp')}
-                  />
-                </Form.Group>
+                <IpField
+                  end="start"
+                  label={lang.Common.IpStartLabel}
+                  placeholder={texts.IpStartPlaceholder}
+                  value={fromIp}
+                  validations={ipChecks}
+                  onChange={set('fromIp')}
+                />
+                <IpField
+                  end="end"
+                  label={lang.Common.IpEndLabel}
+                  placeholder={texts.IpEndPlaceholder}
+                  value={toIp}
+                  validations={ipChecks}
+                  onChange={set('toIp')}
+                  isLastChild
+                  returnKeyType="done"
+                  returnKeyLabel="Tamam"
+                  blurOnSubmit
+                />
               </Panel.Body>
             </Panel>
             <View style={styles.info}>

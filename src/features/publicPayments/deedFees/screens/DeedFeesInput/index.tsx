@@ -36,6 +36,7 @@ import {
   rowsOf,
   type SubscriberFieldRow,
 } from '@features/publicPayments/rules/deedFeesRules';
+import { formPageStyles } from '@features/publicPayments/components/formPageStyles';
 import { deedFeesState } from '@features/publicPayments/state/deedFeesState';
 import { useDeedFeesTexts } from '../../deedFeesTexts';
 import type { DeedFeesRoutes } from '../../routes';
@@ -43,9 +44,7 @@ import type { DeedFeesRoutes } from '../../routes';
 type Props = FeatureScreenProps<DeedFeesRoutes, 'DeedFeesInput'>;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, padding: 16 },
-  button: { marginTop: 24 },
+  ...formPageStyles,
   error: { fontSize: 10, lineHeight: 12, color: Colors.TavrenBlack },
 });
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useVisitStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -20,17 +20,14 @@ import {
   useScrollLayout,
   Glyph,
 } from '@ui';
+import { formPageStyles } from '@features/publicPayments/components/formPageStyles';
 import { promissoryNoteState } from '@features/publicPayments/state/promissoryNoteState';
 import { usePromissoryNoteTexts } from '../../promissoryNoteTexts';
 import { PromissoryNoteRoutes, type PromissoryNoteRouteParams } from '../../routes';
 
 type Props = FeatureScreenProps<PromissoryNoteRouteParams, 'PromissoryNoteInput'>;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, padding: 16 },
-  button: { marginTop: 24 },
-});
+const styles = formPageStyles;
 
 /** The note's barcode or number, under the rules the bank sends. */
 export function NoteInput({ navigation }: Props) {

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useVisitStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -33,15 +33,15 @@ import type { SgkPaymentRoutes } from '../../routes';
 import { useSgkTexts } from '../../sgkTexts';
 import { SgkSourcePicker } from '../SgkSourcePicker';
 import { PaymentNumberField } from '../PaymentNumberField';
+import { FormScrollPage } from '@features/publicPayments/components/FormScrollPage';
+import { formPageStyles } from '@features/publicPayments/components/formPageStyles';
 
 type Props = FeatureScreenProps<SgkPaymentRoutes, 'SgkPaymentNewOrder'>;
 
 const ID = 'sgkpaymentneworder';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, padding: 16 },
-  panel: { backgroundColor: Colors.white, borderRadius: 8, padding: 16, marginBottom: 16 },
+  ...formPageStyles,
   list: { backgroundColor: Colors.white, borderRadius: 8, marginBottom: 16 },
   row: {
     flexDirection: 'row',
@@ -54,7 +54,6 @@ const styles = StyleSheet.create({
   rowText: { ...Fonts.body2LeftBlackBold.xs, flex: 1 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   info: { ...Fonts.body2LeftGrayActiveRegular.xs, marginTop: 8 },
-  button: { marginTop: 24 },
 });
 
 const hasOverdraftLine = (source: SgkSource | undefined) =>
@@ -157,11 +156,7 @@ export function SgkPaymentNewOrder({ navigation, route }: Props) {
   };
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <FormScrollPage>
       <Label id="debtCodeLabel" text={texts.NewOrder.DebtCodeTitle} />
       <View style={styles.list}>
         {(isEdit && form.debtCode ? [form.debtCode] : answer.debtCodeList).map((item, index) => {
@@ -263,6 +258,6 @@ export function SgkPaymentNewOrder({ navigation, route }: Props) {
           onClick={submit}
         />
       </View>
-    </ScrollView>
+    </FormScrollPage>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -9,7 +9,7 @@ import { RadioGroup, Radio } from '@components/Radio';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { toLocaleUpper } from '@i18n';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Form } from '@ui';
+import { Button, Form } from '@ui';
 import {
   EMPTY_PAIR,
   SgkCollectionMethod,
@@ -28,17 +28,14 @@ import type { SgkPaymentRoutes } from '../../routes';
 import { useSgkTexts } from '../../sgkTexts';
 import { PaymentNumberField } from '../PaymentNumberField';
 import { PickerRows } from '../PickerRows';
+import { FormScrollPage } from '@features/publicPayments/components/FormScrollPage';
+import { formPageStyles } from '@features/publicPayments/components/formPageStyles';
 
 type Props = FeatureScreenProps<SgkPaymentRoutes, 'SgkPaymentNewPayment'>;
 
 const ID = 'sgkpaymentnewpayment';
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, padding: 16 },
-  panel: { backgroundColor: Colors.white, borderRadius: 8, padding: 16, marginBottom: 16 },
-  button: { marginTop: 24 },
-});
+const styles = formPageStyles;
 
 /** A new premium payment: the method, the kind, whose it is and the one payment number. */
 export function SgkPaymentNewPayment({ navigation }: Props) {
@@ -88,12 +85,7 @@ export function SgkPaymentNewPayment({ navigation }: Props) {
   };
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID={`${ID}_container_scrollview`}
-    >
+    <FormScrollPage testID={`${ID}_container_scrollview`}>
       <Label id="methodLabel" text={texts.NewPayment.MethodTitle} />
       <View style={styles.panel}>
         <RadioGroup
@@ -180,6 +172,6 @@ export function SgkPaymentNewPayment({ navigation }: Props) {
           onClick={submit}
         />
       </View>
-    </ScrollView>
+    </FormScrollPage>
   );
 }
