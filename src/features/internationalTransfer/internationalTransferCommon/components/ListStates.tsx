@@ -105,7 +105,7 @@ interface CaptionProps {
   label?: string;
   style: StyleProp<TextStyle>;
   headerStyle?: StyleProp<ViewStyle>;
-  link?: { text: string; onPress: () => void; style: StyleProp<TextStyle> } | null;
+  link?: { text: string; onPress?: () => void; style: StyleProp<TextStyle> } | null;
 }
 
 /** A list section's caption, with the link to the whole list on its right when there is one. */
@@ -133,6 +133,14 @@ export function SectionCaption({ screen, title, label, style, headerStyle, link 
     </View>
   );
 }
+
+/** The small grey capitals list captions are set in; each screen adds its own room. */
+export const captionLook: TextStyle = {
+  fontSize: 12,
+  letterSpacing: 1,
+  textTransform: 'uppercase',
+  color: Colors.GraySecondary,
+};
 
 export const listStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },

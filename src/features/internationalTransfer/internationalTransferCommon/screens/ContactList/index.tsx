@@ -30,7 +30,12 @@ import {
 import { quelvoGateCountries } from '../../quelvoGate';
 import type { InternationalTransferRoutes } from '../../routes';
 import { openSwiftTransferThroughGate } from '../../swiftGate';
-import { EmptyListPage, ListLoading, SectionCaption } from '../../components/ListStates';
+import {
+  EmptyListPage,
+  ListLoading,
+  SectionCaption,
+  captionLook,
+} from '../../components/ListStates';
 import { internationalText } from '../../texts';
 import { useContactList, type RowHandle } from './useContactList';
 
@@ -409,10 +414,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   sectionTitle: {
-    fontSize: 12,
-    letterSpacing: 1,
-    textTransform: 'uppercase',
-    color: Colors.GraySecondary,
+    ...captionLook,
     paddingHorizontal: 16,
   },
   sectionLink: { fontSize: 12, color: Colors.TavrenRed },

@@ -14,7 +14,7 @@ import { quelvoState } from '@features/internationalTransfer/state/quelvoState';
 import { TrackedTransferRow, type TrackedRow } from '../../components/QuelvoRows';
 import { guarded } from '../../components/rowActions';
 import { NewTransferRow } from '../../components/NewTransferRow';
-import { ListLoading, SectionCaption, listStyles } from '../../components/ListStates';
+import { ListLoading, SectionCaption, listStyles, captionLook } from '../../components/ListStates';
 import { quelvoGateCountries } from '../../quelvoGate';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
@@ -140,10 +140,7 @@ export function QuelvoTracking({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   caption: {
-    fontSize: 12,
-    letterSpacing: 1,
-    textTransform: 'uppercase',
-    color: Colors.GraySecondary,
+    ...captionLook,
   },
   empty: { padding: 24, textAlign: 'center', color: Colors.GraySecondary },
 });

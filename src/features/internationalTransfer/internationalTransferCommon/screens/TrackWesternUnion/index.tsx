@@ -35,7 +35,7 @@ import {
   showKkLoginError,
 } from '../../components/rowActions';
 import { NewTransferRow } from '../../components/NewTransferRow';
-import { EmptyListPage, ListLoading } from '../../components/ListStates';
+import { EmptyListPage, ListLoading, captionLook } from '../../components/ListStates';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
 
@@ -228,10 +228,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   sectionHeader: { paddingVertical: 12, backgroundColor: Colors.white },
   caption: {
-    fontSize: 12,
-    letterSpacing: 1,
-    textTransform: 'uppercase',
-    color: Colors.GraySecondary,
+    ...captionLook,
     paddingHorizontal: 16,
   },
 });

@@ -21,6 +21,7 @@ import {
   ListLoading,
   SectionCaption,
   listStyles,
+  captionLook,
 } from '../../components/ListStates';
 import {
   ORDER_PREVIEW_WIDTH,
@@ -188,10 +189,7 @@ export function TransferOrders({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   caption: {
-    fontSize: 12,
-    letterSpacing: 1,
-    textTransform: 'uppercase',
-    color: Colors.GraySecondary,
+    ...captionLook,
     paddingHorizontal: 16,
   },
 });
