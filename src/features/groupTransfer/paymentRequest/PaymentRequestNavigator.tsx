@@ -8,7 +8,10 @@ import { getStore } from '@lib/state';
 import { screenTable } from '@transaction/members/flowStack';
 import { Colors } from '@ui';
 import { HEADER_SEARCH_GLYPH } from '@ui/header';
-import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import {
+  getSingleLineHeader,
+  type HeaderRoute as LinedRoute,
+} from '@ui/header/getSingleLineHeader';
 import { paymentRequestState } from '../state/paymentRequestState';
 import { spendSplitState } from '../state/spendSplitState';
 import { paymentRequestTexts } from './paymentRequestTexts';
@@ -34,6 +37,12 @@ const hostBackHeader =
       true,
       route.params?.isOpenFromNative === true ? { iconClick: () => backToNative() } : undefined,
     );
+
+/** A plain header with a back button and the title read when it is built. */
+const linedHeader =
+  (colour: 'red' | 'shadywhite', title: () => string) =>
+  ({ route }: { route: LinedRoute }) =>
+    getSingleLineHeader(route, colour, title(), true);
 
 type Start = PaymentRequestStackParams | undefined;
 type NewPayeeRoute = 'ToQRCode' | 'WithKolas' | 'ToAccountNumber' | 'ToIBANPayee';
@@ -160,8 +169,7 @@ const { Stack, screens } = screenTable<PaymentRequestRoutes, Start, typeof FIRST
       },
       PaymentRequestSummary: {
         load: () => import('./screens/PaymentRequestSummary'),
-        header: ({ route: screen }) =>
-          getSingleLineHeader(screen, 'shadywhite', texts().summary.Title, true),
+        header: linedHeader('shadywhite', () => texts().summary.Title),
       },
       PaymentRequestSuccess: {
         load: () => import('./screens/PaymentRequestSuccess'),
@@ -174,13 +182,11 @@ const { Stack, screens } = screenTable<PaymentRequestRoutes, Start, typeof FIRST
       },
       GroupPaymentRequest: {
         load: () => import('./screens/GroupPaymentRequest'),
-        header: ({ route: screen }) =>
-          getSingleLineHeader(screen, 'red', texts().common.Title, true),
+        header: linedHeader('red', () => texts().common.Title),
       },
       GroupPaymentRequestSummary: {
         load: () => import('./screens/GroupPaymentRequestSummary'),
-        header: ({ route: screen }) =>
-          getSingleLineHeader(screen, 'shadywhite', texts().summary.Title, true),
+        header: linedHeader('shadywhite', () => texts().summary.Title),
       },
       PaymentRequestDetailSummary: {
         load: () => import('./screens/PaymentRequestDetailSummary'),

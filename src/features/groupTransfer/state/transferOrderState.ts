@@ -367,6 +367,20 @@ async function sendExecute<T>(
   return result.kind === 'ok' ? result.data : undefined;
 }
 
+const ORDER_RESULT = byRoad(ResultSchema, 'orderResult');
+
+/** An order's last step; each screen reads the answer under its own key. */
+async function finishOrder<T, R>(
+  step: `Mobile/${string}/${string}`,
+  input: Record<string, unknown>,
+  afterPopupClose: (() => void) | undefined,
+  read: AnswerReader<T>,
+  keep: (data: T) => R,
+): Promise<R | undefined> {
+  const data = await sendExecute(step, input, afterPopupClose, read);
+  return data !== undefined ? keep(data) : undefined;
+}
+
 /** The fields of an execute that have a value; an empty text is a value. */
 const executeInput = (fields: ExecuteFields) => ({
   ...(fields.igsEnc !== undefined ? { igsEnc: fields.igsEnc } : {}),
@@ -457,14 +471,11 @@ export const transferOrderState = State({
     );
     return result.kind === 'ok' ? { EditOrderSummaryResponse: result.data } : undefined;
   },
-  async getEditOrderSuccess(fields: ExecuteFields, afterPopupClose?: () => void) {
-    const data = await sendExecute(
-      TRANSFER_ORDER_STEPS.edit3,
-      { ...executeInput(fields), ...PREPARE },
-      afterPopupClose,
-      byRoad(ResultSchema, 'orderResult'),
-    );
-    return data !== undefined ? { EditOrderSuccessResponse: data } : undefined;
+  getEditOrderSuccess(fields: ExecuteFields, afterPopupClose?: () => void) {
+    const input = { ...executeInput(fields), ...PREPARE };
+    return finishOrder(TRANSFER_ORDER_STEPS.edit3, input, afterPopupClose, ORDER_RESULT, data => ({
+      EditOrderSuccessResponse: data,
+    }));
   },
   async getPayNowSummary(fields: OrderKey) {
     const result = await sendRequest(
@@ -481,14 +492,17 @@ export const transferOrderState = State({
     );
     return result.kind === 'ok' ? { PayNowSummaryResponse: result.data } : undefined;
   },
-  async requestPayNowSuccess(fields: ExecuteFields, afterPopupClose?: () => void) {
-    const data = await sendExecute(
+  requestPayNowSuccess(fields: ExecuteFields, afterPopupClose?: () => void) {
+    const read = byRoad(PayNowResultSchema, 'PayNowSuccessResponse');
+    return finishOrder(
       TRANSFER_ORDER_STEPS.payNow2,
       executeInput(fields),
       afterPopupClose,
-      byRoad(PayNowResultSchema, 'PayNowSuccessResponse'),
+      read,
+      data => ({
+        PayNowSuccessResponse: data,
+      }),
     );
-    return data !== undefined ? { PayNowSuccessResponse: data } : undefined;
   },
   async cancelTransferOrder(fields: OrderKey) {
     const result = await sendRequest(
@@ -497,14 +511,17 @@ export const transferOrderState = State({
     );
     return result.kind === 'ok' ? { CancelOrderResponse: result.data } : undefined;
   },
-  async requestCancelOrderSuccess(fields: ExecuteFields, afterPopupClose?: () => void) {
-    const data = await sendExecute(
+  requestCancelOrderSuccess(fields: ExecuteFields, afterPopupClose?: () => void) {
+    const input = executeInput(fields);
+    return finishOrder(
       TRANSFER_ORDER_STEPS.cancel2,
-      executeInput(fields),
+      input,
       afterPopupClose,
-      byRoad(ResultSchema, 'orderResult'),
+      ORDER_RESULT,
+      data => ({
+        CancelOrderSuccessResponse: data,
+      }),
     );
-    return data !== undefined ? { CancelOrderSuccessResponse: data } : undefined;
   },
 });
 

@@ -57,6 +57,39 @@ export function OrderFrontRow({ screen, item, index, locale, onPress }: FrontPro
   );
 }
 
+interface RenderersOf {
+  screen: string;
+  locale: string;
+  cancelA11y: string;
+  onEdit: (row: OrderRow) => void;
+  onCancel: (row: OrderRow) => void;
+}
+
+/** The front and hidden rows of an order swipe list, for the list's render props. */
+export function orderRowRenderers({ screen, locale, cancelA11y, onEdit, onCancel }: RenderersOf) {
+  return {
+    renderItem: ({ item, index }: { item: OrderRow; index: number }) => (
+      <OrderFrontRow
+        screen={screen}
+        item={item}
+        index={index}
+        locale={locale}
+        onPress={() => onEdit(item)}
+      />
+    ),
+    renderHiddenItem: ({ item }: { item: OrderRow }) => (
+      <OrderHiddenRow
+        screen={screen}
+        item={item}
+        locale={locale}
+        cancelA11y={cancelA11y}
+        onEdit={() => onEdit(item)}
+        onCancel={() => onCancel(item)}
+      />
+    ),
+  };
+}
+
 interface HiddenProps {
   screen: string;
   item: OrderRow;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { AvatarRow } from './AvatarRow';
-import { StyleSheet, Text, View } from 'react-native';
+import { SectionCaption } from './ListStates';
+import { StyleSheet } from 'react-native';
 import { bankAvatarColours } from '@components/AvatarItem';
 import { Colors } from '@ui';
 import type { SwiftTransferRow } from '@features/internationalTransfer/rules/trackingRules';
@@ -43,26 +44,14 @@ interface HeaderProps {
 /** A section's title (a header for the screen reader) and its see-all link. */
 export function TrackSectionHeader({ screen, title, locale, link, onLink }: HeaderProps) {
   return (
-    <View style={styles.header}>
-      <Text
-        testID={`${screen}_lefttitle_element`}
-        accessibilityRole="header"
-        accessibilityLabel={title.toLocaleLowerCase(locale)}
-        style={styles.title}
-      >
-        {title}
-      </Text>
-      {link ? (
-        <Text
-          testID={`${screen}_righttitle_link`}
-          accessibilityRole="link"
-          style={styles.link}
-          onPress={onLink}
-        >
-          {link}
-        </Text>
-      ) : null}
-    </View>
+    <SectionCaption
+      screen={screen}
+      title={title}
+      label={title.toLocaleLowerCase(locale)}
+      style={styles.title}
+      headerStyle={styles.header}
+      link={link ? { text: link, onPress: onLink, style: styles.link } : null}
+    />
   );
 }
 

@@ -1,13 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { setDeviceStorageFlag } from '@app/device/utils';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
 import { ModalPicker } from '@components/ModalPicker';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Glyph, Icon, Link, LottieAnimation, staticImageList } from '@ui';
+import { Button, Colors, Glyph, Icon, Link } from '@ui';
 import type { IconDrawing } from '@ui/icons';
 import {
   contactSections,
@@ -31,6 +30,12 @@ import {
 import { quelvoGateCountries } from '../../quelvoGate';
 import type { InternationalTransferRoutes } from '../../routes';
 import { openSwiftTransferThroughGate } from '../../swiftGate';
+import {
+  EmptyListPage,
+  ListLoading,
+  SectionCaption,
+  captionLook,
+} from '../../components/ListStates';
 import { internationalText } from '../../texts';
 import { useContactList, type RowHandle } from './useContactList';
 
@@ -38,7 +43,6 @@ type Props = FeatureScreenProps<InternationalTransferRoutes, 'ContactList'>;
 
 const ID = 'internationalcontactlist';
 /** Above this window height the empty state plays its animation. */
-const SMALL_WINDOW_HEIGHT = 568;
 
 const t = internationalText;
 
@@ -276,44 +280,24 @@ export function ContactList({ navigation, route }: Props) {
   );
 
   if (!data.isReady || data.loading) {
-    return (
-      <View
-        testID={`${ID}_placeholder`}
-        style={styles.page}
-        accessible
-        accessibilityLabel={t('Common/LoadingPleaseWait')}
-      >
-        <ContentPlaceHolder placeholderType="transfers" numberOfRows={1} />
-        {picker}
-      </View>
-    );
+    return <ListLoading testID={`${ID}_placeholder`}>{picker}</ListLoading>;
   }
 
   if (!hasRows) {
     return (
-      <View style={styles.page}>
-        {headerButtons}
-        <Text testID={`${ID}_payeestitle_element`} style={styles.sectionTitle}>
-          {t('Common/Payees')}
-        </Text>
-        <View style={styles.empty}>
-          {Dimensions.get('window').height > SMALL_WINDOW_HEIGHT ? (
-            <LottieAnimation
-              testID={`${ID}_emptystate_lottie`}
-              source={staticImageList('emptystate')}
-              loop={false}
-            />
-          ) : null}
-          <Text testID={`${ID}_nopayee_element`} style={styles.emptyTitle}>
-            {t('ContactList/NoPayee')}
-          </Text>
-          <Text testID={`${ID}_nopayee2_element`} style={styles.emptyText}>
-            {t('ContactList/NoPayee2')}
-          </Text>
-        </View>
-        {trackButton}
-        {picker}
-      </View>
+      <EmptyListPage
+        screen={ID}
+        top={headerButtons}
+        caption={{ id: 'payeestitle', text: t('Common/Payees'), style: styles.sectionTitle }}
+        title={{ id: 'nopayee', text: t('ContactList/NoPayee') }}
+        body={{ id: 'nopayee2', text: t('ContactList/NoPayee2') }}
+        bottom={
+          <>
+            {trackButton}
+            {picker}
+          </>
+        }
+      />
     );
   }
 
@@ -324,26 +308,22 @@ export function ContactList({ navigation, route }: Props) {
       return null;
     }
     return (
-      <View style={styles.sectionHeader}>
-        <Text
-          testID={`${ID}_lefttitle_element`}
-          accessibilityRole="header"
-          accessibilityLabel={drawn.title.toLocaleLowerCase(locale)}
-          style={styles.sectionTitle}
-        >
-          {drawn.title}
-        </Text>
-        {drawn.rightTitle ? (
-          <Text
-            testID={`${ID}_righttitle_link`}
-            accessibilityRole="link"
-            style={styles.sectionLink}
-            onPress={() => rightTitleClick(drawn.key)}
-          >
-            {drawn.rightTitle}
-          </Text>
-        ) : null}
-      </View>
+      <SectionCaption
+        screen={ID}
+        title={drawn.title}
+        label={drawn.title.toLocaleLowerCase(locale)}
+        style={styles.sectionTitle}
+        headerStyle={styles.sectionHeader}
+        link={
+          drawn.rightTitle
+            ? {
+                text: drawn.rightTitle,
+                onPress: () => rightTitleClick(drawn.key),
+                style: styles.sectionLink,
+              }
+            : null
+        }
+      />
     );
   };
 
@@ -434,16 +414,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   sectionTitle: {
-    fontSize: 12,
-    letterSpacing: 1,
-    textTransform: 'uppercase',
-    color: Colors.GraySecondary,
+    ...captionLook,
     paddingHorizontal: 16,
   },
   sectionLink: { fontSize: 12, color: Colors.TavrenRed },
-  empty: { alignItems: 'center', padding: 24 },
-  emptyTitle: { fontSize: 18, fontWeight: 'bold', marginTop: 16, textAlign: 'center' },
-  emptyText: { fontSize: 14, marginTop: 8, textAlign: 'center', color: Colors.GraySecondary },
   trackContainer: { padding: 16 },
   // The sheet's footer link keeps the sheet's inset.
   pickerLink: { marginHorizontal: 16 },

@@ -19,6 +19,7 @@ import {
   type SwipeAction,
 } from '@features/internationalTransfer/rules/contactListRules';
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
+import { captionLook } from '../../components/ListStates';
 import { PayeeRow, SwipeRowButtons } from '../../components/PayeeRows';
 import {
   askToDelete,
@@ -188,10 +189,7 @@ export function DashboardSeeAll({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   caption: {
-    fontSize: 12,
-    letterSpacing: 1,
-    textTransform: 'uppercase',
-    color: Colors.GraySecondary,
+    ...captionLook,
     padding: 16,
   },
 });

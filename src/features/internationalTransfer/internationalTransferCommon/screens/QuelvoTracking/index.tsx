@@ -4,7 +4,6 @@ import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
-import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -15,6 +14,7 @@ import { quelvoState } from '@features/internationalTransfer/state/quelvoState';
 import { TrackedTransferRow, type TrackedRow } from '../../components/QuelvoRows';
 import { guarded } from '../../components/rowActions';
 import { NewTransferRow } from '../../components/NewTransferRow';
+import { ListLoading, SectionCaption, listStyles, captionLook } from '../../components/ListStates';
 import { quelvoGateCountries } from '../../quelvoGate';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
@@ -91,15 +91,7 @@ export function QuelvoTracking({ navigation, route }: Props) {
   );
 
   if (rows === null) {
-    return (
-      <View
-        style={styles.page}
-        accessible
-        accessibilityLabel={internationalText('Common/LoadingPleaseWait')}
-      >
-        <ContentPlaceHolder placeholderType="transfers" numberOfRows={1} />
-      </View>
-    );
+    return <ListLoading />;
   }
   if (rows.length === 0) {
     return (
@@ -119,24 +111,17 @@ export function QuelvoTracking({ navigation, route }: Props) {
         ListHeaderComponent={newTransferRow}
         sections={[{ title: t('TrackableTransfers'), data: rows }]}
         renderSectionHeader={({ section }) => (
-          <View style={styles.sectionHeader}>
-            <Text
-              testID={`${ID}_lefttitle_element`}
-              accessibilityRole="header"
-              accessibilityLabel={String(section.title ?? '').toLocaleLowerCase(locale)}
-              style={styles.caption}
-            >
-              {String(section.title ?? '')}
-            </Text>
-            <Text
-              testID={`${ID}_righttitle_link`}
-              accessibilityRole="link"
-              style={styles.link}
-              onPress={seeAll}
-            >
-              {internationalText('Common/SeeAll')}
-            </Text>
-          </View>
+          <SectionCaption
+            screen={ID}
+            title={String(section.title ?? '')}
+            label={String(section.title ?? '').toLocaleLowerCase(locale)}
+            style={styles.caption}
+            link={{
+              text: internationalText('Common/SeeAll'),
+              onPress: seeAll,
+              style: listStyles.link,
+            }}
+          />
         )}
         renderItem={({ item, index }) => (
           <TrackedTransferRow
@@ -154,18 +139,8 @@ export function QuelvoTracking({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  sectionHeader: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    padding: 16,
-    backgroundColor: Colors.white,
-  },
   caption: {
-    fontSize: 12,
-    letterSpacing: 1,
-    textTransform: 'uppercase',
-    color: Colors.GraySecondary,
+    ...captionLook,
   },
-  link: { fontSize: 12, color: Colors.TavrenRed },
   empty: { padding: 24, textAlign: 'center', color: Colors.GraySecondary },
 });

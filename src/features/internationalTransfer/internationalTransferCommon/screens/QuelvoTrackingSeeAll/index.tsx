@@ -8,6 +8,7 @@ import { useSlice } from '@lib/state';
 import { Colors, List } from '@ui';
 import { quelvoSearchRowProps } from '@features/internationalTransfer/rules/quelvoRules';
 import { quelvoState } from '@features/internationalTransfer/state/quelvoState';
+import { captionLook } from '../../components/ListStates';
 import { TrackedTransferRow, type TrackedRow } from '../../components/QuelvoRows';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
@@ -77,10 +78,7 @@ export function QuelvoTrackingSeeAll({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   caption: {
-    fontSize: 12,
-    letterSpacing: 1,
-    textTransform: 'uppercase',
-    color: Colors.GraySecondary,
+    ...captionLook,
     padding: 16,
     backgroundColor: Colors.white,
   },

@@ -5,6 +5,7 @@ import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
+import { captionLook } from '../../components/ListStates';
 import { showKkLoginError } from '../../components/rowActions';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -12,7 +13,7 @@ import { Colors } from '@ui';
 import { isCardLogin } from '@features/internationalTransfer/rules/contactListRules';
 import { extendPrepareSearchAvatarItemProps } from '@features/internationalTransfer/rules/quelvoRules';
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
-import { OrderFrontRow, OrderHiddenRow, type OrderRow } from '../../components/OrderRows';
+import { orderRowRenderers, type OrderRow } from '../../components/OrderRows';
 import {
   ORDER_PREVIEW_WIDTH,
   openOrderAction,
@@ -86,25 +87,13 @@ export function SwiftOrderSeeAll({ navigation, route }: Props) {
               {caption}
             </Text>
           }
-          renderItem={({ item, index }: { item: OrderRow; index: number }) => (
-            <OrderFrontRow
-              screen={ID}
-              item={item}
-              index={index}
-              locale={locale}
-              onPress={() => edit(item)}
-            />
-          )}
-          renderHiddenItem={({ item }: { item: OrderRow }) => (
-            <OrderHiddenRow
-              screen={ID}
-              item={item}
-              locale={locale}
-              cancelA11y={internationalText('Common/CancelRequestA11y')}
-              onEdit={() => edit(item)}
-              onCancel={() => cancel(item)}
-            />
-          )}
+          {...orderRowRenderers({
+            screen: ID,
+            locale,
+            cancelA11y: internationalText('Common/CancelRequestA11y'),
+            onEdit: edit,
+            onCancel: cancel,
+          })}
           disableRightSwipe
           previewRowKey={preview ? '0' : undefined}
           previewOpenValue={-ORDER_PREVIEW_WIDTH}
@@ -118,10 +107,7 @@ export function SwiftOrderSeeAll({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   caption: {
-    fontSize: 12,
-    letterSpacing: 1,
-    textTransform: 'uppercase',
-    color: Colors.GraySecondary,
+    ...captionLook,
     padding: 16,
   },
 });

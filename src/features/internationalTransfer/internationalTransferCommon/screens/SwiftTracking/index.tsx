@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Dimensions, SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useVisitStep } from '@app/requests';
 import { UserType } from '@app/enums';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -8,10 +8,9 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { isFlagSet } from '@app/state/nativeProps';
 import { sessionState } from '@app/state/sessionState';
-import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
 import { backOrHost, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Colors, Icon, LottieAnimation, staticImageList, Glyph } from '@ui';
+import { Colors, Icon, Glyph } from '@ui';
 import { isCardLogin } from '@features/internationalTransfer/rules/contactListRules';
 import {
   avatarHeaderOfRow,
@@ -25,6 +24,7 @@ import { swiftState } from '@features/internationalTransfer/state/swiftState';
 import { TrackRow, TrackSectionHeader } from '../../components/TrackRow';
 import type { InternationalTransferRoutes } from '../../routes';
 import { openSwiftTransferThroughGate } from '../../swiftGate';
+import { EmptyListPage, ListLoading } from '../../components/ListStates';
 import { internationalText as t } from '../../texts';
 import { showSwiftKkLoginError } from './guards';
 
@@ -32,7 +32,6 @@ type Props = FeatureScreenProps<InternationalTransferRoutes, 'SwiftTracking'>;
 
 const ID = 'swifttracking';
 /** Above this window height the empty state plays its animation. */
-const SMALL_WINDOW_HEIGHT = 568;
 
 /** The latest SWIFT transfers out and in, a new transfer, and the way to each detail. */
 export function SwiftTracking({ navigation, route }: Props) {
@@ -118,16 +117,7 @@ export function SwiftTracking({ navigation, route }: Props) {
   }, [navigation, flags.cardLogin]);
 
   if (!isReady) {
-    return (
-      <View
-        testID={`${ID}_placeholder`}
-        style={styles.page}
-        accessible
-        accessibilityLabel={t('Common/LoadingPleaseWait')}
-      >
-        <ContentPlaceHolder placeholderType="transfers" numberOfRows={1} />
-      </View>
-    );
+    return <ListLoading testID={`${ID}_placeholder`} style={styles.page} />;
   }
 
   const newTransfer = (
@@ -153,27 +143,19 @@ export function SwiftTracking({ navigation, route }: Props) {
 
   if (sections.every(section => section.data.length === 0)) {
     return (
-      <View style={styles.page}>
-        {newTransfer}
-        <Text testID={`${ID}_payeetitle_element`} style={styles.sectionTitle}>
-          {t('Swift/Track/TrackedTransfers')}
-        </Text>
-        <View style={styles.empty}>
-          {Dimensions.get('window').height > SMALL_WINDOW_HEIGHT ? (
-            <LottieAnimation
-              testID={`${ID}_emptystate_lottie`}
-              source={staticImageList('emptystate')}
-              loop={false}
-            />
-          ) : null}
-          <Text testID={`${ID}_nopayeeheader_element`} style={styles.emptyTitle}>
-            {t('Common/NoTrackedTransfer')}
-          </Text>
-          <Text testID={`${ID}_nopayeebody_element`} style={styles.emptyText}>
-            {t('Common/NoTrackedTransfer2')}
-          </Text>
-        </View>
-      </View>
+      <EmptyListPage
+        screen={ID}
+        style={styles.page}
+        top={newTransfer}
+        caption={{
+          id: 'payeetitle',
+          text: t('Swift/Track/TrackedTransfers'),
+          style: styles.sectionTitle,
+        }}
+        title={{ id: 'nopayeeheader', text: t('Common/NoTrackedTransfer') }}
+        body={{ id: 'nopayeebody', text: t('Common/NoTrackedTransfer2') }}
+        look={emptyLook}
+      />
     );
   }
 
@@ -234,7 +216,10 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: Colors.GraySecondary,
   },
-  empty: { alignItems: 'center', marginTop: 24, marginHorizontal: 32 },
-  emptyTitle: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginTop: 12 },
-  emptyText: { fontSize: 14, textAlign: 'center', marginTop: 8, color: Colors.GraySecondary },
+});
+
+const emptyLook = StyleSheet.create({
+  box: { alignItems: 'center', marginTop: 24, marginHorizontal: 32 },
+  title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginTop: 12 },
+  text: { fontSize: 14, textAlign: 'center', marginTop: 8, color: Colors.GraySecondary },
 });

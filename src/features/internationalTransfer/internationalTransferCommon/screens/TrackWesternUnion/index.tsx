@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { useVisitStep } from '@app/requests';
 import { setDeviceStorageFlag } from '@app/device/utils';
@@ -8,10 +8,9 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { isFlagSet } from '@app/state/nativeProps';
 import { sessionState } from '@app/state/sessionState';
-import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Colors, LottieAnimation, staticImageList } from '@ui';
+import { Colors } from '@ui';
 import { prepareSearchAvatarItemProps } from '@ui/header/layout';
 import {
   TRANSFER_BUTTONS_WIDTH,
@@ -36,6 +35,7 @@ import {
   showKkLoginError,
 } from '../../components/rowActions';
 import { NewTransferRow } from '../../components/NewTransferRow';
+import { EmptyListPage, ListLoading, captionLook } from '../../components/ListStates';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
 
@@ -43,7 +43,6 @@ type Props = FeatureScreenProps<InternationalTransferRoutes, 'TrackWesternUnion'
 
 const ID = 'wutracktransfer';
 const HINT_FLAG = 'shouldShowTrackTransferSwipeAnimation';
-const SMALL_WINDOW_HEIGHT = 568;
 const trackText = (key: string) => internationalText(`WesternUnion/Track/${key}`);
 
 /**
@@ -61,7 +60,6 @@ export function TrackWesternUnion({ navigation, route }: Props) {
   const [hintAsked] = useState(() =>
     isFlagSet(appState.getState().appProperties.shouldShowTrackTransferSwipeAnimation),
   );
-  const [windowHeight] = useState(() => Dimensions.get('window').height);
   const { onRowOpen, closeRow } = useOpenRow();
 
   // Loaded once per screen instance; the results reach a fresh one by a reset.
@@ -145,45 +143,23 @@ export function TrackWesternUnion({ navigation, route }: Props) {
   );
 
   if (!isReady) {
-    return (
-      <View
-        style={styles.page}
-        accessible
-        accessibilityLabel={internationalText('Common/LoadingPleaseWait')}
-      >
-        <ContentPlaceHolder placeholderType="transfers" numberOfRows={1} />
-      </View>
-    );
+    return <ListLoading />;
   }
 
   const sections: TrackSection[] = list;
   if (sections.length === 0) {
     return (
-      <View style={styles.page}>
-        {newTransferRow}
-        <Text testID={`${ID}_trackedtitle_element`} style={styles.caption}>
-          {trackText('TrackedTransfers')}
-        </Text>
-        <View style={styles.empty}>
-          {windowHeight > SMALL_WINDOW_HEIGHT ? (
-            <LottieAnimation
-              testID={`${ID}_emptystate_lottie`}
-              source={staticImageList('emptystate')}
-              loop={false}
-            />
-          ) : null}
-          <Text
-            testID={`${ID}_notrackedheader_element`}
-            accessibilityRole="header"
-            style={styles.emptyTitle}
-          >
-            {internationalText('Common/NoTrackedTransfer')}
-          </Text>
-          <Text testID={`${ID}_notrackedbody_element`} style={styles.emptyText}>
-            {internationalText('Common/NoTrackedTransfer2')}
-          </Text>
-        </View>
-      </View>
+      <EmptyListPage
+        screen={ID}
+        top={newTransferRow}
+        caption={{ id: 'trackedtitle', text: trackText('TrackedTransfers'), style: styles.caption }}
+        title={{
+          id: 'notrackedheader',
+          text: internationalText('Common/NoTrackedTransfer'),
+          role: 'header',
+        }}
+        body={{ id: 'notrackedbody', text: internationalText('Common/NoTrackedTransfer2') }}
+      />
     );
   }
 
@@ -252,13 +228,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   sectionHeader: { paddingVertical: 12, backgroundColor: Colors.white },
   caption: {
-    fontSize: 12,
-    letterSpacing: 1,
-    textTransform: 'uppercase',
-    color: Colors.GraySecondary,
+    ...captionLook,
     paddingHorizontal: 16,
   },
-  empty: { alignItems: 'center', padding: 24 },
-  emptyTitle: { fontSize: 18, fontWeight: 'bold', marginTop: 16, textAlign: 'center' },
-  emptyText: { fontSize: 14, marginTop: 8, textAlign: 'center', color: Colors.GraySecondary },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { useVisitStep } from '@app/requests';
 import { setDeviceStorageFlag } from '@app/device/utils';
@@ -8,15 +8,21 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { isFlagSet } from '@app/state/nativeProps';
 import { sessionState } from '@app/state/sessionState';
-import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
 import { KkLoginError } from '@components/dialogs/kkLoginError';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Colors, LottieAnimation, staticImageList } from '@ui';
+import { Colors } from '@ui';
 import { isCardLogin } from '@features/internationalTransfer/rules/contactListRules';
 import { extendPrepareSearchAvatarItemProps } from '@features/internationalTransfer/rules/quelvoRules';
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
-import { OrderFrontRow, OrderHiddenRow, type OrderRow } from '../../components/OrderRows';
+import { orderRowRenderers, type OrderRow } from '../../components/OrderRows';
+import {
+  EmptyListPage,
+  ListLoading,
+  SectionCaption,
+  listStyles,
+  captionLook,
+} from '../../components/ListStates';
 import {
   ORDER_PREVIEW_WIDTH,
   openOrderAction,
@@ -31,7 +37,6 @@ import { internationalText } from '../../texts';
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'TransferOrders'>;
 
 const ID = 'swifttransferorders';
-const SMALL_WINDOW_HEIGHT = 568;
 const t = (key: string) => internationalText(`Swift/TransferOrders/${key}`);
 
 interface Dashboard {
@@ -122,35 +127,17 @@ export function TransferOrders({ navigation }: Props) {
   );
 
   if (!dashboard) {
-    return (
-      <View
-        style={styles.page}
-        accessible
-        accessibilityLabel={internationalText('Common/LoadingPleaseWait')}
-      >
-        <ContentPlaceHolder placeholderType="transfers" numberOfRows={1} />
-      </View>
-    );
+    return <ListLoading />;
   }
   if (dashboard.rows.length === 0) {
     return (
-      <View style={styles.page}>
-        {newTransferButton}
-        <Text testID={`${ID}_payeetitle_element`} style={styles.caption}>
-          {t('NoOrderedTransferHeader')}
-        </Text>
-        <View style={styles.empty}>
-          {Dimensions.get('window').height > SMALL_WINDOW_HEIGHT ? (
-            <LottieAnimation source={staticImageList('emptystate')} loop={false} />
-          ) : null}
-          <Text testID={`${ID}_nopayeeheader_element`} style={styles.emptyTitle}>
-            {t('NoOrderedTransfer')}
-          </Text>
-          <Text testID={`${ID}_nopayeebody_element`} style={styles.emptyText}>
-            {t('NoOrderedTransfer2')}
-          </Text>
-        </View>
-      </View>
+      <EmptyListPage
+        screen={ID}
+        top={newTransferButton}
+        caption={{ id: 'payeetitle', text: t('NoOrderedTransferHeader'), style: styles.caption }}
+        title={{ id: 'nopayeeheader', text: t('NoOrderedTransfer') }}
+        body={{ id: 'nopayeebody', text: t('NoOrderedTransfer2') }}
+      />
     );
   }
 
@@ -166,45 +153,28 @@ export function TransferOrders({ navigation }: Props) {
         keyExtractor={(_item: OrderRow, index: number) => String(index)}
         ListHeaderComponent={newTransferButton}
         renderSectionHeader={() => (
-          <View style={styles.sectionHeader}>
-            <Text
-              testID={`${ID}_lefttitle_element`}
-              accessibilityRole="header"
-              style={styles.caption}
-            >
-              {title}
-            </Text>
-            {dashboard.count ? (
-              <Text
-                testID={`${ID}_righttitle_link`}
-                accessibilityRole="link"
-                style={styles.link}
-                onPress={seeAll}
-              >
-                {`${internationalText('Common/SeeAll')} (${dashboard.count})`}
-              </Text>
-            ) : null}
-          </View>
-        )}
-        renderItem={({ item, index }: { item: OrderRow; index: number }) => (
-          <OrderFrontRow
+          <SectionCaption
             screen={ID}
-            item={item}
-            index={index}
-            locale={locale}
-            onPress={() => edit(item)}
+            title={title}
+            style={styles.caption}
+            link={
+              dashboard.count
+                ? {
+                    text: `${internationalText('Common/SeeAll')} (${dashboard.count})`,
+                    onPress: seeAll,
+                    style: listStyles.link,
+                  }
+                : null
+            }
           />
         )}
-        renderHiddenItem={({ item }: { item: OrderRow }) => (
-          <OrderHiddenRow
-            screen={ID}
-            item={item}
-            locale={locale}
-            cancelA11y={t('CancelTransferA11y')}
-            onEdit={() => edit(item)}
-            onCancel={() => cancel(item)}
-          />
-        )}
+        {...orderRowRenderers({
+          screen: ID,
+          locale,
+          cancelA11y: t('CancelTransferA11y'),
+          onEdit: edit,
+          onCancel: cancel,
+        })}
         disableRightSwipe
         rightOpenValue={-ORDER_PREVIEW_WIDTH}
         previewRowKey={previewRowIndex >= 0 ? String(previewRowIndex) : undefined}
@@ -218,21 +188,8 @@ export function TransferOrders({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  sectionHeader: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    padding: 16,
-    backgroundColor: Colors.white,
-  },
   caption: {
-    fontSize: 12,
-    letterSpacing: 1,
-    textTransform: 'uppercase',
-    color: Colors.GraySecondary,
+    ...captionLook,
     paddingHorizontal: 16,
   },
-  link: { fontSize: 12, color: Colors.TavrenRed },
-  empty: { alignItems: 'center', padding: 24 },
-  emptyTitle: { fontSize: 18, fontWeight: 'bold', marginTop: 16, textAlign: 'center' },
-  emptyText: { fontSize: 14, marginTop: 8, textAlign: 'center', color: Colors.GraySecondary },
 });
