@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import {
   beginDelivery,
+  isRecord,
   isRefusalRecord,
   getStore,
   leavesOutcomeOpen,
@@ -68,10 +69,6 @@ export { FAILURE_MESSAGE, NO_ANSWER_MESSAGE } from './failureTexts';
 
 /** A failure as the network client reports it. */
 type Failure = { response?: AxiosResponse; message?: string } | undefined;
-
-function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Read by shape, not by the client's own check: that check would bring the client into the shell.
 function isAnswer(value: unknown): value is AxiosResponse {

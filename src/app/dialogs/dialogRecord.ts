@@ -1,3 +1,4 @@
+import { isRecord } from '@lib/state';
 import type { DialogBox, DialogBoxParameter, ReadyButton, ServerButton } from './types';
 
 /**
@@ -7,9 +8,6 @@ import type { DialogBox, DialogBoxParameter, ReadyButton, ServerButton } from '.
  */
 
 type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A field as text: texts as they stand, numbers and flags written out, lines of a list joined. */
 export function dialogText(value: unknown): string {

@@ -1,4 +1,4 @@
-import { PostAjaxAsync, type LegacyError, type UnknownRecord } from '@lib/state';
+import { isRecord, PostAjaxAsync, type LegacyError, type UnknownRecord } from '@lib/state';
 import {
   FAILURE_MESSAGE,
   NO_ANSWER_MESSAGE,
@@ -72,10 +72,6 @@ export function guarded<T extends AnswerRecord>(
   guard: (answer: AnswerRecord) => answer is T,
 ): AnswerReader<T> {
   return answer => (guard(answer) ? answer : undefined);
-}
-
-function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function text(value: unknown): string | undefined {

@@ -1,7 +1,7 @@
 import type { ResponseCheckResult } from '@app/http/checks';
 import { SecureServerType, TransactioStatusCode } from '@app/enums';
 import { parseAnswer } from '@app/requests/answers';
-import { getStore, type UnknownRecord } from '@lib/state';
+import { getStore, isRecord, type UnknownRecord } from '@lib/state';
 import { clearSecureTransaction, setSecureServerFlag } from './flag';
 import { SecurePrepareFailure, endHostSigning, prepareTransaction } from './hostSigning';
 import { showInformationAlert } from './secureAlert';
@@ -13,10 +13,6 @@ export interface HttpAnswer {
   status: number;
   data: unknown;
   config: { url?: string; data?: unknown };
-}
-
-function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function parsed(value: unknown): unknown {

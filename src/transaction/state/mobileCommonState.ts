@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import type { UnknownRecord } from '@lib/state';
-import { State } from '@lib/state';
+import { isRecord, State } from '@lib/state';
 import {
   answerFields as f,
   sendRequest,
@@ -111,9 +111,6 @@ const initial: MobileCommonValue = {
   emailList: undefined,
   selectedEmail: undefined,
 };
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The answer of a step that went through, else nothing. */
 function done(result: RequestResult<AnswerRecord>): AnswerRecord | undefined {
