@@ -1,17 +1,10 @@
 import * as v from 'valibot';
 import { State } from '@lib/state';
-import {
-  answerFields as f,
-  readAnswer,
-  sendRequest,
-  wholeAnswer,
-  type AnswerOf,
-  type AnswerSchema,
-  type StepInput,
-} from '@app/requests';
+import { answerFields as f, type StepInput } from '@app/requests';
 import type { DialogHandlers } from '@app/dialogs/types';
 import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
+import { postStep } from './postStep';
 
 type AfterDialog = NonNullable<DialogHandlers['afterPopupClose']>;
 
@@ -100,16 +93,6 @@ export const qrDeviceClientId = () => {
   return typeof id === 'string' ? id : '';
 };
 
-async function step<S extends AnswerSchema>(
-  name: (typeof BKM_QR_STEPS)[keyof typeof BKM_QR_STEPS],
-  schema: S,
-  input: StepInput,
-  handlers: DialogHandlers = {},
-): Promise<AnswerOf<S> | undefined> {
-  const result = await sendRequest({ step: name, input, ...handlers }, wholeAnswer);
-  return result.kind === 'ok' ? readAnswer(schema, result.answer, name) : undefined;
-}
-
 /** The steps of one payment at a shop's terminal and their answers, each kept whole. */
 export const bkmQrState = State({
   name: 'bkmQrState',
@@ -119,9 +102,8 @@ export const bkmQrState = State({
   },
   async BkmQrPayment1(fields: { QrInfo: string }, afterPopupClose?: AfterDialog) {
     const session = sessionState.getState();
-    const QRPaymentDetail = await step(
+    const QRPaymentDetail = await postStep(
       BKM_QR_STEPS.payment1,
-      PaymentDetail,
       {
         clientUID: session.clientuid,
         QrInfo: fields.QrInfo.slice(0, MAX_QR_INFO),
@@ -131,6 +113,7 @@ export const bkmQrState = State({
         DeviceVersion: session.deviceversion,
         DeviceOsType: session.deviceos,
       },
+      PaymentDetail,
       // A dialog's close leaves the customer on the scanner.
       { goBackDisabled: true, ...(afterPopupClose ? { afterPopupClose } : {}) },
     );
@@ -151,39 +134,43 @@ export const bkmQrState = State({
         input[key] = value;
       }
     }
-    const QRPosInfo = await step(
+    const QRPosInfo = await postStep(
       BKM_QR_STEPS.payment2,
-      PosWaitSchema,
       input,
+      PosWaitSchema,
       afterPopupClose ? { afterPopupClose } : {},
     );
     return QRPosInfo && { QRPosInfo };
   },
   async BkmQrPayment3() {
-    const QRPaymentInfo = await step(BKM_QR_STEPS.payment3, PosWaitSchema, {});
+    const QRPaymentInfo = await postStep(BKM_QR_STEPS.payment3, {}, PosWaitSchema);
     return QRPaymentInfo && { QRPaymentInfo };
   },
   async BkmQrPayment4() {
-    const QRPosSuccess = await step(BKM_QR_STEPS.payment4, PosSuccess, {});
+    const QRPosSuccess = await postStep(BKM_QR_STEPS.payment4, {}, PosSuccess);
     return QRPosSuccess && { QRPosSuccess };
   },
   async BkmQrPayment5() {
     const session = sessionState.getState();
-    const QRUnregister = await step(BKM_QR_STEPS.payment5, Unregister, {
-      channelType: 'MBB',
-      refnoFlag: 'H',
-      iAcceptVer: '2',
-      changeKey: false,
-      carrier: session.carrier,
-      imei: session.imei,
-      isCracked: session.iscracked,
-      deviceOs: session.deviceos,
-      connectionType: session.connectiontype,
-      clientUID: session.clientuid,
-      deviceType: session.devicetype,
-      deviceVersion: session.deviceversion,
-      clientDeviceID: qrDeviceClientId(),
-    });
+    const QRUnregister = await postStep(
+      BKM_QR_STEPS.payment5,
+      {
+        channelType: 'MBB',
+        refnoFlag: 'H',
+        iAcceptVer: '2',
+        changeKey: false,
+        carrier: session.carrier,
+        imei: session.imei,
+        isCracked: session.iscracked,
+        deviceOs: session.deviceos,
+        connectionType: session.connectiontype,
+        clientUID: session.clientuid,
+        deviceType: session.devicetype,
+        deviceVersion: session.deviceversion,
+        clientDeviceID: qrDeviceClientId(),
+      },
+      Unregister,
+    );
     return QRUnregister && { QRUnregister };
   },
 });

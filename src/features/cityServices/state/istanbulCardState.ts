@@ -1,18 +1,10 @@
 import { State } from '@lib/state';
 import * as v from 'valibot';
-import {
-  answerFields as f,
-  readAnswer,
-  sendRequest,
-  wholeAnswer,
-  type AnswerOf,
-  type AnswerSchema,
-  type StepInput,
-} from '@app/requests';
-import { showBareRefusal } from '@app/dialogs';
+import { answerFields as f, type AnswerOf, type AnswerSchema, type StepInput } from '@app/requests';
 import type { DialogHandlers } from '@app/dialogs/types';
 import { SecureServerType } from '@app/enums';
 import { orAbsent } from './answerParts';
+import { postStep, type StepHandlers } from './postStep';
 
 type Handler = NonNullable<DialogHandlers['nextAction']>;
 
@@ -216,26 +208,18 @@ const isStepPath = (value: unknown): value is StepPath =>
 const ownPath = (fields: StepInput, fallback: StepPath): StepPath =>
   isStepPath(fields.NextTransactionUrl) ? fields.NextTransactionUrl : fallback;
 
-/** Posts one step; its answer read by `schema`, or nothing when the step failed. */
-async function post<S extends AnswerSchema>(
+/** Posts one step; messages and dialogs without an error are still its answer (step 8 reads them). */
+function post<S extends AnswerSchema>(
   step: StepPath,
   input: StepInput,
   schema: S,
-  { onRefused, ...handlers }: DialogHandlers & { onRefused?: () => void } = {},
+  handlers: StepHandlers = {},
 ): Promise<AnswerOf<S> | undefined> {
   // The path travels as the step; a caller's copy of it is not sent again.
   const fields = Object.fromEntries(
     Object.entries(input).filter(([key]) => key !== 'NextTransactionUrl'),
   );
-  const result = await sendRequest({ step, input: fields, ...handlers }, wholeAnswer);
-  // A refusal with only a message would leave a caller with nothing to show blank: the bank's
-  // message shows, and its button runs the caller's way out.
-  if (onRefused && result.kind === 'serverError' && result.isError) {
-    showBareRefusal(result.answer, onRefused);
-  }
-  // Messages and dialogs without an error are still the step's answer (step 8 reads them).
-  const answered = result.kind === 'ok' || (result.kind === 'serverError' && !result.isError);
-  return answered ? readAnswer(schema, result.answer, step) : undefined;
+  return postStep(step, fields, schema, { ...handlers, withDialogs: true });
 }
 
 /** The city cards of the customer: what the four city-card stacks learn and the card they work on. */

@@ -1,18 +1,10 @@
 import { State, type LegacyAnswer } from '@lib/state';
 import * as v from 'valibot';
-import {
-  answerFields as f,
-  envelopeRecord,
-  readAnswer,
-  sendRequest,
-  wholeAnswer,
-  type AnswerOf,
-  type AnswerSchema,
-  type StepInput,
-} from '@app/requests';
+import { answerFields as f, envelopeRecord, readAnswer } from '@app/requests';
 import type { DialogHandlers } from '@app/dialogs/types';
 import { SecureServerType } from '@app/enums';
 import { orAbsent } from './answerParts';
+import { postStep } from './postStep';
 
 /** A shown text the bank writes as text or as a number; absent or null stays absent. */
 const shown = f.optionalId;
@@ -198,20 +190,6 @@ export type WithdrawWithCodeFields =
 
 export type DepositWithCodeFields = { AtmQRCode: string; UseRefCode: false } | { UseRefCode: true };
 
-async function step<S extends AnswerSchema>(
-  name: (typeof ATM_STEPS)[keyof typeof ATM_STEPS],
-  input: StepInput,
-  schema: S,
-  handlers: DialogHandlers = {},
-  withDialogs = false,
-): Promise<AnswerOf<S> | undefined> {
-  const result = await sendRequest({ step: name, input, ...handlers }, wholeAnswer);
-  // An answer that only brings dialogs (to sign, or to read first) is still the step's answer.
-  const answered =
-    result.kind === 'ok' || (withDialogs && result.kind === 'serverError' && !result.isError);
-  return answered ? readAnswer(schema, result.answer, name) : undefined;
-}
-
 /** The data of one ATM cash transaction, withdrawal or deposit, and its bank steps. */
 export const withdrawAndDepositState = State({
   name: 'withdrawAndDepositState',
@@ -231,7 +209,7 @@ export const withdrawAndDepositState = State({
     AccountOrCardId?: string;
     sendPreLoginDataroidLog?: boolean;
   }) {
-    return step(ATM_STEPS.withdrawList, fields, WithdrawListAnswer);
+    return postStep(ATM_STEPS.withdrawList, fields, WithdrawListAnswer);
   },
   async getAccountsForDeposit(fields: {
     IsPreLogin: false;
@@ -239,7 +217,7 @@ export const withdrawAndDepositState = State({
     SelectedEndpointId?: string;
     sendPreLoginDataroidLog?: boolean;
   }) {
-    const answer = await step(ATM_STEPS.depositList, fields, DepositListAnswer);
+    const answer = await postStep(ATM_STEPS.depositList, fields, DepositListAnswer);
     if (!answer) {
       return undefined;
     }
@@ -251,25 +229,24 @@ export const withdrawAndDepositState = State({
     return { FromCards };
   },
   async requestWithdraw(fields: WithdrawFields, nextAction?: Handler, signAction?: Handler) {
-    return step(
-      ATM_STEPS.withdraw,
-      { ...fields },
-      WithdrawAnswer,
-      { goBackDisabled: true, nextAction, signAction },
-      true,
-    );
+    return postStep(ATM_STEPS.withdraw, { ...fields }, WithdrawAnswer, {
+      goBackDisabled: true,
+      nextAction,
+      signAction,
+      withDialogs: true,
+    });
   },
   async confirmOtp(fields: { confirmationType?: string; IgsEnc: string }, afterDialog?: Handler) {
-    const answer = await step(ATM_STEPS.confirmOtp, fields, FlagsAnswer, {
+    const answer = await postStep(ATM_STEPS.confirmOtp, fields, FlagsAnswer, {
       afterPopupClose: afterDialog,
     });
     return { OtpChecked: answer?.OtpChecked === true };
   },
   async requestDeposit(fields: { SelectedEndpointId: string; IsCreditCardPayment: boolean }) {
-    return step(ATM_STEPS.deposit, { ...fields }, DepositAnswer);
+    return postStep(ATM_STEPS.deposit, { ...fields }, DepositAnswer);
   },
   async requestWithdrawWithCode(fields: WithdrawWithCodeFields, nextAction?: Handler) {
-    const answer = await step(ATM_STEPS.withdrawWithCode, { ...fields }, WithdrawCodeAnswer, {
+    const answer = await postStep(ATM_STEPS.withdrawWithCode, { ...fields }, WithdrawCodeAnswer, {
       goBackDisabled: true,
       nextAction,
     });
@@ -279,32 +256,32 @@ export const withdrawAndDepositState = State({
     return kept;
   },
   async requestDepositWithCode(fields: DepositWithCodeFields) {
-    const answer = await step(ATM_STEPS.depositWithCode, { ...fields }, DepositCodeAnswer);
+    const answer = await postStep(ATM_STEPS.depositWithCode, { ...fields }, DepositCodeAnswer);
     const kept: { DepositCash3?: AtmRecord } = answer?.DepositCash3
       ? { DepositCash3: answer.DepositCash3 }
       : {};
     return kept;
   },
   async requestWithdrawStatusControl() {
-    const answer = await step(ATM_STEPS.withdrawStatus, {}, WithdrawStatusAnswer);
+    const answer = await postStep(ATM_STEPS.withdrawStatus, {}, WithdrawStatusAnswer);
     const kept: { WithdrawCash5?: AtmRecord } = answer?.WithdrawCash5
       ? { WithdrawCash5: answer.WithdrawCash5 }
       : {};
     return kept;
   },
   async requestDepositStatusControl() {
-    const answer = await step(ATM_STEPS.depositStatus, {}, DepositStatusAnswer);
+    const answer = await postStep(ATM_STEPS.depositStatus, {}, DepositStatusAnswer);
     const kept: { DepositCash4?: AtmRecord } = answer?.DepositCash4
       ? { DepositCash4: answer.DepositCash4 }
       : {};
     return kept;
   },
   async requestWithdrawCancel() {
-    const answer = await step(ATM_STEPS.withdrawCancel, {}, FlagsAnswer);
+    const answer = await postStep(ATM_STEPS.withdrawCancel, {}, FlagsAnswer);
     return { withdrawCancel: answer?.withdrawCancel === true };
   },
   async requestDepositCancel() {
-    const answer = await step(ATM_STEPS.depositCancel, {}, AnyAnswer);
+    const answer = await postStep(ATM_STEPS.depositCancel, {}, AnyAnswer);
     // Nothing of the answer is kept; the caller learns only whether it arrived.
     return answer ? { depositCancelAnswered: true } : undefined;
   },
