@@ -19,6 +19,7 @@ import {
 } from '@features/cityServices/rules/payOrderRules';
 import {
   istanbulCardState,
+  type IstanbulCardAmountEntry,
   type IstanbulKartItem,
   type SourceItem,
 } from '@features/cityServices/state/istanbulCardState';
@@ -42,6 +43,42 @@ const styles = StyleSheet.create({
 
 const choiceOf = (option: SelectItem | ''): AmountChoice | undefined =>
   option === '' ? undefined : { value: option.value, label: option.label };
+
+interface AmountSelectProps {
+  field: 'minOrderAmount' | 'orderAmount';
+  labelId: string;
+  label: string;
+  placeholder: string;
+  options: IstanbulCardAmountEntry[];
+  value: AmountChoice | '' | undefined;
+  navigation: Props['navigation'];
+  modalOptions: { searchPlaceHolder: string; modalHeader: string; modalSubHeader: string };
+  onChange: (event: unknown, option: SelectItem | '') => void;
+}
+
+/** One of the order's amount lists: the bank's entries, chosen in a chooser of their own. */
+function AmountSelect({ field, labelId, label, ...props }: AmountSelectProps) {
+  return (
+    <>
+      <Text style={styles.label} nativeID={labelId}>
+        {label}
+      </Text>
+      <Select
+        {...props}
+        testID={`${ID}_${field.toLowerCase()}_select`}
+        id={`${field}Select`}
+        name={field}
+        valueField="AmountValue"
+        displayField="AmountLabel"
+        backNavigationName="PayOrderDetail"
+        searchNoResultsText=""
+        searchNoResultsDescText=""
+        noDataText=""
+        noDataDescText=""
+      />
+    </>
+  );
+}
 
 /** The order's minimum balance, its amount and its paying source, checked by the bank. */
 export function PayOrderDetail({ navigation, route }: Props) {
@@ -177,24 +214,14 @@ export function PayOrderDetail({ navigation, route }: Props) {
       onSubmit={sendTalimatFirstRequest}
     >
       <View style={styles.panel}>
-        <Text style={styles.label} nativeID="minOrderAmounteLabel">
-          {order.MinBalanceLimit}
-        </Text>
-        <Select
-          testID={`${ID}_minorderamount_select`}
-          id="minOrderAmountSelect"
-          name="minOrderAmount"
+        <AmountSelect
+          field="minOrderAmount"
+          labelId="minOrderAmounteLabel"
+          label={order.MinBalanceLimit}
           placeholder={order.SelectLimitPlaceHolder}
           options={load.AmountList}
-          valueField="AmountValue"
-          displayField="AmountLabel"
           value={choices.limit}
           navigation={navigation}
-          backNavigationName="PayOrderDetail"
-          searchNoResultsText=""
-          searchNoResultsDescText=""
-          noDataText=""
-          noDataDescText=""
           modalOptions={{
             searchPlaceHolder: order.SearchPlaceHolder,
             modalHeader: order.MinBalanceLimitLower,
@@ -202,24 +229,14 @@ export function PayOrderDetail({ navigation, route }: Props) {
           }}
           onChange={onLimit}
         />
-        <Text style={styles.label} nativeID="orderAmountLabel">
-          {order.OrderAmount}
-        </Text>
-        <Select
-          testID={`${ID}_orderamount_select`}
-          id="orderAmountSelect"
-          name="orderAmount"
+        <AmountSelect
+          field="orderAmount"
+          labelId="orderAmountLabel"
+          label={order.OrderAmount}
           placeholder={order.SelectLimitPlaceHolder}
           options={choices.amountOptions ?? load.AmountList}
-          valueField="AmountValue"
-          displayField="AmountLabel"
           value={choices.amount ?? ''}
           navigation={navigation}
-          backNavigationName="PayOrderDetail"
-          searchNoResultsText=""
-          searchNoResultsDescText=""
-          noDataText=""
-          noDataDescText=""
           modalOptions={{
             searchPlaceHolder: AMOUNT_SEARCH,
             modalHeader: order.OrderAmountLower,

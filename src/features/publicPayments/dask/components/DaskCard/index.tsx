@@ -69,6 +69,20 @@ const styles = StyleSheet.create({
   info: { margin: 8, marginHorizontal: 20 },
 });
 
+/** One of the policy's dates under its title; ids "daskcard_<edge>title" and "daskcard_<edge>date". */
+function DateLine({ edge, title, date }: { edge: 'start' | 'end'; title?: string; date?: string }) {
+  return (
+    <View style={styles.dateLine}>
+      <Text testID={`daskcard_${edge}title_element`} style={styles.dateTitle}>
+        {title}
+      </Text>
+      <Text testID={`daskcard_${edge}date_element`} style={styles.date}>
+        {date}
+      </Text>
+    </View>
+  );
+}
+
 /** A policy: its title and dates on a card over the red band, the details folding away below. */
 function DaskCardView({
   staticTexts,
@@ -125,22 +139,8 @@ function DaskCardView({
             <View style={styles.dot} />
           </TouchableOpacity>
         </View>
-        <View style={styles.dateLine}>
-          <Text testID="daskcard_starttitle_element" style={styles.dateTitle}>
-            {staticTexts.startTitle}
-          </Text>
-          <Text testID="daskcard_startdate_element" style={styles.date}>
-            {startDate}
-          </Text>
-        </View>
-        <View style={styles.dateLine}>
-          <Text testID="daskcard_endtitle_element" style={styles.dateTitle}>
-            {staticTexts.endTitle}
-          </Text>
-          <Text testID="daskcard_enddate_element" style={styles.date}>
-            {endDate}
-          </Text>
-        </View>
+        <DateLine edge="start" title={staticTexts.startTitle} date={startDate} />
+        <DateLine edge="end" title={staticTexts.endTitle} date={endDate} />
         <View style={styles.divider} />
         <TouchableOpacity
           testID="daskcard_expand_touchableopacity"

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -19,6 +19,7 @@ import {
 } from '@features/publicPayments/rules/daskApplicationRules';
 import { DaskAddressMethodTypes, daskState } from '@features/publicPayments/state/daskState';
 import { DaskChoice } from '../../components/DaskChoice';
+import { DaskDigitsField } from '../../components/DaskDigitsField';
 import { useDaskTexts } from '../../daskTexts';
 import type { DaskRoutes } from '../../routes';
 
@@ -27,14 +28,6 @@ type Props = FeatureScreenProps<DaskRoutes, 'DaskAddress'>;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 32 },
-  panel: { marginTop: 20, padding: 16, borderRadius: 8, backgroundColor: Colors.white },
-  label: { ...Fonts.body2LeftGrayActiveRegular.xs, marginBottom: 8 },
-  input: {
-    ...Fonts.body2LeftBlackRegular.xs,
-    borderBottomWidth: 1,
-    borderColor: Colors.Lines,
-    paddingVertical: 8,
-  },
   tooltip: { ...Fonts.body2LeftGrayActiveRegular.xs, marginTop: 8 },
   button: { marginTop: 32 },
 });
@@ -164,28 +157,26 @@ export function DaskAddress({ navigation, route }: Props) {
         onChoose={changeMethod}
       />
       {method === DaskAddressMethodTypes.UAVT ? (
-        <View style={styles.panel}>
-          <Text style={styles.label}>{texts.Address.UavtCode}</Text>
-          <TextInput
-            testID="daskaddress_uavt_textfield"
-            style={styles.input}
-            value={uavt}
-            keyboardType="number-pad"
-            placeholder={texts.Address.UavtPlaceholder}
-            onChangeText={value => {
-              setUavt(value.replace(/\D/g, ''));
-              setLevels(now => ({ ...now, complete: false }));
-            }}
-            onBlur={() => {
-              lookUp();
-            }}
-          />
+        <DaskDigitsField
+          testID="daskaddress_uavt_textfield"
+          label={texts.Address.UavtCode}
+          value={uavt}
+          placeholder={texts.Address.UavtPlaceholder}
+          onDigits={digits => {
+            setUavt(digits);
+            setLevels(now => ({ ...now, complete: false }));
+          }}
+          onBlur={() => {
+            lookUp();
+          }}
+          spaced
+        >
           {dask1.uavtAdressTooltipText ? (
             <Text testID="daskaddress_uavttooltip_element" style={styles.tooltip}>
               {dask1.uavtAdressTooltipText}
             </Text>
           ) : null}
-        </View>
+        </DaskDigitsField>
       ) : null}
       {levels.lists.map((list, level) =>
         list.length > 0 && (method === DaskAddressMethodTypes.NEW_ADDRESS || levels.complete) ? (

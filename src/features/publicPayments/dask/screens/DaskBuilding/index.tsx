@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -8,6 +8,7 @@ import { Button, Colors, Fonts } from '@ui';
 import { areaFault } from '@features/publicPayments/rules/daskApplicationRules';
 import { daskState } from '@features/publicPayments/state/daskState';
 import { DaskChoice, itemsOfOptions } from '../../components/DaskChoice';
+import { DaskDigitsField } from '../../components/DaskDigitsField';
 import { useDaskTexts } from '../../daskTexts';
 import type { DaskRoutes } from '../../routes';
 
@@ -16,14 +17,6 @@ type Props = FeatureScreenProps<DaskRoutes, 'DaskBuilding'>;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 32 },
-  panel: { marginTop: 20, padding: 16, borderRadius: 8, backgroundColor: Colors.white },
-  label: { ...Fonts.body2LeftGrayActiveRegular.xs, marginBottom: 8 },
-  input: {
-    ...Fonts.body2LeftBlackRegular.xs,
-    borderBottomWidth: 1,
-    borderColor: Colors.Lines,
-    paddingVertical: 8,
-  },
   fault: { ...Fonts.body2LeftGrayActiveRegular.xs, color: Colors.TavrenRed, marginTop: 8 },
   button: { marginTop: 32 },
 });
@@ -84,23 +77,21 @@ export function DaskBuilding({ navigation }: Props) {
           onChoose={value => setValues(now => ({ ...now, [field]: value }))}
         />
       ))}
-      <View style={styles.panel}>
-        <Text style={styles.label}>{texts.Building.Area}</Text>
-        <TextInput
-          testID="daskbuilding_area_textfield"
-          style={styles.input}
-          value={area}
-          keyboardType="number-pad"
-          maxLength={maxLength && maxLength > 0 ? maxLength : undefined}
-          onChangeText={value => setArea(value.replace(/\D/g, ''))}
-          onBlur={() => setAreaTouched(true)}
-        />
+      <DaskDigitsField
+        testID="daskbuilding_area_textfield"
+        label={texts.Building.Area}
+        value={area}
+        maxLength={maxLength && maxLength > 0 ? maxLength : undefined}
+        onDigits={setArea}
+        onBlur={() => setAreaTouched(true)}
+        spaced
+      >
         {areaTouched && (fault === 'range' || fault === 'format') ? (
           <Text testID="daskbuilding_areavalidation_element" style={styles.fault}>
             {lists.areaValidationText ?? ''}
           </Text>
         ) : null}
-      </View>
+      </DaskDigitsField>
       <View style={styles.button}>
         <Button
           testID="daskbuilding_submit_button"

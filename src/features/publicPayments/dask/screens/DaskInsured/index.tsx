@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts } from '@ui';
 import { DaskApplicationTypes, daskState } from '@features/publicPayments/state/daskState';
+import { DaskDigitsField } from '../../components/DaskDigitsField';
 import { useDaskTexts } from '../../daskTexts';
 import type { DaskRoutes } from '../../routes';
 
@@ -14,14 +15,6 @@ type Props = FeatureScreenProps<DaskRoutes, 'DaskInsured'>;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
   content: { flexGrow: 1, padding: 20 },
-  panel: { padding: 16, borderRadius: 8, backgroundColor: Colors.white },
-  label: { ...Fonts.body2LeftGrayActiveRegular.xs, marginBottom: 8 },
-  input: {
-    ...Fonts.body2LeftBlackRegular.xs,
-    borderBottomWidth: 1,
-    borderColor: Colors.Lines,
-    paddingVertical: 8,
-  },
   name: { ...Fonts.body2LeftBlackBold.xs, marginTop: 8 },
   fault: { ...Fonts.body2LeftGrayActiveRegular.xs, color: Colors.TavrenRed, marginTop: 8 },
   button: { marginTop: 24 },
@@ -71,20 +64,17 @@ export function DaskInsured({ navigation, route }: Props) {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <View style={styles.panel}>
-        <Text style={styles.label}>{texts.Insured.IdentityNo}</Text>
-        <TextInput
-          testID="daskinsured_identityno_textfield"
-          style={styles.input}
-          value={identityNo}
-          keyboardType="number-pad"
-          maxLength={ID_LENGTH}
-          placeholder={texts.Insured.IdentityNoPlaceholder}
-          onChangeText={value => setIdentityNo(value.replace(/\D/g, ''))}
-          onBlur={() => {
-            lookUp();
-          }}
-        />
+      <DaskDigitsField
+        testID="daskinsured_identityno_textfield"
+        label={texts.Insured.IdentityNo}
+        value={identityNo}
+        maxLength={ID_LENGTH}
+        placeholder={texts.Insured.IdentityNoPlaceholder}
+        onDigits={setIdentityNo}
+        onBlur={() => {
+          lookUp();
+        }}
+      >
         {current?.valid && maskedName ? (
           <Text testID="daskinsured_maskedname_element" style={styles.name}>
             {maskedName}
@@ -95,7 +85,7 @@ export function DaskInsured({ navigation, route }: Props) {
             {validationText}
           </Text>
         ) : null}
-      </View>
+      </DaskDigitsField>
       <View style={styles.button}>
         <Button
           testID="daskinsured_submit_button"

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
@@ -8,6 +8,7 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts, Glyph } from '@ui';
 import { daskState } from '@features/publicPayments/state/daskState';
+import { DaskDigitsField } from '../../components/DaskDigitsField';
 import { useDaskTexts } from '../../daskTexts';
 import type { DaskRoutes } from '../../routes';
 
@@ -16,21 +17,12 @@ type Props = FeatureScreenProps<DaskRoutes, 'DaskRenew'>;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
   content: { flexGrow: 1, paddingTop: 16, paddingHorizontal: 20 },
-  panel: { padding: 16, borderRadius: 8, backgroundColor: Colors.white },
   label: { ...Fonts.body2LeftGrayActiveRegular.xs, marginBottom: 8 },
-  input: {
-    ...Fonts.body2LeftBlackRegular.xs,
-    borderBottomWidth: 1,
-    borderColor: Colors.Lines,
-    paddingVertical: 8,
-  },
   address: { ...Fonts.body2LeftBlackBold.xs },
   addressGroup: { marginTop: 20 },
   info: { marginTop: 16 },
   button: { marginTop: 16, marginBottom: 32 },
 });
-
-const digitsOnly = (value: string) => value.replace(/\D/g, '');
 
 /** Renewal by policy number: the insured address of the number shown, then the preferences. */
 export function DaskRenew({ navigation }: Props) {
@@ -47,8 +39,7 @@ export function DaskRenew({ navigation }: Props) {
   const shown = shownFor !== undefined && shownFor === policyNo;
   const canContinue = shown && address !== '';
 
-  const change = (value: string) => {
-    const next = digitsOnly(value);
+  const change = (next: string) => {
     setPolicyNo(next);
     if (next !== shownFor) {
       setShownFor(undefined);
@@ -120,25 +111,20 @@ export function DaskRenew({ navigation }: Props) {
           }
         }}
       >
-        <View style={styles.panel}>
-          <Text nativeID="daskPolicyNoLabel" style={styles.label}>
-            {dask1.daskPolicyNoLabel}
-          </Text>
-          <TextInput
-            testID="daskrenew_daskpolicyno_textfield"
-            accessibilityLabelledBy="daskPolicyNoLabel"
-            style={styles.input}
-            value={policyNo}
-            keyboardType="number-pad"
-            placeholder={dask1.daskPolicyNoPlaceholder}
-            returnKeyType="done"
-            returnKeyLabel="Tamam"
-            enablesReturnKeyAutomatically
-            onChangeText={change}
-            onBlur={() => {
-              lookUp();
-            }}
-          />
+        <DaskDigitsField
+          testID="daskrenew_daskpolicyno_textfield"
+          label={dask1.daskPolicyNoLabel}
+          labelId="daskPolicyNoLabel"
+          value={policyNo}
+          placeholder={dask1.daskPolicyNoPlaceholder}
+          returnKeyType="done"
+          returnKeyLabel="Tamam"
+          enablesReturnKeyAutomatically
+          onDigits={change}
+          onBlur={() => {
+            lookUp();
+          }}
+        >
           {shown && address ? (
             <View style={styles.addressGroup}>
               <Text nativeID="daskPolicyAddressLabel" style={styles.label}>
@@ -149,7 +135,7 @@ export function DaskRenew({ navigation }: Props) {
               </Text>
             </View>
           ) : null}
-        </View>
+        </DaskDigitsField>
         <View style={styles.info}>
           <InfoBox testID="daskrenew_info_infobox" infoText={dask1.renewalInfoText} />
         </View>
