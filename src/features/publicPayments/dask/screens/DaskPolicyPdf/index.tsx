@@ -1,14 +1,10 @@
-import React, { useCallback, useState } from 'react';
-import { View } from 'react-native';
+import React, { useState } from 'react';
 import { useVisitStep } from '@app/requests';
-import { showDialogBox } from '@app/dialogs/showDialogBox';
-import { NativeBridge } from '@app/native/NativeBridge';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
+import { PdfSharePage } from '@transaction/documents/PdfSharePage';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import { shareFile } from '@platform/shareFile';
-import { DocumentApprovalView } from '@transaction/documents';
-import { Colors, Glyph } from '@ui';
+import { useSlice } from '@lib/state';
 import {
   daskPdfSource,
   pdfContent,
@@ -43,52 +39,26 @@ export function DaskPolicyPdf({ navigation }: Props) {
     },
   });
 
-  const share = useCallback(() => {
-    if (!source) {
-      return;
-    }
-    const name = safePdfFileName(daskState.getState().Dask2Response.documentName);
-    appState.showLoading();
-    NativeBridge.Storage.saveFile(
-      pdfContent(source),
-      name,
-      (address: unknown) => {
-        if (typeof address !== 'string' || address === '') {
-          appState.hideLoading();
-          return;
-        }
-        shareFile(address).finally(() => appState.hideLoading());
-      },
-      () => {
-        appState.hideLoading();
-        showDialogBox({
-          id: 0,
-          data: {
-            Title: texts.PolicyPdf.Warning,
-            Message: texts.PolicyPdf.WarningMessage,
-            Layout: 'Warning',
-            isCancelable: false,
-            rnButtons: [{ text: texts.Common.Done, onPress: () => {} }],
-          },
-        });
-      },
-    );
-  }, [source, texts]);
+  const documentName = useSlice(daskState, state => state.Dask2Response.documentName);
 
   if (!source) {
     return null;
   }
   return (
-    <View style={{ flex: 1, backgroundColor: Colors.ShadyWhite }}>
-      <DocumentApprovalView
-        testID="daskpolicypdf_report_pdfviewer"
-        source={{ uri: source, cache: true }}
-        firstButtonName={texts.PolicyPdf.SharePdf}
-        firstButtonIcon={Glyph.share}
-        onClick={share}
-        onLoadComplete={() => appState.hideLoading()}
-        onError={() => appState.hideLoading()}
-      />
-    </View>
+    <PdfSharePage
+      testID="daskpolicypdf_report_pdfviewer"
+      uri={source}
+      cache
+      content={pdfContent(source)}
+      fileName={safePdfFileName(documentName)}
+      texts={{
+        share: texts.PolicyPdf.SharePdf,
+        warning: texts.PolicyPdf.Warning,
+        warningMessage: texts.PolicyPdf.WarningMessage,
+        done: texts.Common.Done,
+      }}
+      onLoadComplete={() => appState.hideLoading()}
+      onError={() => appState.hideLoading()}
+    />
   );
 }

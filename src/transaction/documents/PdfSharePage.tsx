@@ -1,0 +1,87 @@
+import React, { useCallback } from 'react';
+import { View } from 'react-native';
+import { showDialogBox } from '@app/dialogs/showDialogBox';
+import { NativeBridge } from '@app/native/NativeBridge';
+import { appState } from '@app/state/appState';
+import { shareFile } from '@platform/shareFile';
+import { DocumentApprovalView } from './DocumentApprovalView';
+import { Colors, Glyph } from '@ui';
+
+export interface PdfShareTexts {
+  share: string;
+  /** The warning a failed save shows. */
+  warning: string;
+  warningMessage: string;
+  done: string;
+}
+
+export interface PdfSharePageProps {
+  testID: string;
+  /** The data address the viewer shows. */
+  uri: string;
+  cache: boolean;
+  /** The file's base64 body, the host saves it as it is. */
+  content: string;
+  fileName: string;
+  texts: PdfShareTexts;
+  onLoadComplete?: () => void;
+  onError?: () => void;
+}
+
+/**
+ * A PDF with one share button: the host saves it under `fileName`, then the share sheet offers
+ * it. The indicator is on until the sheet closes; a failed save shows the warning and stays.
+ */
+export function PdfSharePage({
+  testID,
+  uri,
+  cache,
+  content,
+  fileName,
+  texts,
+  onLoadComplete,
+  onError,
+}: PdfSharePageProps) {
+  const share = useCallback(() => {
+    appState.showLoading();
+    NativeBridge.Storage.saveFile(
+      content,
+      fileName,
+      (address: unknown) => {
+        if (typeof address !== 'string' || address === '') {
+          appState.hideLoading();
+          return;
+        }
+        // Used, dismissed or failed: the indicator goes when the sheet closes.
+        shareFile(address).finally(() => appState.hideLoading());
+      },
+      () => {
+        appState.hideLoading();
+        showDialogBox({
+          id: 0,
+          data: {
+            Title: texts.warning,
+            Message: texts.warningMessage,
+            Layout: 'Warning',
+            isCancelable: false,
+            rnButtons: [{ text: texts.done, onPress: () => {} }],
+          },
+        });
+      },
+    );
+  }, [content, fileName, texts]);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: Colors.ShadyWhite }}>
+      <DocumentApprovalView
+        testID={testID}
+        source={{ uri, cache }}
+        firstButtonName={texts.share}
+        firstButtonIcon={Glyph.share}
+        onClick={share}
+        onLoadComplete={onLoadComplete}
+        onError={onError}
+      />
+    </View>
+  );
+}
