@@ -19,7 +19,6 @@ import {
 } from '@features/cityServices/rules/payOrderRules';
 import {
   istanbulCardState,
-  type IstanbulCardAmountEntry,
   type IstanbulKartItem,
   type SourceItem,
 } from '@features/cityServices/state/istanbulCardState';
@@ -43,42 +42,6 @@ const styles = StyleSheet.create({
 
 const choiceOf = (option: SelectItem | ''): AmountChoice | undefined =>
   option === '' ? undefined : { value: option.value, label: option.label };
-
-interface AmountSelectProps {
-  field: 'minOrderAmount' | 'orderAmount';
-  labelId: string;
-  label: string;
-  placeholder: string;
-  options: IstanbulCardAmountEntry[];
-  value: AmountChoice | '' | undefined;
-  navigation: Props['navigation'];
-  modalOptions: { searchPlaceHolder: string; modalHeader: string; modalSubHeader: string };
-  onChange: (event: unknown, option: SelectItem | '') => void;
-}
-
-/** One of the order's amount lists: the bank's entries, chosen in a chooser of their own. */
-function AmountSelect({ field, labelId, label, ...props }: AmountSelectProps) {
-  return (
-    <>
-      <Text style={styles.label} nativeID={labelId}>
-        {label}
-      </Text>
-      <Select
-        {...props}
-        testID={`${ID}_${field.toLowerCase()}_select`}
-        id={`${field}Select`}
-        name={field}
-        valueField="AmountValue"
-        displayField="AmountLabel"
-        backNavigationName="PayOrderDetail"
-        searchNoResultsText=""
-        searchNoResultsDescText=""
-        noDataText=""
-        noDataDescText=""
-      />
-    </>
-  );
-}
 
 /** The order's minimum balance, its amount and its paying source, checked by the bank. */
 export function PayOrderDetail({ navigation, route }: Props) {
@@ -214,14 +177,24 @@ export function PayOrderDetail({ navigation, route }: Props) {
       onSubmit={sendTalimatFirstRequest}
     >
       <View style={styles.panel}>
-        <AmountSelect
-          field="minOrderAmount"
-          labelId="minOrderAmounteLabel"
-          label={order.MinBalanceLimit}
+        <Text style={styles.label} nativeID="minOrderAmounteLabel">
+          {order.MinBalanceLimit}
+        </Text>
+        <Select
+          testID={`${ID}_minorderamount_select`}
+          id="minOrderAmountSelect"
+          name="minOrderAmount"
           placeholder={order.SelectLimitPlaceHolder}
           options={load.AmountList}
+          valueField="AmountValue"
+          displayField="AmountLabel"
           value={choices.limit}
           navigation={navigation}
+          backNavigationName="PayOrderDetail"
+          searchNoResultsText=""
+          searchNoResultsDescText=""
+          noDataText=""
+          noDataDescText=""
           modalOptions={{
             searchPlaceHolder: order.SearchPlaceHolder,
             modalHeader: order.MinBalanceLimitLower,
@@ -229,14 +202,24 @@ export function PayOrderDetail({ navigation, route }: Props) {
           }}
           onChange={onLimit}
         />
-        <AmountSelect
-          field="orderAmount"
-          labelId="orderAmountLabel"
-          label={order.OrderAmount}
+        <Text style={styles.label} nativeID="orderAmountLabel">
+          {order.OrderAmount}
+        </Text>
+        <Select
+          testID={`${ID}_orderamount_select`}
+          id="orderAmountSelect"
+          name="orderAmount"
           placeholder={order.SelectLimitPlaceHolder}
           options={choices.amountOptions ?? load.AmountList}
+          valueField="AmountValue"
+          displayField="AmountLabel"
           value={choices.amount ?? ''}
           navigation={navigation}
+          backNavigationName="PayOrderDetail"
+          searchNoResultsText=""
+          searchNoResultsDescText=""
+          noDataText=""
+          noDataDescText=""
           modalOptions={{
             searchPlaceHolder: AMOUNT_SEARCH,
             modalHeader: order.OrderAmountLower,
