@@ -1,15 +1,18 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { useSecureSummary, useSummaryConfirm } from '@transaction/secureSummary';
-import { Button, Colors, NotificationModal } from '@ui';
+import { NotificationModal } from '@ui';
 import { orderSteps } from '@features/cityServices/rules/payOrderRules';
 import { istanbulCardState } from '@features/cityServices/state/istanbulCardState';
 import { cardCodeFactor } from '@features/cityServices/components/cardCode';
+import {
+  CardSummaryPage,
+  kartRow,
+  shownText,
+} from '@features/cityServices/components/CardSummaryPage';
 import { useIstanbulCardTexts } from '@features/cityServices/components/texts';
 import { executeOrder } from '../../execute';
 import { useOrderEntry } from '../../orderEntry';
@@ -18,16 +21,6 @@ import type { PayorderRoutes } from '../../routes';
 type Props = FeatureScreenProps<PayorderRoutes, 'PayOrderSummary'>;
 
 const ID = 'payordersummary';
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, padding: 16 },
-  button: { marginTop: 24 },
-  cover: { flex: 1, backgroundColor: Colors.ShadyWhite },
-});
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The order as the bank prepared it, confirmed with the factor the bank asks for. */
 export function PayOrderSummary({ navigation, route }: Props) {
@@ -80,60 +73,44 @@ export function PayOrderSummary({ navigation, route }: Props) {
     confirm();
   };
 
-  if (secure.covered) {
-    return <View style={styles.cover} testID={`${ID}_cover`} />;
-  }
   const params = route.params ?? {};
   const kart = prepared.SelectedIstanbulkart;
   const order = texts.Payorder;
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      testID={`${ID}_container_scrollview`}
-    >
-      <Summary
-        amount={text(params.orderAmount?.value)}
-        currencyType="TL"
-        showHeaderDivider
-        testID={`${ID}_summary`}
-      >
-        <Summary.Item
-          reviewItemList={[
-            {
-              type: 'account',
-              title: order.Card,
-              selectedAccount: {
-                Description: kart.Nickname || text(params.istanbulCardNickname),
-                CardAccountMaskedNumber: kart.MembershipNumber ?? '',
+    <CardSummaryPage
+      id={ID}
+      covered={secure.covered}
+      amount={shownText(params.orderAmount?.value)}
+      rows={[
+        kartRow(
+          order.Card,
+          kart.Nickname || shownText(params.istanbulCardNickname),
+          kart.MembershipNumber ?? '',
+        ),
+        ...(params.selectedFromAccount?.Id
+          ? [
+              {
+                type: 'account' as const,
+                subType: 'fromAccount' as const,
+                title: order.From,
+                selectedAccount: params.selectedFromAccount,
               },
-            },
-            ...(params.selectedFromAccount?.Id
-              ? [
-                  {
-                    type: 'account' as const,
-                    subType: 'fromAccount' as const,
-                    title: order.From,
-                    selectedAccount: params.selectedFromAccount,
-                  },
-                ]
-              : []),
-            {
-              type: 'detail',
-              firstLabelText: order.MinBalanceLimit,
-              secondLabelText: text(params.minOrderAmount?.label),
-            },
-            {
-              type: 'detail',
-              firstLabelText: order.OrderAmount,
-              secondLabelText: text(params.orderAmount?.label),
-            },
-          ]}
-        />
-      </Summary>
-      <View style={styles.button}>
-        <Button testID={`${ID}_confirm_button`} text={order.Confirm} onClick={onConfirm} />
-      </View>
+            ]
+          : []),
+        {
+          type: 'detail',
+          firstLabelText: order.MinBalanceLimit,
+          secondLabelText: shownText(params.minOrderAmount?.label),
+        },
+        {
+          type: 'detail',
+          firstLabelText: order.OrderAmount,
+          secondLabelText: shownText(params.orderAmount?.label),
+        },
+      ]}
+      confirmText={order.Confirm}
+      onConfirm={onConfirm}
+    >
       <NotificationModal
         testID={`${ID}_interestrate_notificationmodal`}
         isShow={drawer}
@@ -151,6 +128,6 @@ export function PayOrderSummary({ navigation, route }: Props) {
         onCancelClick={() => setDrawer(false)}
         onHide={() => setDrawer(false)}
       />
-    </ScrollView>
+    </CardSummaryPage>
   );
 }
