@@ -13,6 +13,7 @@ import {
 import { SAVED_ROW_HEIGHT, savedRowStyles } from '@components/savedRowStyles';
 import { Colors, Fonts, Icon, Glyph } from '@ui';
 import type { IconDrawing } from '@ui/icons/iconTable';
+import { addBadgeStyle } from '@components/addBadgeStyle';
 
 export { SAVED_ROW_HEIGHT };
 
@@ -21,15 +22,7 @@ export const SWIPE_ACTION_WIDTH = 80;
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center' },
   tileSpace: { padding: 20 },
-  badge: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: Colors.TavrenRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
+  badge: { ...addBadgeStyle, marginRight: 12 },
   sectionHeader: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, Fonts, Icon, Glyph } from '@ui';
 import type { IconDrawing } from '@ui/icons/iconTable';
+import { addBadgeStyle } from '@components/addBadgeStyle';
 
 export interface VehicleListHeaderProps {
   testId: string;
@@ -17,15 +18,7 @@ const styles = StyleSheet.create({
   title: { ...Fonts.overlineLeftGrayActiveBold.xs },
   subtitle: { ...Fonts.body2LeftGrayActiveRegular.xs, marginTop: 8 },
   row: { height: 72, flexDirection: 'row', alignItems: 'center' },
-  badge: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: Colors.TavrenRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 16,
-  },
+  badge: { ...addBadgeStyle, marginRight: 16 },
   button: { ...Fonts.body1LeftBlackBold.xs },
 });
 

@@ -33,6 +33,7 @@ import {
 import { istanbulCardTexts } from '@features/cityServices/components/texts';
 import { leaveDashboard } from '../../leave';
 import type { IstanbulCardDashboardRoutes } from '../../routes';
+import { addBadgeStyle } from '@components/addBadgeStyle';
 
 type Props = FeatureScreenProps<IstanbulCardDashboardRoutes, 'IstanbulCardDashboard'>;
 
@@ -66,15 +67,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: Colors.white,
   },
-  addIcon: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: Colors.TavrenRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 16,
-  },
+  addIcon: { ...addBadgeStyle, marginRight: 16 },
   addText: { ...Fonts.body2CenterGrayActiveRegular.xs, textAlign: 'left' },
   section: { ...Fonts.body2CenterGrayActiveRegular.xs, textAlign: 'left', padding: 16 },
   row: {
