@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useVisitStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import { showDialogBox } from '@app/dialogs/showDialogBox';
@@ -8,12 +8,12 @@ import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
 import { AmountLabel } from '@components/AmountLabel';
-import { AvatarWithNumberHeader } from '@components/headers';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts, getHeaderHeight, useScrollLayout } from '@ui';
+import { Button, Colors, Fonts, getHeaderHeight } from '@ui';
+import { AvatarFormPage } from '@features/publicPayments/components/AvatarFormPage';
 import { apsiyonStart, apsiyonState } from '@features/publicPayments/state/apsiyonState';
 import { apsiyonTexts, returnToService, useApsiyonTexts } from '../../apsiyonFlow';
 import type { ApsiyonRoutes } from '../../routes';
@@ -53,7 +53,6 @@ export function ApsiyonDetail({ navigation }: Props) {
   const texts = useApsiyonTexts();
   const detail = useSlice(apsiyonState, state => state.ApsiyonPaymentDetail);
   const [account, setAccount] = useState<SelectedAccountItem | undefined>();
-  const { scrollHeight, onScroll } = useScrollLayout();
 
   const { status } = useVisitStep({
     run: async () => {
@@ -85,64 +84,58 @@ export function ApsiyonDetail({ navigation }: Props) {
   }
   const avatar = detail.avatarModel ?? {};
   return (
-    <View style={styles.page}>
-      <AvatarWithNumberHeader
-        avatarTitle={avatar.avatarTitle}
-        avatarSubTitle={avatar.avatarSubTitle}
-        backgroundColor={avatar.backgroundColor}
-        avatarImageText={avatar.avatarImageText}
-        imageTextColor={avatar.avatarTextColor}
-        avatarImagePath={avatar.avatarImagePath ?? ''}
-        scrollHeight={scrollHeight}
-        testID="apsiyondetail_header_avatarwithnumberheader"
-      />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      >
-        <Panel>
-          <AccountPicker
-            testID="apsiyondetail_from_accpicker"
-            accountList={detail.fromAccounts ?? []}
-            hasOverdraftLimit={detail.IsKaymir === true}
-            navigation={navigation}
-            backNavigationName="ApsiyonDetail"
-            accessibilityBackdropHeight={getHeaderHeight() + 85}
-            fromAccount={{
-              id: 'fromAcc',
-              title: texts.Common.FromAccountModalTitle,
-              modalTitle: texts.Common.FromAccountModalTitle,
-              placeHolder: texts.Common.FromAccountPlaceHolder,
-              selectedAccount: account ?? null,
-              onSelectAfterHiding: picked => setAccount(picked),
-            }}
-            searchTexts={{
-              searchPlaceHolder: texts.Common.AccountSearchPlaceHolder,
-              searchNoResultsText: texts.Common.AccountSearchNoResultText,
-              searchNoResultsDescText: texts.Common.AccountSearchNoResultDescText,
-              accountEmptyText: texts.Common.AccountEmptyText,
-            }}
-          />
-          <Label text={texts.Detail.AmountTextLabel} testID="apsiyondetail_amount_label" />
-          <AmountLabel value={detail.amount ?? ''} testID="apsiyondetail_amount_amountlabel" />
-          <Label text={texts.Common.PaymentTypeLabel} />
-          <Text style={styles.value} testID="apsiyondetail_paymenttype_element">
-            {detail.paymentTypes?.Value ?? ''}
-          </Text>
-          <Label text={texts.Common.DescriptionLabel} />
-          <Text style={styles.value} testID="apsiyondetail_description_element">
-            {detail.description ?? ''}
-          </Text>
-        </Panel>
-        <View style={styles.button}>
-          <Button
-            testID="apsiyondetail_continue_button"
-            text={texts.Common.Continue}
-            onClick={() => handleSubmit()}
-          />
-        </View>
-      </ScrollView>
-    </View>
+    <AvatarFormPage
+      id="apsiyondetail"
+      header={{
+        avatarTitle: avatar.avatarTitle,
+        avatarSubTitle: avatar.avatarSubTitle,
+        backgroundColor: avatar.backgroundColor,
+        avatarImageText: avatar.avatarImageText,
+        imageTextColor: avatar.avatarTextColor,
+        avatarImagePath: avatar.avatarImagePath ?? '',
+      }}
+    >
+      <Panel>
+        <AccountPicker
+          testID="apsiyondetail_from_accpicker"
+          accountList={detail.fromAccounts ?? []}
+          hasOverdraftLimit={detail.IsKaymir === true}
+          navigation={navigation}
+          backNavigationName="ApsiyonDetail"
+          accessibilityBackdropHeight={getHeaderHeight() + 85}
+          fromAccount={{
+            id: 'fromAcc',
+            title: texts.Common.FromAccountModalTitle,
+            modalTitle: texts.Common.FromAccountModalTitle,
+            placeHolder: texts.Common.FromAccountPlaceHolder,
+            selectedAccount: account ?? null,
+            onSelectAfterHiding: picked => setAccount(picked),
+          }}
+          searchTexts={{
+            searchPlaceHolder: texts.Common.AccountSearchPlaceHolder,
+            searchNoResultsText: texts.Common.AccountSearchNoResultText,
+            searchNoResultsDescText: texts.Common.AccountSearchNoResultDescText,
+            accountEmptyText: texts.Common.AccountEmptyText,
+          }}
+        />
+        <Label text={texts.Detail.AmountTextLabel} testID="apsiyondetail_amount_label" />
+        <AmountLabel value={detail.amount ?? ''} testID="apsiyondetail_amount_amountlabel" />
+        <Label text={texts.Common.PaymentTypeLabel} />
+        <Text style={styles.value} testID="apsiyondetail_paymenttype_element">
+          {detail.paymentTypes?.Value ?? ''}
+        </Text>
+        <Label text={texts.Common.DescriptionLabel} />
+        <Text style={styles.value} testID="apsiyondetail_description_element">
+          {detail.description ?? ''}
+        </Text>
+      </Panel>
+      <View style={styles.button}>
+        <Button
+          testID="apsiyondetail_continue_button"
+          text={texts.Common.Continue}
+          onClick={() => handleSubmit()}
+        />
+      </View>
+    </AvatarFormPage>
   );
 }

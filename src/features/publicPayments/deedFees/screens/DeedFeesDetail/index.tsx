@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -7,12 +7,12 @@ import { formatDate } from '@app/utils/formatters';
 import { AccountPicker } from '@components/AccountPicker';
 import { AmountLabel } from '@components/AmountLabel';
 import { Checkbox } from '@components/Checkbox';
-import { AvatarWithNumberHeader } from '@components/headers';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts, useScrollLayout, Glyph } from '@ui';
+import { Button, Colors, Fonts, Glyph } from '@ui';
+import { AvatarFormPage } from '@features/publicPayments/components/AvatarFormPage';
 import {
   controlFields,
   getAccount,
@@ -29,8 +29,6 @@ import type { DeedFeesRoutes } from '../../routes';
 type Props = FeatureScreenProps<DeedFeesRoutes, 'DeedFeesDetail'>;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, padding: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   text: { ...Fonts.body2CenterGrayActiveRegular.xs },
   debt: { marginTop: 8 },
@@ -60,7 +58,6 @@ export function DeedFeesDetail({ navigation, route }: Props) {
     getAccount(detail),
   );
   const [selectedDebt, setSelectedDebt] = useState<DeedDebt | undefined>(() => detail.debtList[0]);
-  const { scrollHeight, onScroll } = useScrollLayout();
   // The customer's consent from the bank's going-on dialog, kept until a control passes.
   const [eCommConfirmed, setECommConfirmed] = useState(false);
 
@@ -100,123 +97,117 @@ export function DeedFeesDetail({ navigation, route }: Props) {
   const rules = pickerRules(detail, selectedAccount);
   const title = texts.Detail[rules.titleKey];
   return (
-    <View style={styles.page}>
-      <AvatarWithNumberHeader
-        avatarTitle={detail.contact.name}
-        avatarSubTitle={detail.contact.subtitle}
-        avatarIconName={Glyph.categoryHome}
-        avatarIconColor={Colors.TavrenRed}
-        backgroundColor={Colors.white}
-        scrollHeight={scrollHeight}
-        testID="deedfeesdetail_header_avatarwithnumberheader"
-      />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      >
-        <Panel>
-          {subscriberFields.map((row, index) => (
-            <View key={`${row.label}${index}`}>
-              <Label text={row.label} testID={`deedfeesdetail_subscriberfield_label_${index}`} />
-              <Text testID={`deedfeesdetail_subscriberfield${index}_element`}>{row.value}</Text>
-            </View>
-          ))}
-          {selectedDebt?.tcknVkn ? (
-            <View>
-              <Label id="tcknLabel" text={texts.Common.TCKN} />
-              <Text testID="deedfeesdetail_tckn_element">{selectedDebt.tcknVkn}</Text>
-            </View>
-          ) : null}
-          {selectedDebt?.adSoyad ? (
-            <View>
-              <Label id="nameLabel" text={texts.Common.NameSurname} />
-              <Text testID="deedfeesdetail_name_element">{selectedDebt.adSoyad}</Text>
-            </View>
-          ) : null}
-        </Panel>
-        <Label id="PaymentsLabel" text={texts.Detail.Payments} />
-        {detail.debtList.map((debt, index) => (
-          <Pressable
-            key={debt.Id ?? String(index)}
-            testID={`deedfeesdetail_item${index}_touchableopacity`}
-            accessibilityRole="button"
-            style={styles.debt}
-            onPress={() => setSelectedDebt(debt)}
-          >
-            <Panel>
-              <View style={styles.row}>
-                <Text testID={`deedfeesdetail_itemamount${index}_element`} style={styles.text}>
-                  {texts.Detail.AmountDue}
-                </Text>
-                {debt.amount ? (
-                  <Text testID={`deedfeesdetail_itemdate${index}_element`} style={styles.text}>
-                    {formatDate(debt.dueDate ?? '', locale === 'en-US')}
-                  </Text>
-                ) : null}
-              </View>
-              <AmountLabel
-                value={debt.amount ?? ''}
-                testID={`deedfeesdetail_debt${index}_amountvalue`}
-              />
-              <Text testID={`deedfeesdetail_explain${index}_element`} style={styles.text}>
-                {debt.explain}
-              </Text>
-              <Checkbox
-                testID={`deedfeesdetail_checkitem${index}_checkbox`}
-                name="deedfeesdetail_checkitem"
-                id={`checkBox_item_id_${index}`}
-                checked={debt.Id !== undefined && debt.Id === selectedDebt?.Id}
-                disabled
-                // The row is the control; its box only shows the choice.
-                decorative
-              />
-            </Panel>
-          </Pressable>
+    <AvatarFormPage
+      id="deedfeesdetail"
+      header={{
+        avatarTitle: detail.contact.name,
+        avatarSubTitle: detail.contact.subtitle,
+        avatarIconName: Glyph.categoryHome,
+        avatarIconColor: Colors.TavrenRed,
+        backgroundColor: Colors.white,
+      }}
+    >
+      <Panel>
+        {subscriberFields.map((row, index) => (
+          <View key={`${row.label}${index}`}>
+            <Label text={row.label} testID={`deedfeesdetail_subscriberfield_label_${index}`} />
+            <Text testID={`deedfeesdetail_subscriberfield${index}_element`}>{row.value}</Text>
+          </View>
         ))}
-        <Label id="PaymentMethodLabel" text={texts.Detail.PaymentMethod} />
-        <Panel>
-          <AccountPicker
-            testID="deedfeesdetail_from_accpicker"
-            accountList={rules.showAccounts ? detail.accountList : undefined}
-            cardList={rules.showCards ? detail.cardList : undefined}
-            showTab={rules.showTab}
-            activeTab={rules.activeTab}
-            navigation={navigation}
-            backNavigationName="DeedFeesDetail"
-            fromAccount={{
-              id: 'fromAcc',
-              title: texts.Common.From,
-              modalTitle: title,
-              placeHolder: title,
-              firstTabTitle: texts.Detail.ChooseFirstTabTitle,
-              secondTabTitle: texts.Detail.ChooseSecondTabTitle,
-              selectedAccount: selectedAccount ?? null,
-              isSummary: rules.readOnly,
-              onSelectAfterHiding: item => setSelectedAccount(item),
-            }}
-            searchTexts={{
-              searchPlaceHolder: texts.Detail.SearchPlaceHolder,
-              searchNoResultsText: texts.Detail.AccountSearchNoResultText,
-              searchNoResultsDescText: texts.Detail.AccountSearchNoResultDescText,
-              searchCardNoResultsText: texts.Detail.CardSearchNoResultText,
-              searchCardNoResultsDescText: texts.Detail.CardSearchNoResultDescText,
-              accountEmptyText: texts.Detail.AccountEmptyText,
-              accountEmptyDescText: texts.Detail.AccountEmptyDesc,
-              cardEmptyText: texts.Detail.CardEmptyText,
-              cardEmptyDescText: texts.Detail.CardEmptyDesc,
-            }}
-          />
-        </Panel>
-        <View style={styles.button}>
-          <Button
-            testID="deedfeesdetail_submit_button"
-            text={texts.Common.Continue}
-            disabled={!selectedAccount || !selectedDebt}
-            onClick={() => handleSubmit()}
-          />
-        </View>
-      </ScrollView>
-    </View>
+        {selectedDebt?.tcknVkn ? (
+          <View>
+            <Label id="tcknLabel" text={texts.Common.TCKN} />
+            <Text testID="deedfeesdetail_tckn_element">{selectedDebt.tcknVkn}</Text>
+          </View>
+        ) : null}
+        {selectedDebt?.adSoyad ? (
+          <View>
+            <Label id="nameLabel" text={texts.Common.NameSurname} />
+            <Text testID="deedfeesdetail_name_element">{selectedDebt.adSoyad}</Text>
+          </View>
+        ) : null}
+      </Panel>
+      <Label id="PaymentsLabel" text={texts.Detail.Payments} />
+      {detail.debtList.map((debt, index) => (
+        <Pressable
+          key={debt.Id ?? String(index)}
+          testID={`deedfeesdetail_item${index}_touchableopacity`}
+          accessibilityRole="button"
+          style={styles.debt}
+          onPress={() => setSelectedDebt(debt)}
+        >
+          <Panel>
+            <View style={styles.row}>
+              <Text testID={`deedfeesdetail_itemamount${index}_element`} style={styles.text}>
+                {texts.Detail.AmountDue}
+              </Text>
+              {debt.amount ? (
+                <Text testID={`deedfeesdetail_itemdate${index}_element`} style={styles.text}>
+                  {formatDate(debt.dueDate ?? '', locale === 'en-US')}
+                </Text>
+              ) : null}
+            </View>
+            <AmountLabel
+              value={debt.amount ?? ''}
+              testID={`deedfeesdetail_debt${index}_amountvalue`}
+            />
+            <Text testID={`deedfeesdetail_explain${index}_element`} style={styles.text}>
+              {debt.explain}
+            </Text>
+            <Checkbox
+              testID={`deedfeesdetail_checkitem${index}_checkbox`}
+              name="deedfeesdetail_checkitem"
+              id={`checkBox_item_id_${index}`}
+              checked={debt.Id !== undefined && debt.Id === selectedDebt?.Id}
+              disabled
+              // The row is the control; its box only shows the choice.
+              decorative
+            />
+          </Panel>
+        </Pressable>
+      ))}
+      <Label id="PaymentMethodLabel" text={texts.Detail.PaymentMethod} />
+      <Panel>
+        <AccountPicker
+          testID="deedfeesdetail_from_accpicker"
+          accountList={rules.showAccounts ? detail.accountList : undefined}
+          cardList={rules.showCards ? detail.cardList : undefined}
+          showTab={rules.showTab}
+          activeTab={rules.activeTab}
+          navigation={navigation}
+          backNavigationName="DeedFeesDetail"
+          fromAccount={{
+            id: 'fromAcc',
+            title: texts.Common.From,
+            modalTitle: title,
+            placeHolder: title,
+            firstTabTitle: texts.Detail.ChooseFirstTabTitle,
+            secondTabTitle: texts.Detail.ChooseSecondTabTitle,
+            selectedAccount: selectedAccount ?? null,
+            isSummary: rules.readOnly,
+            onSelectAfterHiding: item => setSelectedAccount(item),
+          }}
+          searchTexts={{
+            searchPlaceHolder: texts.Detail.SearchPlaceHolder,
+            searchNoResultsText: texts.Detail.AccountSearchNoResultText,
+            searchNoResultsDescText: texts.Detail.AccountSearchNoResultDescText,
+            searchCardNoResultsText: texts.Detail.CardSearchNoResultText,
+            searchCardNoResultsDescText: texts.Detail.CardSearchNoResultDescText,
+            accountEmptyText: texts.Detail.AccountEmptyText,
+            accountEmptyDescText: texts.Detail.AccountEmptyDesc,
+            cardEmptyText: texts.Detail.CardEmptyText,
+            cardEmptyDescText: texts.Detail.CardEmptyDesc,
+          }}
+        />
+      </Panel>
+      <View style={styles.button}>
+        <Button
+          testID="deedfeesdetail_submit_button"
+          text={texts.Common.Continue}
+          disabled={!selectedAccount || !selectedDebt}
+          onClick={() => handleSubmit()}
+        />
+      </View>
+    </AvatarFormPage>
   );
 }

@@ -1,12 +1,11 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { showDialogBox } from '@app/dialogs/showDialogBox';
 import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { capitalizeString } from '@app/utils/formatters';
-import { AvatarWithNumberHeader } from '@components/headers';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -20,9 +19,9 @@ import {
   maxLength,
   minLength,
   required,
-  useScrollLayout,
   Glyph,
 } from '@ui';
+import { AvatarFormPage } from '@features/publicPayments/components/AvatarFormPage';
 import {
   blurProbe,
   canValidateFields,
@@ -58,7 +57,6 @@ export function DeedFeesInput({ navigation }: Props) {
   const response = useSlice(deedFeesState, state => state.DeedFeesInputResponse);
   const [rows, setRows] = useState<SubscriberFieldRow[]>([]);
   const [buttonEnableFlag, setButtonEnableFlag] = useState(false);
-  const { scrollHeight, onScroll } = useScrollLayout();
   const held = useRef<{ rows: SubscriberFieldRow[]; pattern?: RegExp; canValidate: boolean }>({
     rows,
     canValidate: false,
@@ -141,23 +139,19 @@ export function DeedFeesInput({ navigation }: Props) {
   );
 
   return (
-    <View style={styles.page}>
-      <AvatarWithNumberHeader
-        avatarTitle={response.contact.name}
-        avatarSubTitle={response.contact.subtitle}
-        avatarIconName={Glyph.categoryHome}
-        avatarIconColor={Colors.TavrenRed}
-        backgroundColor={Colors.white}
-        scrollHeight={scrollHeight}
-        testID="deedfeesinput_header_avatarwithnumberheader"
-      />
+    <AvatarFormPage
+      id="deedfeesinput"
+      header={{
+        avatarTitle: response.contact.name,
+        avatarSubTitle: response.contact.subtitle,
+        avatarIconName: Glyph.categoryHome,
+        avatarIconColor: Colors.TavrenRed,
+        backgroundColor: Colors.white,
+      }}
+      keyboardShouldPersistTaps="handled"
+    >
       {isReady ? (
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-        >
+        <>
           <Form onSubmit={handleSubmit} onButtonStatusChange={setButtonEnableFlag}>
             <Panel>
               {fields.map((field, index) => {
@@ -216,8 +210,8 @@ export function DeedFeesInput({ navigation }: Props) {
               />
             </View>
           </Form>
-        </ScrollView>
+        </>
       ) : null}
-    </View>
+    </AvatarFormPage>
   );
 }

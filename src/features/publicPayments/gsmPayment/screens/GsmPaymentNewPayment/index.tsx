@@ -1,17 +1,17 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { formatDate } from '@app/utils/formatters';
 import { AccountPicker } from '@components/AccountPicker';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
-import { AvatarWithNumberHeader } from '@components/headers';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts, useScrollLayout } from '@ui';
+import { Button, Colors, Fonts } from '@ui';
+import { AvatarFormPage } from '@features/publicPayments/components/AvatarFormPage';
 import {
   controlBody,
   isEmptyRecord,
@@ -25,8 +25,6 @@ import { GsmPaymentRoutes, type GsmOperatorData, type GsmPaymentRouteParams } fr
 type Props = FeatureScreenProps<GsmPaymentRouteParams, 'GsmPaymentNewPayment'>;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, padding: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   small: { ...Fonts.body2LeftGrayActiveRegular.xs },
   value: { ...Fonts.body1LeftBlackBold.xs, marginTop: 4 },
@@ -77,7 +75,6 @@ export function GsmPaymentNewPayment({ navigation, route }: Props) {
   const answer = useSlice(gsmState, state => state.inquiryResponse);
   const [ready, setReady] = useState(false);
   const [source, setSource] = useState<SelectedAccountItem | undefined>(undefined);
-  const { scrollHeight, onScroll } = useScrollLayout();
   useFlowScreenFocus(navigation, { depth: 4 });
 
   useVisitStep({
@@ -110,24 +107,20 @@ export function GsmPaymentNewPayment({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.page}>
-      <AvatarWithNumberHeader
-        avatarTitle={line.operatorData.name}
-        accessibilityLabel={line.operatorData.name}
-        avatarSubTitle={line.phoneNumber}
-        avatarImageText={line.operatorData.avatarCapitals}
-        backgroundColor={line.operatorData.avatarBackgroundColor || Colors.white}
-        imageTextColor={line.operatorData.avatarTextColor || undefined}
-        scrollHeight={Math.max(0, scrollHeight)}
-        testID="gsmpaymentnewpayment_header_avatarwithnumberheader"
-      />
+    <AvatarFormPage
+      id="gsmpaymentnewpayment"
+      header={{
+        avatarTitle: line.operatorData.name,
+        accessibilityLabel: line.operatorData.name,
+        avatarSubTitle: line.phoneNumber,
+        avatarImageText: line.operatorData.avatarCapitals,
+        backgroundColor: line.operatorData.avatarBackgroundColor || Colors.white,
+        imageTextColor: line.operatorData.avatarTextColor || undefined,
+      }}
+      keyboardShouldPersistTaps="handled"
+    >
       {ready && bill ? (
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-        >
+        <>
           <Panel>
             <Label text={texts.NewPayment.PhoneNumber} />
             <Text style={styles.value} testID="gsmpaymentnewpayment_phonenumber_element">
@@ -168,8 +161,8 @@ export function GsmPaymentNewPayment({ navigation, route }: Props) {
               onClick={() => submit()}
             />
           </View>
-        </ScrollView>
+        </>
       ) : null}
-    </View>
+    </AvatarFormPage>
   );
 }

@@ -1,15 +1,15 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useVisitStep } from '@app/requests';
 import { hostHas, NativeBridge } from '@app/native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { AvatarWithNumberHeader } from '@components/headers';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Form, TextField, useScrollLayout, Glyph } from '@ui';
+import { Button, Form, TextField, Glyph } from '@ui';
+import { AvatarFormPage } from '@features/publicPayments/components/AvatarFormPage';
 import {
   GSM_PHONE_MASK,
   canContinue,
@@ -23,8 +23,6 @@ import { GsmPaymentRoutes, type GsmPaymentRouteParams } from '../../routes';
 type Props = FeatureScreenProps<GsmPaymentRouteParams, 'GsmPaymentNewPaymentPhoneNumber'>;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, padding: 16 },
   button: { marginTop: 24 },
 });
 
@@ -41,7 +39,6 @@ export function GsmPaymentNewPaymentPhoneNumber({ navigation, route }: Props) {
   const [mask, setMask] = useState<string | undefined>(GSM_PHONE_MASK);
   const [number, setNumber] = useState('');
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const { scrollHeight, onScroll } = useScrollLayout();
   useFlowScreenFocus(navigation, { depth: 3 });
 
   const { status } = useVisitStep({
@@ -101,64 +98,55 @@ export function GsmPaymentNewPaymentPhoneNumber({ navigation, route }: Props) {
   const part = details.subscriber?.parts[0];
   const color = details.firmAvatarColor;
   return (
-    <View style={styles.page}>
-      <AvatarWithNumberHeader
-        avatarTitle={details.firmTitle}
-        accessibilityLabel={details.firmTitle}
-        avatarImageText={details.firmTitleInitials}
-        backgroundColor={color?.backgroundColor}
-        freeBlockTypeColor={color?.backgroundColor}
-        imageTextColor={color?.textColor}
-        scrollHeight={Math.max(0, scrollHeight)}
-        testID="gsmnewpaymentNumber_header_avatarwithnumberheader"
-      />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      >
-        <Form>
-          <Form.Group name="phoneNumberGroup">
-            <Panel>
-              <Label text={(part?.label ?? '').toLocaleUpperCase(locale)} />
-              <TextField
-                id="phoneNumberField"
-                name="phoneNumberField"
-                testID="gsmnewpaymentNumber_phonenumber_textfield"
-                type="tel"
-                mask={mask}
-                placeholder={phonePlaceholder(
-                  texts.Common.PhoneNumberPlaceHolder,
-                  part?.label ?? '',
-                )}
-                maxLength={part?.maxLength}
-                value={shown}
-                onChange={(_event, text, extracted) => {
-                  setShown(text);
-                  setNumber(extracted);
-                }}
-                returnKeyType="done"
-                returnKeyLabel={texts.Common.DoneText}
-                blurOnSubmit
-                hasIcon
-                iconName={Glyph.mobile_phone}
-                iconAccessible
-                iconAccessibilityLabel="GsmNewPaymentChooseFromContacts"
-                iconClick={pickContact}
-              />
-            </Panel>
-          </Form.Group>
-        </Form>
-        <View style={styles.button}>
-          <Button
-            testID="gsmnewpaymentNumber_submit_button"
-            text={texts.Common.ContinueButtonText}
-            disabled={!canContinue(number)}
-            onClick={submit}
-          />
-        </View>
-      </ScrollView>
-    </View>
+    <AvatarFormPage
+      id="gsmnewpaymentNumber"
+      header={{
+        avatarTitle: details.firmTitle,
+        accessibilityLabel: details.firmTitle,
+        avatarImageText: details.firmTitleInitials,
+        backgroundColor: color?.backgroundColor,
+        freeBlockTypeColor: color?.backgroundColor,
+        imageTextColor: color?.textColor,
+      }}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Form>
+        <Form.Group name="phoneNumberGroup">
+          <Panel>
+            <Label text={(part?.label ?? '').toLocaleUpperCase(locale)} />
+            <TextField
+              id="phoneNumberField"
+              name="phoneNumberField"
+              testID="gsmnewpaymentNumber_phonenumber_textfield"
+              type="tel"
+              mask={mask}
+              placeholder={phonePlaceholder(texts.Common.PhoneNumberPlaceHolder, part?.label ?? '')}
+              maxLength={part?.maxLength}
+              value={shown}
+              onChange={(_event, text, extracted) => {
+                setShown(text);
+                setNumber(extracted);
+              }}
+              returnKeyType="done"
+              returnKeyLabel={texts.Common.DoneText}
+              blurOnSubmit
+              hasIcon
+              iconName={Glyph.mobile_phone}
+              iconAccessible
+              iconAccessibilityLabel="GsmNewPaymentChooseFromContacts"
+              iconClick={pickContact}
+            />
+          </Panel>
+        </Form.Group>
+      </Form>
+      <View style={styles.button}>
+        <Button
+          testID="gsmnewpaymentNumber_submit_button"
+          text={texts.Common.ContinueButtonText}
+          disabled={!canContinue(number)}
+          onClick={submit}
+        />
+      </View>
+    </AvatarFormPage>
   );
 }

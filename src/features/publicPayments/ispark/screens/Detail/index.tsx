@@ -1,17 +1,17 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { formatDate } from '@app/utils/formatters';
 import { AccountPicker } from '@components/AccountPicker';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
-import { AvatarWithNumberHeader } from '@components/headers';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { openSecureDocumentViewer } from '@transaction/documents';
-import { Button, Colors, Fonts, useScrollLayout } from '@ui';
+import { Button, Colors, Fonts } from '@ui';
+import { AvatarFormPage } from '@features/publicPayments/components/AvatarFormPage';
 import { isparkState } from '@features/publicPayments/state/isparkState';
 import { useIsparkTexts } from '../../isparkTexts';
 import { IsparkRoutes, type IsparkRouteParams } from '../../routes';
@@ -19,8 +19,6 @@ import { IsparkRoutes, type IsparkRouteParams } from '../../routes';
 type Props = FeatureScreenProps<IsparkRouteParams, 'Detail'>;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, padding: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   small: { ...Fonts.body2LeftGrayActiveRegular.xs },
   value: { ...Fonts.body1LeftBlackBold.xs, marginTop: 4 },
@@ -34,7 +32,6 @@ export function Detail({ navigation }: Props) {
   const inquiry = useSlice(isparkState, state => state.inquiryResponse);
   const cards = inquiry.cards ?? [];
   const [card, setCard] = useState<SelectedAccountItem | undefined>(() => cards[0]);
-  const { scrollHeight, onScroll } = useScrollLayout();
   useFlowScreenFocus(navigation, { depth: 3 });
 
   useEffect(() => {
@@ -73,70 +70,64 @@ export function Detail({ navigation }: Props) {
   const header = inquiry.transactionDetail?.header;
   const item = inquiry.transactionDetailItem;
   return (
-    <View style={styles.page}>
-      <AvatarWithNumberHeader
-        avatarTitle={header?.title}
-        accessibilityLabel={header?.title}
-        avatarSubTitle={header?.subTitle}
-        avatarImagePath={header?.avatar.url || undefined}
-        avatarImageText={header?.avatar.url ? undefined : header?.avatar.shortCode}
-        backgroundColor={header?.avatar.shortCodeBackgroundColor || Colors.white}
-        imageTextColor={header?.avatar.shortCodeTextColor || undefined}
-        scrollHeight={Math.max(0, scrollHeight)}
-        testID="isparkdetail_header_avatarwithnumberheader"
-      />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      >
-        <Panel>
-          <View testID="isparkdetail_transactiondetailitem_element">
-            <Label text={item?.label ?? ''} />
-            <Text style={styles.value}>{item?.value ?? ''}</Text>
-            <View style={styles.divider} />
-          </View>
-          <View style={styles.row}>
-            <Text style={styles.small}>{texts.Detail.AmountDue}</Text>
-            <Text style={styles.small} testID="isparkdetail_duedate_element">
-              {formatDate(inquiry.bill?.dueDate, false)}
-            </Text>
-          </View>
-          <Text style={styles.value} testID="isparkdetail_amount_element">
-            {inquiry.bill?.debtAmountText ?? ''}
-          </Text>
-        </Panel>
-        <Label text={texts.Detail.PaymentMethod} testID="isparkdetail_paymentmethod_label" />
-        <AccountPicker
-          testID="isparkdetail_from_accpicker"
-          cardList={cards}
-          isInsidePanel
-          navigation={navigation}
-          backNavigationName={IsparkRoutes.Detail}
-          fromAccount={{
-            id: 'fromAcc',
-            title: texts.Detail.From,
-            modalTitle: texts.Detail.CardModalTitle,
-            placeHolder: texts.Detail.CardPickerPlaceholder,
-            selectedAccount: card ?? null,
-            onSelectAfterHiding: picked => setCard(picked),
-          }}
-          searchTexts={{
-            searchPlaceHolder: texts.Detail.SearchPlaceholder,
-            searchCardNoResultsText: texts.Detail.CardSearchNoResultText,
-            searchCardNoResultsDescText: texts.Detail.CardSearchNoResultDescText,
-          }}
-        />
-        <View style={styles.button}>
-          <Button
-            testID="isparkdetail_submit_button"
-            text={texts.Common.Continue}
-            disabled={!card}
-            onClick={() => submit()}
-          />
+    <AvatarFormPage
+      id="isparkdetail"
+      header={{
+        avatarTitle: header?.title,
+        accessibilityLabel: header?.title,
+        avatarSubTitle: header?.subTitle,
+        avatarImagePath: header?.avatar.url || undefined,
+        avatarImageText: header?.avatar.url ? undefined : header?.avatar.shortCode,
+        backgroundColor: header?.avatar.shortCodeBackgroundColor || Colors.white,
+        imageTextColor: header?.avatar.shortCodeTextColor || undefined,
+      }}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Panel>
+        <View testID="isparkdetail_transactiondetailitem_element">
+          <Label text={item?.label ?? ''} />
+          <Text style={styles.value}>{item?.value ?? ''}</Text>
+          <View style={styles.divider} />
         </View>
-      </ScrollView>
-    </View>
+        <View style={styles.row}>
+          <Text style={styles.small}>{texts.Detail.AmountDue}</Text>
+          <Text style={styles.small} testID="isparkdetail_duedate_element">
+            {formatDate(inquiry.bill?.dueDate, false)}
+          </Text>
+        </View>
+        <Text style={styles.value} testID="isparkdetail_amount_element">
+          {inquiry.bill?.debtAmountText ?? ''}
+        </Text>
+      </Panel>
+      <Label text={texts.Detail.PaymentMethod} testID="isparkdetail_paymentmethod_label" />
+      <AccountPicker
+        testID="isparkdetail_from_accpicker"
+        cardList={cards}
+        isInsidePanel
+        navigation={navigation}
+        backNavigationName={IsparkRoutes.Detail}
+        fromAccount={{
+          id: 'fromAcc',
+          title: texts.Detail.From,
+          modalTitle: texts.Detail.CardModalTitle,
+          placeHolder: texts.Detail.CardPickerPlaceholder,
+          selectedAccount: card ?? null,
+          onSelectAfterHiding: picked => setCard(picked),
+        }}
+        searchTexts={{
+          searchPlaceHolder: texts.Detail.SearchPlaceholder,
+          searchCardNoResultsText: texts.Detail.CardSearchNoResultText,
+          searchCardNoResultsDescText: texts.Detail.CardSearchNoResultDescText,
+        }}
+      />
+      <View style={styles.button}>
+        <Button
+          testID="isparkdetail_submit_button"
+          text={texts.Common.Continue}
+          disabled={!card}
+          onClick={() => submit()}
+        />
+      </View>
+    </AvatarFormPage>
   );
 }

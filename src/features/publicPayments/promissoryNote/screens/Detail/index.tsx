@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
-import { AvatarWithNumberHeader } from '@components/headers';
 import { InfoBox } from '@components/InfoBox';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts, useScrollLayout, Glyph } from '@ui';
+import { Button, Colors, Fonts, Glyph } from '@ui';
+import { AvatarFormPage } from '@features/publicPayments/components/AvatarFormPage';
 import {
   promissoryNoteState,
   type PromissoryNoteDetail,
@@ -21,8 +21,6 @@ import { PromissoryNoteRoutes, type PromissoryNoteRouteParams } from '../../rout
 type Props = FeatureScreenProps<PromissoryNoteRouteParams, 'PromissoryNoteDetail'>;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, padding: 16 },
   row: { paddingVertical: 8 },
   label: { ...Fonts.body2LeftGrayActiveRegular.xs },
   value: { ...Fonts.body1LeftBlackBold.xs, marginTop: 4 },
@@ -62,7 +60,6 @@ export function Detail({ navigation }: Props) {
   const accounts = note.AccountList ?? [];
   const [account, setAccount] = useState<SelectedAccountItem | undefined>(() => accounts[0]);
   const [insufficient, setInsufficient] = useState(false);
-  const { scrollHeight, onScroll } = useScrollLayout();
   useFlowScreenFocus(navigation, { depth: 2 });
 
   const submit = async () => {
@@ -82,67 +79,61 @@ export function Detail({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.page}>
-      <AvatarWithNumberHeader
-        avatarTitle={texts.Common.AvatarTitle}
-        accessibilityLabel={texts.Common.AvatarTitle}
-        avatarIconName={Glyph.receipt}
-        avatarIconColor={Colors.TavrenRed}
-        backgroundColor={Colors.white}
-        scrollHeight={Math.max(0, scrollHeight)}
-        testID="promissorynotedetail_header_avatarwithnumberheader"
-      />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      >
-        <NoteDetailPanel note={note} />
-        <Label id="PaymentInfoLabel" testID="PaymentInfoLabel" text={texts.Detail.PaymentInfo} />
-        <Panel>
-          <AccountPicker
-            testID="promissorynotedetail_from_accpicker"
-            accountList={accounts}
-            isInsidePanel
-            navigation={navigation}
-            backNavigationName={PromissoryNoteRoutes.DETAIL}
-            fromAccount={{
-              id: 'fromAcc',
-              title: texts.Common.From,
-              modalTitle: texts.Detail.ChooseAccount,
-              placeHolder: texts.Detail.ChooseAccount,
-              selectedAccount: account ?? null,
-              isLastChild: true,
-              isSummary: accounts.length === 1,
-              isError: insufficient,
-              validationText: insufficient ? texts.Detail.InsufficientFunds : undefined,
-              onSelectAfterHiding: picked => {
-                setAccount(picked);
-                setInsufficient(false);
-              },
-            }}
-            searchTexts={{
-              searchPlaceHolder: texts.Detail.AccountSearchPlaceHolder,
-              searchNoResultsText: texts.Detail.AccountSearchNoResultText,
-              searchNoResultsDescText: texts.Detail.AccountSearchNoResultDescText,
-              accountEmptyText: texts.Detail.AccountEmptyText,
-              accountEmptyDescText: texts.Detail.AccountEmptyDesc,
-            }}
-          />
-        </Panel>
-        {note.InfoText ? (
-          <InfoBox testID="promissorynotedetail_info_infobox" infoText={note.InfoText} />
-        ) : null}
-        <View style={styles.button}>
-          <Button
-            testID="promissorynotedetail_submit_button"
-            text={texts.Common.Continue}
-            disabled={!account || insufficient}
-            onClick={() => submit()}
-          />
-        </View>
-      </ScrollView>
-    </View>
+    <AvatarFormPage
+      id="promissorynotedetail"
+      header={{
+        avatarTitle: texts.Common.AvatarTitle,
+        accessibilityLabel: texts.Common.AvatarTitle,
+        avatarIconName: Glyph.receipt,
+        avatarIconColor: Colors.TavrenRed,
+        backgroundColor: Colors.white,
+      }}
+      keyboardShouldPersistTaps="handled"
+    >
+      <NoteDetailPanel note={note} />
+      <Label id="PaymentInfoLabel" testID="PaymentInfoLabel" text={texts.Detail.PaymentInfo} />
+      <Panel>
+        <AccountPicker
+          testID="promissorynotedetail_from_accpicker"
+          accountList={accounts}
+          isInsidePanel
+          navigation={navigation}
+          backNavigationName={PromissoryNoteRoutes.DETAIL}
+          fromAccount={{
+            id: 'fromAcc',
+            title: texts.Common.From,
+            modalTitle: texts.Detail.ChooseAccount,
+            placeHolder: texts.Detail.ChooseAccount,
+            selectedAccount: account ?? null,
+            isLastChild: true,
+            isSummary: accounts.length === 1,
+            isError: insufficient,
+            validationText: insufficient ? texts.Detail.InsufficientFunds : undefined,
+            onSelectAfterHiding: picked => {
+              setAccount(picked);
+              setInsufficient(false);
+            },
+          }}
+          searchTexts={{
+            searchPlaceHolder: texts.Detail.AccountSearchPlaceHolder,
+            searchNoResultsText: texts.Detail.AccountSearchNoResultText,
+            searchNoResultsDescText: texts.Detail.AccountSearchNoResultDescText,
+            accountEmptyText: texts.Detail.AccountEmptyText,
+            accountEmptyDescText: texts.Detail.AccountEmptyDesc,
+          }}
+        />
+      </Panel>
+      {note.InfoText ? (
+        <InfoBox testID="promissorynotedetail_info_infobox" infoText={note.InfoText} />
+      ) : null}
+      <View style={styles.button}>
+        <Button
+          testID="promissorynotedetail_submit_button"
+          text={texts.Common.Continue}
+          disabled={!account || insufficient}
+          onClick={() => submit()}
+        />
+      </View>
+    </AvatarFormPage>
   );
 }

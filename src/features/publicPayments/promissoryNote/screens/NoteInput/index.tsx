@@ -1,25 +1,15 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useVisitStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { AvatarWithNumberHeader } from '@components/headers';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import {
-  Button,
-  Colors,
-  Form,
-  TextField,
-  maxLength,
-  minLength,
-  required,
-  useScrollLayout,
-  Glyph,
-} from '@ui';
+import { Button, Colors, Form, TextField, maxLength, minLength, required, Glyph } from '@ui';
+import { AvatarFormPage } from '@features/publicPayments/components/AvatarFormPage';
 import { formPageStyles } from '@features/publicPayments/components/formPageStyles';
 import { promissoryNoteState } from '@features/publicPayments/state/promissoryNoteState';
 import { usePromissoryNoteTexts } from '../../promissoryNoteTexts';
@@ -35,7 +25,6 @@ export function NoteInput({ navigation }: Props) {
   const rules = useSlice(promissoryNoteState, state => state.promissoryNote1Response);
   const [valid, setValid] = useState(false);
   const value = useRef('');
-  const { scrollHeight, onScroll } = useScrollLayout();
   const leave = useCallback(() => backToNative(), []);
   useFlowScreenFocus(navigation, { depth: 1, onBack: leave });
 
@@ -62,23 +51,19 @@ export function NoteInput({ navigation }: Props) {
   const min = rules.MinLength ?? 0;
   const max = rules.MaxLength ?? 0;
   return (
-    <View style={styles.page}>
-      <AvatarWithNumberHeader
-        avatarTitle={texts.Common.AvatarTitle}
-        accessibilityLabel={texts.Common.AvatarTitle}
-        avatarIconName={Glyph.receipt}
-        avatarIconColor={Colors.TavrenRed}
-        backgroundColor={Colors.white}
-        scrollHeight={Math.max(0, scrollHeight)}
-        testID="promissorynoteinput_header_avatarwithnumberheader"
-      />
+    <AvatarFormPage
+      id="promissorynoteinput"
+      header={{
+        avatarTitle: texts.Common.AvatarTitle,
+        accessibilityLabel: texts.Common.AvatarTitle,
+        avatarIconName: Glyph.receipt,
+        avatarIconColor: Colors.TavrenRed,
+        backgroundColor: Colors.white,
+      }}
+      keyboardShouldPersistTaps="handled"
+    >
       {ready ? (
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-        >
+        <>
           <Form onSubmit={submit} onButtonStatusChange={setValid}>
             <Form.Group name="BarcodeBondNoGroup">
               <Panel>
@@ -119,8 +104,8 @@ export function NoteInput({ navigation }: Props) {
               />
             </View>
           </Form>
-        </ScrollView>
+        </>
       ) : null}
-    </View>
+    </AvatarFormPage>
   );
 }
