@@ -11,8 +11,9 @@ import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts, Glyph } from '@ui';
+import { Button, Fonts, Glyph } from '@ui';
 import { AvatarFormPage } from '@features/publicPayments/components/AvatarFormPage';
+import { glyphHeader } from '@features/publicPayments/components/glyphHeader';
 import {
   controlFields,
   getAccount,
@@ -99,13 +100,10 @@ export function DeedFeesDetail({ navigation, route }: Props) {
   return (
     <AvatarFormPage
       id="deedfeesdetail"
-      header={{
+      header={glyphHeader(Glyph.categoryHome, {
         avatarTitle: detail.contact.name,
         avatarSubTitle: detail.contact.subtitle,
-        avatarIconName: Glyph.categoryHome,
-        avatarIconColor: Colors.TavrenRed,
-        backgroundColor: Colors.white,
-      }}
+      })}
     >
       <Panel>
         {subscriberFields.map((row, index) => (

@@ -22,6 +22,7 @@ import {
   Glyph,
 } from '@ui';
 import { AvatarFormPage } from '@features/publicPayments/components/AvatarFormPage';
+import { glyphHeader } from '@features/publicPayments/components/glyphHeader';
 import {
   blurProbe,
   canValidateFields,
@@ -141,13 +142,10 @@ export function DeedFeesInput({ navigation }: Props) {
   return (
     <AvatarFormPage
       id="deedfeesinput"
-      header={{
+      header={glyphHeader(Glyph.categoryHome, {
         avatarTitle: response.contact.name,
         avatarSubTitle: response.contact.subtitle,
-        avatarIconName: Glyph.categoryHome,
-        avatarIconColor: Colors.TavrenRed,
-        backgroundColor: Colors.white,
-      }}
+      })}
       keyboardShouldPersistTaps="handled"
     >
       {isReady ? (

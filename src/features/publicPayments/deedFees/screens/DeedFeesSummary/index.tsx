@@ -5,10 +5,11 @@ import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useSummaryConfirm } from '@transaction/secureSummary';
-import { Colors, Fonts, Glyph } from '@ui';
+import { Fonts, Glyph } from '@ui';
 import { createFirstItemList } from '@features/publicPayments/rules/deedFeesRules';
 import { deedFeesState } from '@features/publicPayments/state/deedFeesState';
 import { SummaryConfirmPage } from '@features/publicPayments/components/SummaryConfirmPage';
+import { glyphHeader } from '@features/publicPayments/components/glyphHeader';
 import { otpProcess } from '../../deedFeesExecute';
 import { useDeedFeesTexts } from '../../deedFeesTexts';
 import type { DeedFeesRoutes } from '../../routes';
@@ -52,13 +53,10 @@ export function DeedFeesSummary({ navigation, route }: Props) {
   return (
     <SummaryConfirmPage
       id="deedfeessummary"
-      header={{
+      header={glyphHeader(Glyph.categoryHome, {
         avatarTitle: summary.contact.name,
         avatarSubTitle: summary.contact.subtitle,
-        avatarIconName: Glyph.categoryHome,
-        avatarIconColor: Colors.TavrenRed,
-        backgroundColor: Colors.white,
-      }}
+      })}
       amount={summary.totalDebtAmount}
       rows={rows}
       confirmText={texts.Common.Confirm}

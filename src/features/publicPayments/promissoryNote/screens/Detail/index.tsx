@@ -11,6 +11,7 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts, Glyph } from '@ui';
 import { AvatarFormPage } from '@features/publicPayments/components/AvatarFormPage';
+import { glyphHeader } from '@features/publicPayments/components/glyphHeader';
 import {
   promissoryNoteState,
   type PromissoryNoteDetail,
@@ -81,13 +82,10 @@ export function Detail({ navigation }: Props) {
   return (
     <AvatarFormPage
       id="promissorynotedetail"
-      header={{
+      header={glyphHeader(Glyph.receipt, {
         avatarTitle: texts.Common.AvatarTitle,
         accessibilityLabel: texts.Common.AvatarTitle,
-        avatarIconName: Glyph.receipt,
-        avatarIconColor: Colors.TavrenRed,
-        backgroundColor: Colors.white,
-      }}
+      })}
       keyboardShouldPersistTaps="handled"
     >
       <NoteDetailPanel note={note} />

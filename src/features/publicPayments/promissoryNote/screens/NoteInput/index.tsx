@@ -8,8 +8,9 @@ import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Form, TextField, maxLength, minLength, required, Glyph } from '@ui';
+import { Button, Form, TextField, maxLength, minLength, required, Glyph } from '@ui';
 import { AvatarFormPage } from '@features/publicPayments/components/AvatarFormPage';
+import { glyphHeader } from '@features/publicPayments/components/glyphHeader';
 import { formPageStyles } from '@features/publicPayments/components/formPageStyles';
 import { promissoryNoteState } from '@features/publicPayments/state/promissoryNoteState';
 import { usePromissoryNoteTexts } from '../../promissoryNoteTexts';
@@ -53,13 +54,10 @@ export function NoteInput({ navigation }: Props) {
   return (
     <AvatarFormPage
       id="promissorynoteinput"
-      header={{
+      header={glyphHeader(Glyph.receipt, {
         avatarTitle: texts.Common.AvatarTitle,
         accessibilityLabel: texts.Common.AvatarTitle,
-        avatarIconName: Glyph.receipt,
-        avatarIconColor: Colors.TavrenRed,
-        backgroundColor: Colors.white,
-      }}
+      })}
       keyboardShouldPersistTaps="handled"
     >
       {ready ? (

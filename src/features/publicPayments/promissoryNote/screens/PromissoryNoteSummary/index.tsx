@@ -4,9 +4,10 @@ import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useSummaryConfirm } from '@transaction/secureSummary';
-import { Colors, Glyph } from '@ui';
+import { Glyph } from '@ui';
 import { promissoryNoteState } from '@features/publicPayments/state/promissoryNoteState';
 import { SummaryConfirmPage } from '@features/publicPayments/components/SummaryConfirmPage';
+import { glyphHeader } from '@features/publicPayments/components/glyphHeader';
 import { executeFromSummary } from '../../promissoryNoteExecute';
 import { usePromissoryNoteTexts } from '../../promissoryNoteTexts';
 import { PromissoryNoteRoutes, type PromissoryNoteRouteParams } from '../../routes';
@@ -35,13 +36,10 @@ export function PromissoryNoteSummary({ navigation }: Props) {
   return (
     <SummaryConfirmPage
       id="promissorynotesummary"
-      header={{
+      header={glyphHeader(Glyph.receipt, {
         avatarTitle: summary.BondAmountLabel,
         accessibilityLabel: summary.BondAmountLabel,
-        avatarIconName: Glyph.receipt,
-        avatarIconColor: Colors.TavrenRed,
-        backgroundColor: Colors.white,
-      }}
+      })}
       amount={summary.BondAmount ?? ''}
       rows={summary.SummaryResult ?? []}
       confirmText={texts.Summary.Confirm}
