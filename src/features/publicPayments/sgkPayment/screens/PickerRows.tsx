@@ -5,7 +5,8 @@ import { Label } from '@components/Label';
 import { Colors, Fonts } from '@ui';
 import type { SgkPickerItem } from '@features/publicPayments/state/sgkPaymentState';
 
-const styles = StyleSheet.create({
+/** A list of ticked rows, as the order's debt codes draw them too. */
+export const pickerRowStyles = StyleSheet.create({
   list: { backgroundColor: Colors.white, borderRadius: 8, marginBottom: 16 },
   row: {
     flexDirection: 'row',
@@ -18,6 +19,7 @@ const styles = StyleSheet.create({
   text: { ...Fonts.body2LeftBlackBold.xs, flex: 1 },
   bold: { fontWeight: 'bold' },
 });
+const styles = pickerRowStyles;
 
 /** A picker shown as its rows: the label on up to two lines, the chosen item (equal label) ticked. */
 export function PickerRows({

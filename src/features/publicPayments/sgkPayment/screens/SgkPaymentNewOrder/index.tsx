@@ -11,7 +11,7 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { toLocaleUpper } from '@i18n';
 import { useSlice } from '@lib/state';
 import { openSecureDocumentViewer } from '@transaction/documents';
-import { Button, Colors, Fonts, Form } from '@ui';
+import { Button, Fonts, Form } from '@ui';
 import {
   addOrderData,
   editOrderData,
@@ -33,6 +33,7 @@ import type { SgkPaymentRoutes } from '../../routes';
 import { useSgkTexts } from '../../sgkTexts';
 import { SgkSourcePicker } from '../SgkSourcePicker';
 import { PaymentNumberField } from '../PaymentNumberField';
+import { pickerRowStyles } from '../PickerRows';
 import { FormScrollPage } from '@features/publicPayments/components/FormScrollPage';
 import { formPageStyles } from '@features/publicPayments/components/formPageStyles';
 
@@ -42,16 +43,6 @@ const ID = 'sgkpaymentneworder';
 
 const styles = StyleSheet.create({
   ...formPageStyles,
-  list: { backgroundColor: Colors.white, borderRadius: 8, marginBottom: 16 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.Lines,
-  },
-  rowText: { ...Fonts.body2LeftBlackBold.xs, flex: 1 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   info: { ...Fonts.body2LeftGrayActiveRegular.xs, marginTop: 8 },
 });
@@ -158,7 +149,7 @@ export function SgkPaymentNewOrder({ navigation, route }: Props) {
   return (
     <FormScrollPage>
       <Label id="debtCodeLabel" text={texts.NewOrder.DebtCodeTitle} />
-      <View style={styles.list}>
+      <View style={pickerRowStyles.list}>
         {(isEdit && form.debtCode ? [form.debtCode] : answer.debtCodeList).map((item, index) => {
           const ticked = form.debtCode?.label === item.label;
           return (
@@ -170,11 +161,11 @@ export function SgkPaymentNewOrder({ navigation, route }: Props) {
               aria-checked={ticked}
               disabled={isEdit}
               onPress={() => pickDebtCode(item)}
-              style={styles.row}
+              style={pickerRowStyles.row}
             >
               <Text
                 testID={`${ID}_debtcodeitemname_element`}
-                style={styles.rowText}
+                style={pickerRowStyles.text}
                 numberOfLines={2}
               >
                 {item.label}
@@ -235,7 +226,7 @@ export function SgkPaymentNewOrder({ navigation, route }: Props) {
       {hasOverdraftLine(form.source) ? (
         <View style={[styles.panel, { marginTop: 16 }]}>
           <View style={styles.switchRow}>
-            <Text style={styles.rowText}>{texts.NewOrder.Overdraft}</Text>
+            <Text style={pickerRowStyles.text}>{texts.NewOrder.Overdraft}</Text>
             <Switch
               testID={`${ID}_overdraft_switch`}
               id={`${ID}_overdraft`}
