@@ -9,13 +9,13 @@ import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts, Glyph } from '@ui';
+import { Button, Colors, Fonts } from '@ui';
 import { AvatarFormPage } from '@features/publicPayments/components/AvatarFormPage';
-import { glyphHeader } from '@features/publicPayments/components/glyphHeader';
 import {
   promissoryNoteState,
   type PromissoryNoteDetail,
 } from '@features/publicPayments/state/promissoryNoteState';
+import { noteHeader } from '../../noteHeader';
 import { usePromissoryNoteTexts } from '../../promissoryNoteTexts';
 import { PromissoryNoteRoutes, type PromissoryNoteRouteParams } from '../../routes';
 
@@ -82,10 +82,7 @@ export function Detail({ navigation }: Props) {
   return (
     <AvatarFormPage
       id="promissorynotedetail"
-      header={glyphHeader(Glyph.receipt, {
-        avatarTitle: texts.Common.AvatarTitle,
-        accessibilityLabel: texts.Common.AvatarTitle,
-      })}
+      header={noteHeader(texts.Common.AvatarTitle)}
       keyboardShouldPersistTaps="handled"
     >
       <NoteDetailPanel note={note} />

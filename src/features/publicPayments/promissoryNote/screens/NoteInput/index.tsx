@@ -8,11 +8,11 @@ import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Form, TextField, maxLength, minLength, required, Glyph } from '@ui';
+import { Button, Form, TextField, maxLength, minLength, required } from '@ui';
 import { AvatarFormPage } from '@features/publicPayments/components/AvatarFormPage';
-import { glyphHeader } from '@features/publicPayments/components/glyphHeader';
 import { formPageStyles } from '@features/publicPayments/components/formPageStyles';
 import { promissoryNoteState } from '@features/publicPayments/state/promissoryNoteState';
+import { noteHeader } from '../../noteHeader';
 import { usePromissoryNoteTexts } from '../../promissoryNoteTexts';
 import { PromissoryNoteRoutes, type PromissoryNoteRouteParams } from '../../routes';
 
@@ -54,10 +54,7 @@ export function NoteInput({ navigation }: Props) {
   return (
     <AvatarFormPage
       id="promissorynoteinput"
-      header={glyphHeader(Glyph.receipt, {
-        avatarTitle: texts.Common.AvatarTitle,
-        accessibilityLabel: texts.Common.AvatarTitle,
-      })}
+      header={noteHeader(texts.Common.AvatarTitle)}
       keyboardShouldPersistTaps="handled"
     >
       {ready ? (

@@ -4,10 +4,9 @@ import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useSummaryConfirm } from '@transaction/secureSummary';
-import { Glyph } from '@ui';
 import { promissoryNoteState } from '@features/publicPayments/state/promissoryNoteState';
 import { SummaryConfirmPage } from '@features/publicPayments/components/SummaryConfirmPage';
-import { glyphHeader } from '@features/publicPayments/components/glyphHeader';
+import { noteHeader } from '../../noteHeader';
 import { executeFromSummary } from '../../promissoryNoteExecute';
 import { usePromissoryNoteTexts } from '../../promissoryNoteTexts';
 import { PromissoryNoteRoutes, type PromissoryNoteRouteParams } from '../../routes';
@@ -36,10 +35,7 @@ export function PromissoryNoteSummary({ navigation }: Props) {
   return (
     <SummaryConfirmPage
       id="promissorynotesummary"
-      header={glyphHeader(Glyph.receipt, {
-        avatarTitle: summary.BondAmountLabel,
-        accessibilityLabel: summary.BondAmountLabel,
-      })}
+      header={noteHeader(summary.BondAmountLabel)}
       amount={summary.BondAmount ?? ''}
       rows={summary.SummaryResult ?? []}
       confirmText={texts.Summary.Confirm}
