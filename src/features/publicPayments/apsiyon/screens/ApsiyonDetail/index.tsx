@@ -15,6 +15,7 @@ import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts, getHeaderHeight } from '@ui';
 import { AvatarFormPage } from '@features/publicPayments/components/AvatarFormPage';
 import { apsiyonStart, apsiyonState } from '@features/publicPayments/state/apsiyonState';
+import { apsiyonHeader } from '../../apsiyonHeader';
 import { apsiyonTexts, returnToService, useApsiyonTexts } from '../../apsiyonFlow';
 import type { ApsiyonRoutes } from '../../routes';
 
@@ -82,19 +83,8 @@ export function ApsiyonDetail({ navigation }: Props) {
   if (!ready) {
     return <View style={styles.page} />;
   }
-  const avatar = detail.avatarModel ?? {};
   return (
-    <AvatarFormPage
-      id="apsiyondetail"
-      header={{
-        avatarTitle: avatar.avatarTitle,
-        avatarSubTitle: avatar.avatarSubTitle,
-        backgroundColor: avatar.backgroundColor,
-        avatarImageText: avatar.avatarImageText,
-        imageTextColor: avatar.avatarTextColor,
-        avatarImagePath: avatar.avatarImagePath ?? '',
-      }}
-    >
+    <AvatarFormPage id="apsiyondetail" header={apsiyonHeader(detail.avatarModel)}>
       <Panel>
         <AccountPicker
           testID="apsiyondetail_from_accpicker"

@@ -9,6 +9,7 @@ import { useSummaryConfirm } from '@transaction/secureSummary';
 import { Fonts } from '@ui';
 import { apsiyonState } from '@features/publicPayments/state/apsiyonState';
 import { SummaryConfirmPage } from '@features/publicPayments/components/SummaryConfirmPage';
+import { apsiyonHeader } from '../../apsiyonHeader';
 import { otpProcess, useApsiyonTexts } from '../../apsiyonFlow';
 import type { ApsiyonRoutes } from '../../routes';
 
@@ -51,18 +52,10 @@ export function ApsiyonSummary({ navigation }: Props) {
     },
     { firstLabelText: texts.Common.DescriptionLabel, secondLabelText: summary.description ?? '' },
   ];
-  const avatar = summary.avatarModel ?? {};
   return (
     <SummaryConfirmPage
       id="apsiyonsummary"
-      header={{
-        avatarTitle: avatar.avatarTitle,
-        avatarSubTitle: avatar.avatarSubTitle,
-        backgroundColor: avatar.backgroundColor,
-        avatarImageText: avatar.avatarImageText,
-        imageTextColor: avatar.avatarTextColor,
-        avatarImagePath: avatar.avatarImagePath ?? '',
-      }}
+      header={apsiyonHeader(summary.avatarModel)}
       amount={summary.amount ?? ''}
       rows={rows}
       confirmText={texts.Common.Confirm}
