@@ -1,27 +1,22 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { POPUPTYPE, POSTADDRESS } from '@app/enums';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Summary } from '@components/Summary';
-import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
-import { signedSend } from '@transaction/secureServer';
 import { Button, Colors, Fonts, Grid } from '@ui';
 import { profileState } from '@features/onboarding/state/profileState';
-import { runProfileExecute } from '@features/onboarding/state/profileExecute';
+import { useProfileChangeSummary } from '@features/onboarding/components/useProfileChangeSummary';
 import type { CustomerAddressRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<CustomerAddressRoutes, 'AddressSummary'>;
-type Navigation = Props['navigation'];
 
 const ID = 'addresssummary';
 
 /**
  * The change as step 7 reviewed it. Confirm asks the postal-address question for a changed
- * address, runs the factor step 7 demanded, then step 8 once. An address moves no money: no
- * secure window here.
+ * address, runs the factor step 7 demanded, then step 8 once.
  */
 export function AddressSummary({ navigation, route }: Props) {
   const rows = route.params?.summaryRenderItems ?? [];
@@ -34,30 +29,15 @@ export function AddressSummary({ navigation, route }: Props) {
   // The answer to the postal-address question, for this confirm only.
   const posted = useRef<string | undefined>(undefined);
 
-  const onFocus = useCallback(() => {
-    appState.hideLoading();
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 2, bar: 'light', onFocus });
-
-  const run: SummaryRun<Navigation> = (nav, { igsEnc, confirmationType }, pin = '', after) =>
-    signedSend(
-      () =>
-        runProfileExecute(
-          'ProfileResponseViewModel8',
-          () =>
-            profileState.requestCustomerAddresses8(posted.current, igsEnc, confirmationType, after),
-          () => nav.navigate('AddressComplete'),
-        ),
-      pin,
-      after,
-    );
-
-  const { confirming, confirmWith } = useSummaryConfirm({
+  const { confirming, confirmWith } = useProfileChangeSummary({
     navigation,
     summary: 'AddressSummary',
     codeRoute: 'AddressConfirm',
     codeParams: () => (posted.current === undefined ? {} : { isPostedAddress: posted.current }),
-    run,
+    answer: 'ProfileResponseViewModel8',
+    send: (igsEnc, confirmationType, after) =>
+      profileState.requestCustomerAddresses8(posted.current, igsEnc, confirmationType, after),
+    open: nav => nav.navigate('AddressComplete'),
   });
 
   const mfyCheck = (answer?: string) => {

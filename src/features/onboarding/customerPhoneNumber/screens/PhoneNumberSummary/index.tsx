@@ -1,25 +1,20 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Summary } from '@components/Summary';
-import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
-import { signedSend } from '@transaction/secureServer';
 import { Button, Colors, Fonts, Grid } from '@ui';
 import { profileState } from '@features/onboarding/state/profileState';
-import { runProfileExecute } from '@features/onboarding/state/profileExecute';
+import { useProfileChangeSummary } from '@features/onboarding/components/useProfileChangeSummary';
 import type { CustomerPhoneNumberRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<CustomerPhoneNumberRoutes, 'PhoneNumberSummary'>;
-type Navigation = Props['navigation'];
 
 const ID = 'phonenumbersummary';
 
 /**
  * The change as step 4 reviewed it. Confirm runs the factor step 4 demanded, then step 5 once.
- * A phone number moves no money: no secure window here.
  */
 export function PhoneNumberSummary({ navigation, route }: Props) {
   const rows = route.params?.summaryRenderItems ?? [];
@@ -30,28 +25,14 @@ export function PhoneNumberSummary({ navigation, route }: Props) {
     state => state.CustomerPhoneNumbersResponseViewModel4?.transactionDetail?.header?.title ?? '',
   );
 
-  const onFocus = useCallback(() => {
-    appState.hideLoading();
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 2, bar: 'light', onFocus });
-
-  const run: SummaryRun<Navigation> = (nav, { igsEnc, confirmationType }, pin = '', after) =>
-    signedSend(
-      () =>
-        runProfileExecute(
-          'CustomerPhoneNumbersResponseViewModel5',
-          () => profileState.requestCustomerPhoneNumbers5(igsEnc, confirmationType, after),
-          () => nav.navigate('PhoneNumberComplete'),
-        ),
-      pin,
-      after,
-    );
-
-  const { confirming, confirmWith } = useSummaryConfirm({
+  const { confirming, confirmWith } = useProfileChangeSummary({
     navigation,
     summary: 'PhoneNumberSummary',
     codeRoute: 'PhoneNumberConfirm',
-    run,
+    answer: 'CustomerPhoneNumbersResponseViewModel5',
+    send: (igsEnc, confirmationType, after) =>
+      profileState.requestCustomerPhoneNumbers5(igsEnc, confirmationType, after),
+    open: nav => nav.navigate('PhoneNumberComplete'),
   });
 
   if (rows.length === 0 || !number) {
