@@ -1,11 +1,12 @@
 import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { POPUPTYPE, POSTADDRESS } from '@app/enums';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Summary } from '@components/Summary';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts, Grid } from '@ui';
+import { Colors, Fonts } from '@ui';
+import { ChangeReviewPage } from '@features/onboarding/components/ChangeReviewPage';
 import { profileState } from '@features/onboarding/state/profileState';
 import { useProfileChangeSummary } from '@features/onboarding/components/useProfileChangeSummary';
 import type { CustomerAddressRoutes } from '../../routes';
@@ -74,30 +75,26 @@ export function AddressSummary({ navigation, route }: Props) {
     return <View style={styles.page} />;
   }
   return (
-    <View style={styles.page}>
-      <Grid.View className={styles.page}>
+    <ChangeReviewPage
+      pageID={ID}
+      contentStyle={styles.content}
+      header={
         <Text testID={`${ID}_subtitle_element`} style={styles.subtitle}>
           {title}
         </Text>
-        <ScrollView testID={`${ID}_container_scrollview`} contentContainerStyle={styles.content}>
-          <Summary testID={`${ID}_address_summary`}>
-            <Summary.Item reviewItemList={rows} />
-          </Summary>
-          <Text testID={`${ID}_info_element`} style={styles.info}>
-            {lang.Address.EditAddressSummaryInfo}
-          </Text>
-          <View style={styles.footer}>
-            <Button
-              id="action-button-addresssummary"
-              testID={`${ID}_confirm_button`}
-              text={lang.Common.Confirm}
-              disabled={confirming}
-              onClick={confirm}
-            />
-          </View>
-        </ScrollView>
-      </Grid.View>
-    </View>
+      }
+      buttonId="action-button-addresssummary"
+      buttonText={lang.Common.Confirm}
+      confirming={confirming}
+      onConfirm={confirm}
+    >
+      <Summary testID={`${ID}_address_summary`}>
+        <Summary.Item reviewItemList={rows} />
+      </Summary>
+      <Text testID={`${ID}_info_element`} style={styles.info}>
+        {lang.Address.EditAddressSummaryInfo}
+      </Text>
+    </ChangeReviewPage>
   );
 }
 
@@ -106,5 +103,4 @@ const styles = StyleSheet.create({
   subtitle: { ...Fonts.captionCenterGrayActiveRegular.xs, marginTop: 16, marginHorizontal: 20 },
   content: { flexGrow: 1, paddingTop: 8 },
   info: { ...Fonts.captionLeftGrayActiveRegular.xs, marginHorizontal: 20, marginTop: 12 },
-  footer: { paddingHorizontal: 20, paddingVertical: 24 },
 });

@@ -1,10 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Summary } from '@components/Summary';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts, Grid } from '@ui';
+import { Colors, Fonts } from '@ui';
+import { ChangeReviewPage } from '@features/onboarding/components/ChangeReviewPage';
 import { profileState } from '@features/onboarding/state/profileState';
 import { useProfileChangeSummary } from '@features/onboarding/components/useProfileChangeSummary';
 import type { CustomerPhoneNumberRoutes } from '../../routes';
@@ -39,41 +40,33 @@ export function PhoneNumberSummary({ navigation, route }: Props) {
     return <View style={styles.page} testID={`${ID}_empty_block`} />;
   }
   return (
-    <View style={styles.page}>
-      <Grid.View className={styles.page}>
-        <ScrollView testID={`${ID}_container_scrollview`} contentContainerStyle={styles.content}>
-          <Text testID={`${ID}_title_element`} style={styles.title}>
-            {title}
-          </Text>
-          <Summary testID={`${ID}_review_summary`}>
-            <Summary.Item reviewItemList={rows} />
-          </Summary>
-          <View style={styles.divider} />
-          <Text testID={`${ID}_phonelabel_element`} style={styles.label}>
-            {number.phoneLabel}
-          </Text>
-          <View style={styles.numberRow}>
-            <Text testID={`${ID}_leftphonenumber_element`} style={styles.number}>
-              {number.leftPhoneNumber}
-            </Text>
-            <View style={styles.rule} />
-            <Text testID={`${ID}_rightphonenumber_element`} style={styles.number}>
-              {number.rightPhoneNumber}
-            </Text>
-          </View>
-          <View style={styles.footer}>
-            <Button
-              testID={`${ID}_confirm_button`}
-              text={lang.Confirm}
-              disabled={confirming}
-              onClick={() =>
-                confirmWith(profileState.getState().CustomerPhoneNumbersResponseViewModel4)
-              }
-            />
-          </View>
-        </ScrollView>
-      </Grid.View>
-    </View>
+    <ChangeReviewPage
+      pageID={ID}
+      contentStyle={styles.content}
+      buttonText={lang.Confirm}
+      confirming={confirming}
+      onConfirm={() => confirmWith(profileState.getState().CustomerPhoneNumbersResponseViewModel4)}
+    >
+      <Text testID={`${ID}_title_element`} style={styles.title}>
+        {title}
+      </Text>
+      <Summary testID={`${ID}_review_summary`}>
+        <Summary.Item reviewItemList={rows} />
+      </Summary>
+      <View style={styles.divider} />
+      <Text testID={`${ID}_phonelabel_element`} style={styles.label}>
+        {number.phoneLabel}
+      </Text>
+      <View style={styles.numberRow}>
+        <Text testID={`${ID}_leftphonenumber_element`} style={styles.number}>
+          {number.leftPhoneNumber}
+        </Text>
+        <View style={styles.rule} />
+        <Text testID={`${ID}_rightphonenumber_element`} style={styles.number}>
+          {number.rightPhoneNumber}
+        </Text>
+      </View>
+    </ChangeReviewPage>
   );
 }
 
@@ -91,5 +84,4 @@ const styles = StyleSheet.create({
   numberRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 4 },
   number: { ...Fonts.body1LeftBlackBold.xs },
   rule: { width: 1, height: 16, backgroundColor: Colors.GraySecondary, marginHorizontal: 8 },
-  footer: { paddingHorizontal: 20, paddingVertical: 24 },
 });
