@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
+import { GroupedTextField } from '@components/GroupedTextField';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Colors, Fonts, Form, Link, TextField, required } from '@ui';
+import { Colors, Fonts, Link, required } from '@ui';
 import { canUnblock, phoneParts, storedPhone } from '@features/corporateAdmin/rules';
 import { digitsOf } from '@features/corporateAdmin/rules/newUserRules';
 import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
@@ -84,23 +85,22 @@ export function DefinedUserInfo({ navigation }: Props) {
         <Label id="userInfoLabel" text={info.UserInfoTitle} />
         <Panel>
           <MailField id={ID} value={mail} onChange={setMail} />
-          <Form.Group name="CountryCodeGroup">
-            <Label id="countryCodeLabel" text={info.CountryCode} />
-            <TextField
-              testID={`${ID}_countrycode_textfield`}
-              accessibilityLabel={info.CountryCode}
-              name="countryCode"
-              type="number"
-              maxLength={4}
-              value={countryCode}
-              onChange={(_event, typed) => {
-                // A new country's number is typed again.
-                setCountryCode(digitsOf(typed));
-                setNumber('');
-              }}
-              validations={[required(info.Required)]}
-            />
-          </Form.Group>
+          <GroupedTextField
+            group="CountryCodeGroup"
+            labelId="countryCodeLabel"
+            label={info.CountryCode}
+            testID={`${ID}_countrycode_textfield`}
+            name="countryCode"
+            type="number"
+            maxLength={4}
+            value={countryCode}
+            onChange={(_event, typed) => {
+              // A new country's number is typed again.
+              setCountryCode(digitsOf(typed));
+              setNumber('');
+            }}
+            validations={[required(info.Required)]}
+          />
           <MobileNumberField
             id={ID}
             countryCode={countryCode}

@@ -4,6 +4,7 @@ import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Datepicker } from '@components/Datepicker';
+import { GroupedTextField } from '@components/GroupedTextField';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { Radio, RadioGroup } from '@components/Radio';
@@ -129,28 +130,26 @@ export function NewUserInfo({ navigation }: Props) {
         </Panel>
         <Label id="userInfoLabel" text={info.UserInfoTitle} />
         <Panel>
-          <Form.Group name="NameGroup">
-            <Label id="nameLabel" text={info.Name} />
-            <TextField
-              testID={`${ID}_name_textfield`}
-              accessibilityLabel={info.Name}
-              name="name"
-              value={entry.name}
-              onChange={(_event, typed) => set('name')(typed)}
-              validations={needed}
-            />
-          </Form.Group>
-          <Form.Group name="SurnameGroup">
-            <Label id="surnameLabel" text={info.Surname} />
-            <TextField
-              testID={`${ID}_surname_textfield`}
-              accessibilityLabel={info.Surname}
-              name="surname"
-              value={entry.surname}
-              onChange={(_event, typed) => set('surname')(typed)}
-              validations={needed}
-            />
-          </Form.Group>
+          <GroupedTextField
+            group="NameGroup"
+            labelId="nameLabel"
+            label={info.Name}
+            testID={`${ID}_name_textfield`}
+            name="name"
+            value={entry.name}
+            onChange={(_event, typed) => set('name')(typed)}
+            validations={needed}
+          />
+          <GroupedTextField
+            group="SurnameGroup"
+            labelId="surnameLabel"
+            label={info.Surname}
+            testID={`${ID}_surname_textfield`}
+            name="surname"
+            value={entry.surname}
+            onChange={(_event, typed) => set('surname')(typed)}
+            validations={needed}
+          />
           {entry.hasTurkishId ? (
             <Form.Group name="TcknGroup">
               <Label id="tcknLabel" text={info.Tckn} />
