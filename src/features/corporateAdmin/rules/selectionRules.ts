@@ -3,6 +3,7 @@
 import { appState } from '@app/state/appState';
 import type { Dictionary } from '@i18n';
 import type { AccountEntry, AuthorityInfo, FunctionEntry } from '../state/tuzelAdminAnswers';
+import { switches as switchRecord } from '../state/tuzelAdminForms';
 import { tuzelAdminState, type AuthSwitchValues } from '../state/tuzelAdminState';
 
 export const TuzelAdminFunctionTypes = {
@@ -37,16 +38,6 @@ export const OtpBlockageStateTypes = {
   ENABLED: '1',
 } as const;
 
-const switchRecord = (on: boolean): AuthSwitchValues => ({
-  all: on,
-  transfer: on,
-  transaction: on,
-  viewing: on,
-  depositaccountlist: on,
-  timedepositaccountlist: on,
-  creditcardaccountlist: on,
-  creditaccountlist: on,
-});
 export const DEFAULT_CUSTOM_SWITCH_STATES: AuthSwitchValues = switchRecord(false);
 export const DEFAULT_CUSTOM_SWITCH_TRUE_STATES: AuthSwitchValues = switchRecord(true);
 

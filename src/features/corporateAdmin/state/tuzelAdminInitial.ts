@@ -93,15 +93,18 @@ export const emptyDefinedSelection = (): DefinedSelectedAccountAndAuth => ({
   definedAccountsByFunctionCode: {},
 });
 
+/** A user list before its first page answered. */
+export const EMPTY_USER_PAGE: UserListPage = {
+  userList: [],
+  currentListSize: 0,
+  nextOffset: 0,
+  totalListSize: 0,
+  isContinue: false,
+  isApprovedFirm: false,
+};
+
 export const initial: TuzelAdminValue = {
-  dashboard: {
-    userList: [],
-    currentListSize: 0,
-    nextOffset: 0,
-    totalListSize: 0,
-    isContinue: false,
-    isApprovedFirm: false,
-  },
+  dashboard: EMPTY_USER_PAGE,
   firmInformation: emptyFirm,
   newUserForm: {
     birthdate: '',

@@ -1,6 +1,7 @@
 import type { FeatureStackParams, StackOpening } from '@app/stacks';
 import type { SearchPageParams } from '@components/SearchPage/types';
 import type { SmsOtpCommonRoutes } from '@transaction/members';
+import type { ChangeCodeExecute } from '@transaction/otp/ChangeCodeScreen';
 import type {
   ApproveLevel,
   FirmLimit,
@@ -55,14 +56,7 @@ export type TuzelAdminRouteName = (typeof TuzelAdminRoutes)[keyof typeof TuzelAd
  * Called with nothing when no factor was asked. Resolves true once the result opened, false
  * when the customer may try again, nothing while an earlier call is still out.
  */
-export type TuzelAdminExecute = (
-  pin?: string,
-  igsEnc?: string,
-  afterClose?: (() => void) | null,
-  confirmationType?: string,
-  otpId?: string,
-  transactionVerificationId?: string,
-) => Promise<boolean | undefined>;
+export type TuzelAdminExecute = ChangeCodeExecute;
 
 /** The SMS-code screen of a change: the confirm's values and the change's execute. */
 export interface TuzelAdminConfirmParams {

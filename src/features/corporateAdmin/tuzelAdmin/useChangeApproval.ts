@@ -7,7 +7,9 @@ import { useFlowScreenFocus, type FlowScreenBar } from '@components/useFlowScree
 import { useSummaryConfirm } from '@transaction/secureSummary';
 import type { MfyNavigation } from '@transaction/routing';
 import type { SummaryNavigation } from '@transaction/routing/summaryFactor';
+import { useSlice } from '@lib/state';
 import type { ConfirmAnswer } from '../state/tuzelAdminAnswers';
+import { tuzelAdminState, type TuzelAdminValue } from '../state/tuzelAdminState';
 import {
   changeConfirmOptions,
   changeExecute,
@@ -20,8 +22,8 @@ export interface ChangeApproval {
   navigation: MfyNavigation & SummaryNavigation & ShellNavigation;
   /** The summary's route: the factors come back to it. */
   summaryRoute: TuzelAdminRouteName;
-  /** The confirm answer the slice keeps for this change. */
-  answer: () => ConfirmAnswer | undefined;
+  /** Where the slice keeps this change's confirm answer. */
+  confirm: ConfirmKey;
   action: ExecuteAction;
   success: ChangeSuccess;
   /** Most changes hand the confirm's `otpInfo` back too. */
@@ -31,6 +33,11 @@ export interface ChangeApproval {
   bar?: FlowScreenBar;
 }
 
+/** The slice's fields that keep a change's confirm answer. */
+type ConfirmKey = {
+  [K in keyof TuzelAdminValue]: TuzelAdminValue[K] extends ConfirmAnswer | undefined ? K : never;
+}[keyof TuzelAdminValue];
+
 const hideLoading = () => {
   appState.hideLoading();
 };
@@ -38,13 +45,15 @@ const hideLoading = () => {
 export function useChangeApproval({
   navigation,
   summaryRoute,
-  answer,
+  confirm,
   action,
   success,
   withOtpInfo = true,
   depth,
   bar = 'light',
 }: ChangeApproval) {
+  const stored = useSlice(tuzelAdminState, state => state[confirm]);
+  const answer = () => tuzelAdminState.getState()[confirm];
   useFlowScreenFocus(navigation, { depth, bar, onFocus: useCallback(hideLoading, []) });
   const execute = changeExecute({
     navigation,
@@ -56,5 +65,5 @@ export function useChangeApproval({
   const { confirming, confirmWith } = useSummaryConfirm(
     changeConfirmOptions(navigation, summaryRoute, answer, execute),
   );
-  return { confirming, approve: () => confirmWith(answer()) };
+  return { answer: stored, confirming, approve: () => confirmWith(answer()) };
 }

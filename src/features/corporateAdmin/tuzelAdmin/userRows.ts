@@ -4,6 +4,7 @@ import { useLatestStep, type PressStep } from '@app/requests';
 import { appState } from '@app/state/appState';
 import type { MfyNavigation } from '@transaction/routing';
 import type { UserEntry, UserListPage } from '../state/tuzelAdminAnswers';
+import { EMPTY_USER_PAGE } from '../state/tuzelAdminInitial';
 import { tuzelAdminState } from '../state/tuzelAdminState';
 import { deleteUser } from './deleteUser';
 import { TuzelAdminRoutes, type TuzelAdminRouteName } from './routes';
@@ -31,15 +32,6 @@ export const isFlagSet = (value: unknown) => value === true || value === 'true';
 
 /** The start property that asks the user lists to preview a row's buttons. */
 export const previewAsked = () => isFlagSet(appState.getState().appProperties[PREVIEW_FLAG]);
-
-const EMPTY_PAGE: UserListPage = {
-  userList: [],
-  currentListSize: 0,
-  nextOffset: 0,
-  totalListSize: 0,
-  isContinue: false,
-  isApprovedFirm: false,
-};
 
 /**
  * The row last swiped open and a row's Delete: one deletion per press of the screen's press
@@ -90,10 +82,10 @@ export function useUserRowActions(
  * `keepOnFailure` (a search), where the list's first page shows no rows.
  */
 export function useUserPages({ keepOnFailure = false }: { keepOnFailure?: boolean } = {}) {
-  const [page, setPage] = useState<UserListPage>(EMPTY_PAGE);
+  const [page, setPage] = useState<UserListPage>(EMPTY_USER_PAGE);
   const [loaded, setLoaded] = useState(false);
   const [answered, setAnswered] = useState(false);
-  const held = useRef<UserListPage>(EMPTY_PAGE);
+  const held = useRef<UserListPage>(EMPTY_USER_PAGE);
   const { isOut, run, drop } = useLatestStep();
   const text = useRef('');
 
@@ -116,8 +108,8 @@ export function useUserPages({ keepOnFailure = false }: { keepOnFailure?: boolea
         setPage(held.current);
         setAnswered(true);
       } else if (offset === 0 && !keepOnFailure) {
-        held.current = EMPTY_PAGE;
-        setPage(EMPTY_PAGE);
+        held.current = EMPTY_USER_PAGE;
+        setPage(EMPTY_USER_PAGE);
       }
       setLoaded(true);
     },
@@ -138,8 +130,8 @@ export function useUserPages({ keepOnFailure = false }: { keepOnFailure?: boolea
   /** Nothing shown and nothing awaited: a late answer is dropped. */
   const clear = useCallback(() => {
     drop();
-    held.current = EMPTY_PAGE;
-    setPage(EMPTY_PAGE);
+    held.current = EMPTY_USER_PAGE;
+    setPage(EMPTY_USER_PAGE);
     setAnswered(false);
   }, [drop]);
 

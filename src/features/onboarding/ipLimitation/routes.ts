@@ -1,18 +1,14 @@
 import type { FeatureStackParams, StackOpening } from '@app/stacks';
 import type { SmsOtpCommonRoutes } from '@transaction/members';
+import type { ChangeCodeExecute } from '@transaction/otp/ChangeCodeScreen';
 
 /**
  * A change's execute as its factor screens call it: the typed PIN (for host signing only), the
  * host's cipher of the code or PIN, what runs after the bank's dialog, the confirmation type and
- * the code's serial. Resolves true once the result opened, false when it may be tried again.
+ * the code's serial; the verification id that follows goes unread. Resolves true once the
+ * result opened, false when it may be tried again.
  */
-export type IpLimitationExecute = (
-  pin?: string,
-  igsEnc?: string,
-  afterClose?: (() => void) | null,
-  confirmationType?: string,
-  otpId?: string,
-) => Promise<boolean | undefined>;
+export type IpLimitationExecute = ChangeCodeExecute;
 
 export interface IpLimitationEditParams extends StackOpening {
   isNewIp?: boolean;

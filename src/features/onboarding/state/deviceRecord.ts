@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import type { SessionStateValue } from '@app/state/sessionState';
 import { getStore } from '@lib/state';
 
 /**
@@ -10,6 +11,11 @@ export function deviceRecord(): Record<string, unknown> {
   if (!session) {
     return {};
   }
+  return deviceFieldsOf(session);
+}
+
+/** The device fields of a start step, from a session record. */
+export function deviceFieldsOf(session: SessionStateValue) {
   return {
     ClientUID: session.clientuid,
     DeviceType: session.devicetype,

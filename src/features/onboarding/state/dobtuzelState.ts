@@ -1,5 +1,4 @@
 import * as v from 'valibot';
-import { Platform } from 'react-native';
 import { SecureServerType } from '@app/enums';
 import {
   answerFields as f,
@@ -14,6 +13,7 @@ import { sessionState } from '@app/state/sessionState';
 import { PostAjaxAsync, State, type LegacyAnswer, type LegacyError } from '@lib/state';
 import { fetchCipherDocument } from '@transaction/documents/cipherFetch';
 import { dobTuzelMessagesOf, type DobTuzelDefaultErrorMessage } from '../rules/messageTexts';
+import { deviceFieldsOf } from './deviceRecord';
 import { report } from './kycState';
 import { KycSteps, type OnboardingBlocker } from './kycSteps';
 import { mobileCommonState } from '@transaction/state';
@@ -277,22 +277,6 @@ function keptStep<K extends AnswerKey, S extends AnswerSchema<NonNullable<DobTuz
   });
 }
 
-/** The device record the start step carries, as the session holds it now. */
-function deviceFields(): StepInput {
-  const session = sessionState.getState();
-  return {
-    ClientUID: session.clientuid,
-    DeviceType: session.devicetype,
-    DeviceVersion: session.deviceversion,
-    Imei: session.imei,
-    IsCracked: session.iscracked,
-    DeviceOs: session.deviceos,
-    deviceOsType: Platform.OS === 'android' ? 'Android' : 'IOS',
-    Carrier: session.carrier,
-    ConnectionType: session.connectiontype,
-  };
-}
-
 export interface Kyct1Fields {
   XCoor: string;
   YCoor: string;
@@ -316,7 +300,10 @@ export const dobtuzelState = State({
   },
   requestKYCT1(fields: Kyct1Fields) {
     return PostAjaxAsync({
-      data: stepInput(DobTuzelSteps.KYCT1, { ...deviceFields(), ...fields }),
+      data: stepInput(DobTuzelSteps.KYCT1, {
+        ...deviceFieldsOf(sessionState.getState()),
+        ...fields,
+      }),
       onSuccess: (answer: LegacyAnswer) => {
         const read = readAnswer(Kyct1Answer, envelopeRecord(answer), 'DOBTuzelResponseViewModel1', {
           skipErrors: true,

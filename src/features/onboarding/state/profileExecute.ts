@@ -1,4 +1,5 @@
 // The execute of a profile change (address or phone), settled by the one rule of every execute.
+import { appState } from '@app/state/appState';
 import { settleExecute, settledRun } from '@transaction/outcome';
 import type { ProfileValue } from './profileState';
 
@@ -18,4 +19,20 @@ export async function runProfileExecute(
     answer?.[key]?.successScreenModel ? 'done' : undefined,
   );
   return settledRun(settled, open);
+}
+
+/**
+ * The execute a control's dialog asks for with no factor: the loading stays up until the
+ * result opens, and goes when it does not.
+ */
+export async function runProfileExecuteLoading(
+  key: ExecuteKey,
+  send: () => PromiseLike<Partial<ProfileValue> | undefined>,
+  open: () => void,
+): Promise<void> {
+  appState.showLoading();
+  const opened = await runProfileExecute(key, send, open);
+  if (!opened) {
+    appState.hideLoading();
+  }
 }

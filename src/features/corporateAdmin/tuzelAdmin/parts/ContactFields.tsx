@@ -1,5 +1,6 @@
 import React from 'react';
 import { appState } from '@app/state/appState';
+import { GroupedTextField } from '@components/GroupedTextField';
 import { Label } from '@components/Label';
 import { useSlice } from '@lib/state';
 import { Form, TextField, email, required } from '@ui';
@@ -17,18 +18,17 @@ interface FieldProps {
 export function MailField({ id, value, onChange }: FieldProps) {
   const info = useSlice(appState, state => state.lang.TuzelAdmin.NewUserInfo);
   return (
-    <Form.Group name="MailGroup">
-      <Label id="mailLabel" text={info.Mail} />
-      <TextField
-        testID={`${id}_mail_textfield`}
-        accessibilityLabel={info.Mail}
-        name="mail"
-        type="email"
-        value={value}
-        onChange={(_event, typed) => onChange(typed.trim())}
-        validations={[required(info.Required), email(info.MailFormat)]}
-      />
-    </Form.Group>
+    <GroupedTextField
+      group="MailGroup"
+      labelId="mailLabel"
+      label={info.Mail}
+      testID={`${id}_mail_textfield`}
+      name="mail"
+      type="email"
+      value={value}
+      onChange={(_event, typed) => onChange(typed.trim())}
+      validations={[required(info.Required), email(info.MailFormat)]}
+    />
   );
 }
 

@@ -8,9 +8,11 @@ import {
   SwipeListHiddenItems,
   buttonWidth,
   type HiddenItemButton,
+  UserListItem,
 } from '@features/corporateAdmin/components/listItems';
 import type { UserEntry } from '@features/corporateAdmin/state/tuzelAdminAnswers';
-import type { RowHandle } from '../userRows';
+import type { MfyNavigation } from '@transaction/routing';
+import { openDefinedUser, type RowHandle } from '../userRows';
 
 // One hidden button per row: Delete.
 const OPEN_DISTANCE = -buttonWidth;
@@ -40,6 +42,18 @@ export interface UserSwipeListProps {
   onPreviewEnd?: () => void;
   onEndReached?: () => void;
 }
+
+/** The row of a firm's user list: the user's card, which opens the user's own page. */
+export const definedUserRow =
+  (testId: string, navigation: Pick<MfyNavigation, 'navigate'>): UserSwipeListProps['renderRow'] =>
+  (data, rowAccessibility) => (
+    <UserListItem
+      data={data}
+      rowAccessibility={rowAccessibility}
+      testId={testId}
+      onPressItem={user => openDefinedUser(navigation, user)}
+    />
+  );
 
 /** Users whose rows slide left to uncover Delete, as every user list of the firm shows them. */
 export function UserSwipeList({

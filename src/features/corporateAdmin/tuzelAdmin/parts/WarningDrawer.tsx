@@ -49,3 +49,29 @@ export function WarningDrawer({
     />
   );
 }
+
+interface CustomizeWarningProps {
+  /** The screen's test id; the drawer's is `<screen>_customize_notificationmodal`. */
+  pageID: string;
+  isShow: boolean;
+  /** Going on to choose one by one. */
+  onDone: () => void;
+  /** Staying with the switch as it was. */
+  onCancel: () => void;
+}
+
+/** The warning that customising a switch drops what was chosen one by one. */
+export function CustomizeWarning({ pageID, isShow, onDone, onCancel }: CustomizeWarningProps) {
+  const texts = useSlice(appState, state => state.lang.TuzelAdmin);
+  return (
+    <WarningDrawer
+      testID={`${pageID}_customize_notificationmodal`}
+      isShow={isShow}
+      text={texts.Auth.CustomizeModalHeader}
+      doneText={texts.Common.Continue}
+      onDone={onDone}
+      cancelText={texts.Common.Cancel}
+      onCancel={onCancel}
+    />
+  );
+}

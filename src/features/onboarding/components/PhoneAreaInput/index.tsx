@@ -120,6 +120,16 @@ export function PhoneAreaInput({
     ? [required(texts.Required), minLength(3, texts.AreaCodeLength), phoneFormat(texts.PhoneFormat)]
     : [required(texts.Required), minLength(rules.areaCode.min, texts.AreaCodeLength)];
   const textStyle = [styles.input, disabled ? styles.disabledText : undefined];
+  // Both parts of the number type alike: the phone pad, whose done key closes it; the form checks.
+  const typing = {
+    type: 'tel',
+    returnKeyType: 'done',
+    returnKeyLabel: 'Tamam',
+    blurOnSubmit: true,
+    isCheckValidation: false,
+    readOnly: disabled,
+    className: { textStyle },
+  } as const;
 
   return (
     <View>
@@ -153,44 +163,32 @@ export function PhoneAreaInput({
           </View>
           <View style={styles.area}>
             <TextField
+              {...typing}
               key={turkish ? 'trarea' : 'area'}
               testID={withSuffix(testID, '_areacode_textfield')}
               id="areaCodeTextField"
               name="phoneAreaCode"
               accessibilityLabel={texts.AreaCodePlaceHolder}
-              type="tel"
               placeholder={texts.AreaCodePlaceHolder}
               maxLength={rules.areaCode.max}
-              returnKeyType="done"
-              returnKeyLabel="Tamam"
-              blurOnSubmit
-              isCheckValidation={false}
-              readOnly={disabled}
               value={areaCode}
-              className={{ textStyle }}
               validations={areaChecks}
               onChange={(_event, typed) => typeAreaCode(typed)}
             />
           </View>
           <View style={styles.number}>
             <TextField
+              {...typing}
               key={turkish ? 'trnumber' : 'number'}
               testID={withSuffix(testID, '_telephonenumber_textfield')}
               id="cellNoTextField"
               name="phoneNo"
               accessibilityLabel={texts.PhonePlaceHolder}
               inputRef={numberField}
-              type="tel"
               mask={rules.textFieldMask || undefined}
               placeholder={texts.PhonePlaceHolder}
               maxLength={rules.phoneNumber.max}
-              returnKeyType="done"
-              returnKeyLabel="Tamam"
-              blurOnSubmit
-              isCheckValidation={false}
-              readOnly={disabled}
               value={number}
-              className={{ textStyle }}
               validations={[
                 required(texts.Required),
                 minLength(rules.phoneNumber.min, texts.PhoneLength),

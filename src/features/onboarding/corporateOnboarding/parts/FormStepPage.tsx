@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { appState } from '@app/state/appState';
-import { Label } from '@components/Label';
+import { GroupedTextField } from '@components/GroupedTextField';
 import { useSlice } from '@lib/state';
-import { Button, email, Form, minLength, required, TextField, type TextFieldProps } from '@ui';
+import { Button, email, Form, minLength, required } from '@ui';
 import { formStyles as styles } from './formStyles';
 
 type FormProps = React.ComponentProps<typeof Form>;
@@ -40,30 +40,6 @@ export function FormStepPage({
         </Form>
       </ScrollView>
     </View>
-  );
-}
-
-type GroupedTextFieldProps = TextFieldProps & {
-  /** The form group's name. */
-  group: string;
-  isLastChild?: boolean;
-  labelId: string;
-  label: string;
-};
-
-/** A text field in its form group under its label, the label also read as the field's name. */
-export function GroupedTextField({
-  group,
-  isLastChild,
-  labelId,
-  label,
-  ...field
-}: GroupedTextFieldProps) {
-  return (
-    <Form.Group name={group} isLastChild={isLastChild}>
-      <Label id={labelId} text={label} />
-      <TextField accessibilityLabel={label} {...field} />
-    </Form.Group>
   );
 }
 

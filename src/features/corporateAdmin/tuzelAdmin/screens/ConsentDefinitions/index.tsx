@@ -1,5 +1,5 @@
 import React, { useContext, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { usePressStep } from '@app/requests';
@@ -31,6 +31,7 @@ import {
 } from '@features/corporateAdmin/rules/selectionRules';
 import type { ApproveGroup } from '@features/corporateAdmin/state/tuzelAdminAnswers';
 import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
+import { ContinueScroll } from '../../parts/ContinueScroll';
 import { CodeSelect } from '../../parts/CodeSelect';
 import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
 
@@ -229,7 +230,7 @@ export function ConsentDefinitions({ navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ContinueScroll pageID={ID} disabled={!ready} onContinue={submit}>
         <Label id={`${ID}_settings_label`} text={own.ConsentSettingsPanelTitle} />
         <Panel>
           <Panel.Body>
@@ -333,15 +334,7 @@ export function ConsentDefinitions({ navigation }: Props) {
             {message}
           </Text>
         ) : null}
-        <Button
-          id={`${ID}_continue_button`}
-          testID={`${ID}_continue_button`}
-          text={texts.Common.Continue}
-          disabled={!ready}
-          onClick={submit}
-          className={{ style: styles.button }}
-        />
-      </ScrollView>
+      </ContinueScroll>
       <ModalPicker
         {...pickerProps}
         show={picker === 'group'}
@@ -390,8 +383,6 @@ export function ConsentDefinitions({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 20, paddingBottom: 40 },
   field: { paddingVertical: 12 },
   message: { color: Colors.TavrenRed, marginTop: 12 },
-  button: { marginTop: 24 },
 });

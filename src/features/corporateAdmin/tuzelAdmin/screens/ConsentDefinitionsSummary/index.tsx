@@ -13,18 +13,16 @@ import { useChangeApproval } from '../../useChangeApproval';
 type Props = FeatureScreenProps<TuzelAdminRouteParams, 'TuzelAdminRoutesConsentDefinitionsSummary'>;
 
 const ID = 'tuzeladminconsentdefinitionssummary';
-const confirmAnswer = () => tuzelAdminState.getState().UpdateConsentDefinitionConfirmResponse;
 
 /** The review of the firm's new approval definitions; its approval ends on the firm's page. */
 export function ConsentDefinitionsSummary({ navigation }: Props) {
   const texts = useSlice(appState, state => state.lang.TuzelAdmin);
-  const answer = useSlice(tuzelAdminState, state => state.UpdateConsentDefinitionConfirmResponse);
 
-  const { confirming, approve } = useChangeApproval({
+  const { answer, confirming, approve } = useChangeApproval({
     navigation,
     depth: 9,
     summaryRoute: TuzelAdminRoutes.ConsentDefinitionsSummary,
-    answer: confirmAnswer,
+    confirm: 'UpdateConsentDefinitionConfirmResponse',
     action: (data, afterClose) => tuzelAdminState.updateConsentDefinitionExecute(data, afterClose),
     success: { params: { backNavigationName: TuzelAdminRoutes.UpdateFirmDashboard } },
   });

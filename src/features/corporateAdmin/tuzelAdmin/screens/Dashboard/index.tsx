@@ -6,15 +6,10 @@ import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
 import { useSlice } from '@lib/state';
 import { Fonts, Link, NotificationModal, staticImageList } from '@ui';
-import {
-  EmptyList,
-  HeaderButtonWithIcon,
-  UserListItem,
-} from '@features/corporateAdmin/components/listItems';
+import { EmptyList, HeaderButtonWithIcon } from '@features/corporateAdmin/components/listItems';
 import { tuzelAdminStyles } from '@features/corporateAdmin/rules';
-import { UserSwipeList } from '../../parts/UserSwipeList';
+import { definedUserRow, UserSwipeList } from '../../parts/UserSwipeList';
 import { TuzelAdminRoutes } from '../../routes';
-import { openDefinedUser } from '../../userRows';
 import type { Props } from './model';
 import { useDashboard } from './useDashboard';
 
@@ -89,14 +84,7 @@ export function Dashboard({ navigation }: Props) {
           testId={ID}
           users={page.userList}
           header={header}
-          renderRow={(data, rowAccessibility) => (
-            <UserListItem
-              data={data}
-              rowAccessibility={rowAccessibility}
-              testId={ID}
-              onPressItem={user => openDefinedUser(navigation, user)}
-            />
-          )}
+          renderRow={definedUserRow(ID, navigation)}
           onDelete={dashboard.removeUser}
           onRowOpen={dashboard.rowOpened}
           preview={dashboard.preview}

@@ -16,7 +16,7 @@ import {
   type AuthSwitchValues,
 } from '@features/corporateAdmin/state/tuzelAdminState';
 import { sendAuthReview } from '../../definedUserChanges';
-import { WarningDrawer } from '../../parts/WarningDrawer';
+import { CustomizeWarning } from '../../parts/WarningDrawer';
 import type { TuzelAdminRouteParams } from '../../routes';
 import { AccountDefinitionToggles, AuthDefinitionToggles } from './toggles';
 
@@ -106,15 +106,7 @@ export function DefinedUserAuths({ navigation }: Props) {
           className={{ style: styles.button }}
         />
       </ScrollView>
-      <WarningDrawer
-        testID={`${ID}_customize_notificationmodal`}
-        isShow={warning}
-        text={texts.Auth.CustomizeModalHeader}
-        doneText={texts.Common.Continue}
-        onDone={customizeOn}
-        cancelText={texts.Common.Cancel}
-        onCancel={customizeOff}
-      />
+      <CustomizeWarning pageID={ID} isShow={warning} onDone={customizeOn} onCancel={customizeOff} />
     </View>
   );
 }

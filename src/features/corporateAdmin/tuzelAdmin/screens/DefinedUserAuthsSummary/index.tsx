@@ -14,7 +14,6 @@ import { useChangeApproval } from '../../useChangeApproval';
 type Props = FeatureScreenProps<TuzelAdminRouteParams, 'TuzelAdminRoutesDefinedUserAuthsSummary'>;
 
 const ID = 'tuzeladmindefineduserauthssummary';
-const confirmAnswer = () => tuzelAdminState.getState().UpdateUserAuthResponse;
 
 type Row = { label: string; value: string; lastItem: boolean };
 
@@ -39,13 +38,12 @@ function Rows({ rows }: { rows: Row[] }) {
 /** The review of a defined user's new authorisations; its approval ends on the dashboard. */
 export function DefinedUserAuthsSummary({ navigation }: Props) {
   const texts = useSlice(appState, state => state.lang.TuzelAdmin);
-  const answer = useSlice(tuzelAdminState, state => state.UpdateUserAuthResponse);
-  const { confirming, approve } = useChangeApproval({
+  const { answer, confirming, approve } = useChangeApproval({
     navigation,
     depth: 29,
     bar: 'redDark',
     summaryRoute: TuzelAdminRoutes.DefinedUserAuthsSummary,
-    answer: confirmAnswer,
+    confirm: 'UpdateUserAuthResponse',
     action: (data, afterClose) => tuzelAdminState.updateUserAuthExecute(data, afterClose),
     success: {},
   });

@@ -1,16 +1,18 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
+import { GroupedTextField } from '@components/GroupedTextField';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts, Form, Link, TextField, required } from '@ui';
+import { Colors, Fonts, Link, required } from '@ui';
 import { canUnblock, phoneParts, storedPhone } from '@features/corporateAdmin/rules';
 import { digitsOf } from '@features/corporateAdmin/rules/newUserRules';
 import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
+import { ContinueForm } from '../../parts/ContinueScroll';
 import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
 import { MailField, MobileNumberField } from '../../parts/ContactFields';
 import { applyUserInfoChange, sendUserMobilePassword } from '../../definedUserChanges';
@@ -74,86 +76,80 @@ export function DefinedUserInfo({ navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Form onButtonStatusChange={flag => setValid(flag === true)} onSubmit={submit}>
-          <Label id="userInfoLabel" text={info.UserInfoTitle} />
-          <Panel>
-            <MailField id={ID} value={mail} onChange={setMail} />
-            <Form.Group name="CountryCodeGroup">
-              <Label id="countryCodeLabel" text={info.CountryCode} />
-              <TextField
-                testID={`${ID}_countrycode_textfield`}
-                accessibilityLabel={info.CountryCode}
-                name="countryCode"
-                type="number"
-                maxLength={4}
-                value={countryCode}
-                onChange={(_event, typed) => {
-                  // A new country's number is typed again.
-                  setCountryCode(digitsOf(typed));
-                  setNumber('');
-                }}
-                validations={[required(info.Required)]}
-              />
-            </Form.Group>
-            <MobileNumberField
-              id={ID}
-              countryCode={countryCode}
-              value={number}
-              onChange={setNumber}
-            />
-          </Panel>
-          <Label id="passwordStatusLabel" text={own.PasswordStatusTitle} />
-          <Panel>
-            {statuses.map((status, index) => (
-              <View key={status.field}>
-                {index > 0 ? <Panel.Divider /> : null}
-                <View style={styles.statusRow}>
-                  <View style={styles.grow}>
-                    <Text style={styles.statusLabel}>{status.label}</Text>
-                    <Text testID={`${ID}_${status.field}_element`} style={styles.value}>
-                      {status.text}
-                    </Text>
-                  </View>
-                  {canUnblock(status.code) ? (
-                    <Link
-                      testID={`${ID}_${status.field}_unblock_link`}
-                      text={own.Unblock}
-                      custom
-                      className={{ textStyle: styles.link }}
-                      onClick={() => unblock(status.field)}
-                    />
-                  ) : null}
-                </View>
-              </View>
-            ))}
-          </Panel>
-          <View style={styles.sendRow}>
-            <Text style={styles.grey}>{own.NewMobilePasswordText}</Text>
-            <Link
-              testID={`${ID}_sendpassword_link`}
-              text={own.SendNewMobilePassword}
-              custom
-              className={{ textStyle: styles.link }}
-              onClick={() => sendUserMobilePassword(navigation, { userId })}
-            />
-          </View>
-          <Button
-            id={`${ID}_continue_button`}
-            testID={`${ID}_continue_button`}
-            text={texts.Common.Continue}
-            disabled={!valid || !changed}
-            className={{ style: styles.button }}
+      <ContinueForm
+        pageID={ID}
+        disabled={!valid || !changed}
+        onFormValid={setValid}
+        onSubmit={submit}
+      >
+        <Label id="userInfoLabel" text={info.UserInfoTitle} />
+        <Panel>
+          <MailField id={ID} value={mail} onChange={setMail} />
+          <GroupedTextField
+            group="CountryCodeGroup"
+            labelId="countryCodeLabel"
+            label={info.CountryCode}
+            testID={`${ID}_countrycode_textfield`}
+            name="countryCode"
+            type="number"
+            maxLength={4}
+            value={countryCode}
+            onChange={(_event, typed) => {
+              // A new country's number is typed again.
+              setCountryCode(digitsOf(typed));
+              setNumber('');
+            }}
+            validations={[required(info.Required)]}
           />
-        </Form>
-      </ScrollView>
+          <MobileNumberField
+            id={ID}
+            countryCode={countryCode}
+            value={number}
+            onChange={setNumber}
+          />
+        </Panel>
+        <Label id="passwordStatusLabel" text={own.PasswordStatusTitle} />
+        <Panel>
+          {statuses.map((status, index) => (
+            <View key={status.field}>
+              {index > 0 ? <Panel.Divider /> : null}
+              <View style={styles.statusRow}>
+                <View style={styles.grow}>
+                  <Text style={styles.statusLabel}>{status.label}</Text>
+                  <Text testID={`${ID}_${status.field}_element`} style={styles.value}>
+                    {status.text}
+                  </Text>
+                </View>
+                {canUnblock(status.code) ? (
+                  <Link
+                    testID={`${ID}_${status.field}_unblock_link`}
+                    text={own.Unblock}
+                    custom
+                    className={{ textStyle: styles.link }}
+                    onClick={() => unblock(status.field)}
+                  />
+                ) : null}
+              </View>
+            </View>
+          ))}
+        </Panel>
+        <View style={styles.sendRow}>
+          <Text style={styles.grey}>{own.NewMobilePasswordText}</Text>
+          <Link
+            testID={`${ID}_sendpassword_link`}
+            text={own.SendNewMobilePassword}
+            custom
+            className={{ textStyle: styles.link }}
+            onClick={() => sendUserMobilePassword(navigation, { userId })}
+          />
+        </View>
+      </ContinueForm>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 20, paddingBottom: 40 },
   grow: { flex: 1 },
   statusRow: {
     flexDirection: 'row',
@@ -166,5 +162,4 @@ const styles = StyleSheet.create({
   link: { ...Fonts.body2LeftBlackBold.xs, color: Colors.TavrenRed, textDecorationLine: 'none' },
   sendRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   grey: { ...Fonts.body2LeftGrayActiveRegular.xs, flex: 1, marginRight: 12 },
-  button: { marginTop: 24 },
 });

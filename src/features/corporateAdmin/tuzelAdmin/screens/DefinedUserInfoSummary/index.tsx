@@ -11,18 +11,16 @@ import { useChangeApproval } from '../../useChangeApproval';
 type Props = FeatureScreenProps<TuzelAdminRouteParams, 'TuzelAdminRoutesDefinedUserInfoSummary'>;
 
 const ID = 'defineduserinfosummary';
-const confirmAnswer = () => tuzelAdminState.getState().UpdateUserConfirmResponse;
 
 /** The review of a defined user's new information; its approval ends on the dashboard. */
 export function DefinedUserInfoSummary({ navigation }: Props) {
   const texts = useSlice(appState, state => state.lang.TuzelAdmin.Common);
-  const answer = useSlice(tuzelAdminState, state => state.UpdateUserConfirmResponse);
 
-  const { confirming, approve } = useChangeApproval({
+  const { answer, confirming, approve } = useChangeApproval({
     navigation,
     depth: 24,
     summaryRoute: TuzelAdminRoutes.DefinedUserInfoSummary,
-    answer: confirmAnswer,
+    confirm: 'UpdateUserConfirmResponse',
     action: (data, afterClose) => tuzelAdminState.updateUserExecute(data, afterClose),
     success: {},
   });

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { usePressStep, useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button } from '@ui';
 import { wholeLimit } from '@features/corporateAdmin/rules';
 import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
+import { ContinueScroll } from '../../parts/ContinueScroll';
 import { TypeAndLimitFields } from '../../parts/TypeAndLimitFields';
 import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
 
@@ -19,7 +19,6 @@ const limitOf = (text: string | undefined) => String(wholeLimit(text) ?? '');
 
 /** A defined user's type and daily limits, checked against the firm's before the review. */
 export function DefinedUserLimit({ navigation, route }: Props) {
-  const texts = useSlice(appState, state => state.lang.TuzelAdmin);
   const user = useSlice(tuzelAdminState, state => state.definedUser);
   const userTypes = useSlice(tuzelAdminState, state => state.firmInformation.newUserSelectedTypes);
   const userId = route.params?.userId ?? user.userId ?? '';
@@ -69,7 +68,7 @@ export function DefinedUserLimit({ navigation, route }: Props) {
 
   return (
     <View style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ContinueScroll pageID={ID} disabled={!ready} onContinue={submit}>
         <TypeAndLimitFields
           id={ID}
           navigation={navigation}
@@ -82,21 +81,11 @@ export function DefinedUserLimit({ navigation, route }: Props) {
           onTl={setTl}
           onUsd={setUsd}
         />
-        <Button
-          id={`${ID}_continue_button`}
-          testID={`${ID}_continue_button`}
-          text={texts.Common.Continue}
-          disabled={!ready}
-          onClick={submit}
-          className={{ style: styles.button }}
-        />
-      </ScrollView>
+      </ContinueScroll>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 20, paddingBottom: 40 },
-  button: { marginTop: 24 },
 });

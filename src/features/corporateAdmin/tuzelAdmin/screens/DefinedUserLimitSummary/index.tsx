@@ -13,19 +13,17 @@ import { useChangeApproval } from '../../useChangeApproval';
 type Props = FeatureScreenProps<TuzelAdminRouteParams, 'TuzelAdminRoutesDefinedUserLimitSummary'>;
 
 const ID = 'defineduserlimitsummary';
-const confirmAnswer = () => tuzelAdminState.getState().UpdateUserLimitConfirmResponse;
 
 /** The review of a defined user's new type and limits; its approval ends on the dashboard. */
 export function DefinedUserLimitSummary({ navigation }: Props) {
   const texts = useSlice(appState, state => state.lang.TuzelAdmin.Common);
-  const answer = useSlice(tuzelAdminState, state => state.UpdateUserLimitConfirmResponse);
 
-  const { confirming, approve } = useChangeApproval({
+  const { answer, confirming, approve } = useChangeApproval({
     navigation,
     depth: 26,
     bar: 'redDark',
     summaryRoute: TuzelAdminRoutes.DefinedUserLimitSummary,
-    answer: confirmAnswer,
+    confirm: 'UpdateUserLimitConfirmResponse',
     action: (data, afterClose) => tuzelAdminState.updateUserLimitExecute(data, afterClose),
     success: { params: { backNavigationName: TuzelAdminRoutes.Dashboard } },
   });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -10,9 +10,10 @@ import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts } from '@ui';
+import { Colors, Fonts } from '@ui';
 import { limitForm, typedLimitOf } from '@features/corporateAdmin/rules/firmChangeRules';
 import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
+import { ContinueScroll } from '../../parts/ContinueScroll';
 import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
 
 type Props = FeatureScreenProps<TuzelAdminRouteParams, 'TuzelAdminRoutesManageLimits'>;
@@ -51,7 +52,7 @@ export function ManageLimits({ navigation, route }: Props) {
 
   return (
     <View style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ContinueScroll pageID={ID} disabled={!form.limits} onContinue={submit}>
         <Text testID={`${ID}_description_element`} style={Fonts.body2LeftGrayActiveRegular.xs}>
           {own.Description}
         </Text>
@@ -110,26 +111,16 @@ export function ManageLimits({ navigation, route }: Props) {
             </View>
           );
         })}
-        <Button
-          id={`${ID}_continue_button`}
-          testID={`${ID}_continue_button`}
-          text={texts.Common.Continue}
-          disabled={!form.limits}
-          onClick={submit}
-          className={{ style: styles.button }}
-        />
-      </ScrollView>
+      </ContinueScroll>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 20, paddingBottom: 40 },
   block: { marginTop: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   grow: { flex: 1 },
   field: { paddingHorizontal: 20, paddingVertical: 12 },
   error: { ...Fonts.body2LeftValidationErrorRegular.xs, color: Colors.Error, marginTop: 4 },
-  button: { marginTop: 24 },
 });

@@ -11,21 +11,16 @@ import { useChangeApproval } from '../../useChangeApproval';
 type Props = FeatureScreenProps<TuzelAdminRouteParams, 'TuzelAdminRoutesManageLimitsSummary'>;
 
 const ID = 'managelimitssummary';
-const confirmAnswer = () => tuzelAdminState.getState().ManageLimitsConfirmResponse;
 
 /** The review of the firm's new daily limits; its approval ends on the firm's page. */
 export function ManageLimitsSummary({ navigation }: Props) {
   const texts = useSlice(appState, state => state.lang.TuzelAdmin);
-  const rows = useSlice(
-    tuzelAdminState,
-    state => state.ManageLimitsConfirmResponse?.SummaryRenderItems,
-  );
 
-  const { confirming, approve } = useChangeApproval({
+  const { answer, confirming, approve } = useChangeApproval({
     navigation,
     depth: 7,
     summaryRoute: TuzelAdminRoutes.ManageLimitsSummary,
-    answer: confirmAnswer,
+    confirm: 'ManageLimitsConfirmResponse',
     action: (data, afterClose) => tuzelAdminState.manageLimitsExecute(data, afterClose),
     success: { params: { backNavigationName: TuzelAdminRoutes.UpdateFirmDashboard } },
   });
@@ -42,7 +37,7 @@ export function ManageLimitsSummary({ navigation }: Props) {
       }}
     >
       <Summary testID={`${ID}_renderitemlist_summary`}>
-        <Summary.Item reviewItemList={rows ?? []} />
+        <Summary.Item reviewItemList={answer?.SummaryRenderItems ?? []} />
       </Summary>
     </SummaryPage>
   );

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -8,7 +8,7 @@ import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts, Link } from '@ui';
+import { Colors, Fonts, Link } from '@ui';
 import { minorOf, wholeLimit } from '@features/corporateAdmin/rules';
 import {
   levelFault,
@@ -17,6 +17,7 @@ import {
   type LevelFault,
 } from '@features/corporateAdmin/rules/firmChangeRules';
 import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
+import { ContinueScroll } from '../../parts/ContinueScroll';
 import { CodeSelect } from '../../parts/CodeSelect';
 import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
 
@@ -91,7 +92,7 @@ export function NewConsentDefinition({ navigation, route }: Props) {
 
   return (
     <View style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ContinueScroll pageID={ID} onContinue={submit}>
         <Text testID={`${ID}_function_element`} style={Fonts.h5LeftBlackBold.xs}>
           {fn?.name ?? ''}
         </Text>
@@ -155,23 +156,14 @@ export function NewConsentDefinition({ navigation, route }: Props) {
             {faultText[fault]}
           </Text>
         ) : null}
-        <Button
-          id={`${ID}_continue_button`}
-          testID={`${ID}_continue_button`}
-          text={texts.Common.Continue}
-          onClick={submit}
-          className={{ style: styles.button }}
-        />
-      </ScrollView>
+      </ContinueScroll>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 20, paddingBottom: 40 },
   field: { paddingHorizontal: 20, paddingVertical: 12 },
   add: { marginTop: 12 },
   error: { ...Fonts.body2LeftValidationErrorRegular.xs, color: Colors.Error, marginTop: 12 },
-  button: { marginTop: 24 },
 });

@@ -15,18 +15,15 @@ type Props = FeatureScreenProps<
   'TuzelAdminRoutesNewConsentDefinitionSummary'
 >;
 
-const confirmAnswer = () => tuzelAdminState.getState().NewFunctionConsentConfirmResponse;
-
 /** The review of a function's new or changed level; its approval ends on the function's levels. */
 export function NewConsentDefinitionSummary({ navigation }: Props) {
   const texts = useSlice(appState, state => state.lang.TuzelAdmin.NewFunctionConsentDefinitions);
-  const answer = useSlice(tuzelAdminState, state => state.NewFunctionConsentConfirmResponse);
 
-  const { confirming, approve } = useChangeApproval({
+  const { answer, confirming, approve } = useChangeApproval({
     navigation,
     depth: 12,
     summaryRoute: TuzelAdminRoutes.NewConsentDefinitionSummary,
-    answer: confirmAnswer,
+    confirm: 'NewFunctionConsentConfirmResponse',
     action: (data, afterClose) => tuzelAdminState.newFunctionConsentExecute(data, afterClose),
     success: {
       params: {

@@ -13,7 +13,7 @@ import {
   type AuthSwitchValues,
 } from '@features/corporateAdmin/state/tuzelAdminState';
 import { useAccountScopePicker } from '../../parts/AccountScopePicker';
-import { WarningDrawer } from '../../parts/WarningDrawer';
+import { CustomizeWarning } from '../../parts/WarningDrawer';
 import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
 import { NewUserAccountOptions, NewUserFunctionOptions } from './options';
 
@@ -136,15 +136,7 @@ export function NewUserAuths({ navigation, route }: Props) {
         />
       </ScrollView>
       {scope.drawers}
-      <WarningDrawer
-        testID={`${ID}_customize_notificationmodal`}
-        isShow={warning}
-        text={texts.Auth.CustomizeModalHeader}
-        doneText={texts.Common.Continue}
-        onDone={customizeOn}
-        cancelText={texts.Common.Cancel}
-        onCancel={customizeOff}
-      />
+      <CustomizeWarning pageID={ID} isShow={warning} onDone={customizeOn} onCancel={customizeOff} />
     </View>
   );
 }

@@ -1,15 +1,16 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Datepicker } from '@components/Datepicker';
+import { GroupedTextField } from '@components/GroupedTextField';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { Radio, RadioGroup } from '@components/Radio';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts, Form, TextField, minLength, required } from '@ui';
+import { Colors, Fonts, Form, TextField, minLength, required } from '@ui';
 import {
   digitsOf,
   isFutureDate,
@@ -18,6 +19,7 @@ import {
   type NewUserEntry,
 } from '@features/corporateAdmin/rules/newUserRules';
 import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
+import { ContinueForm } from '../../parts/ContinueScroll';
 import { CodeSelect } from '../../parts/CodeSelect';
 import { MailField, MobileNumberField } from '../../parts/ContactFields';
 import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
@@ -102,147 +104,139 @@ export function NewUserInfo({ navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Form onButtonStatusChange={flag => setValid(flag === true)} onSubmit={submit}>
-          <Label id="identityChoiceLabel" text={info.IdentityChoice} />
-          <Panel>
-            <Panel.Body>
-              <RadioGroup
-                testID={`${ID}_identity_radiogroup`}
-                name="identityChoice"
-                value={entry.hasTurkishId ? TURKISH_ID : ABROAD}
-                options={[{ label: info.TurkishId }, { label: info.Abroad }]}
-                onChange={(_checked, value) => set('hasTurkishId')(value === TURKISH_ID)}
-              >
-                <Radio name="identityTurkishId" value={TURKISH_ID} />
-                <Radio name="identityAbroad" value={ABROAD} />
-              </RadioGroup>
-              <Text testID={`${ID}_identitydescription_element`} style={styles.description}>
-                {info.IdentityChoiceDescription}
-              </Text>
-            </Panel.Body>
-          </Panel>
-          <Label id="userInfoLabel" text={info.UserInfoTitle} />
-          <Panel>
-            <Form.Group name="NameGroup">
-              <Label id="nameLabel" text={info.Name} />
-              <TextField
-                testID={`${ID}_name_textfield`}
-                accessibilityLabel={info.Name}
-                name="name"
-                value={entry.name}
-                onChange={(_event, typed) => set('name')(typed)}
-                validations={needed}
-              />
-            </Form.Group>
-            <Form.Group name="SurnameGroup">
-              <Label id="surnameLabel" text={info.Surname} />
-              <TextField
-                testID={`${ID}_surname_textfield`}
-                accessibilityLabel={info.Surname}
-                name="surname"
-                value={entry.surname}
-                onChange={(_event, typed) => set('surname')(typed)}
-                validations={needed}
-              />
-            </Form.Group>
-            {entry.hasTurkishId ? (
-              <Form.Group name="TcknGroup">
-                <Label id="tcknLabel" text={info.Tckn} />
-                <TextField
-                  key="tckn"
-                  testID={`${ID}_tckn_textfield`}
-                  accessibilityLabel={info.Tckn}
-                  name="tckn"
-                  type="number"
-                  mask="[00000000000]"
-                  value={entry.tckn}
-                  onChange={(_event, typed) => set('tckn')(digitsOf(typed))}
-                  validations={[required(info.Required), minLength(11, info.TcknLength)]}
-                />
-              </Form.Group>
-            ) : (
-              <Form.Group name="PassportGroup">
-                <Label id="passportLabel" text={info.Passport} />
-                <TextField
-                  key="passport"
-                  testID={`${ID}_passport_textfield`}
-                  accessibilityLabel={info.Passport}
-                  name="pasaportNumber"
-                  value={entry.pasaportNumber}
-                  onChange={(_event, typed) => set('pasaportNumber')(typed.trim())}
-                  validations={[required(info.PassportRequired, true)]}
-                />
-              </Form.Group>
-            )}
-            <Form.Group name="BirthDateGroup">
-              <Label id="birthDateLabel" text={info.BirthDate} />
-              <Datepicker
-                testID={`${ID}_birthdate_datepicker`}
-                name="birthdate"
-                title={info.DatePickerTitle}
-                doneText={texts.Common.Done}
-                placeholder={info.BirthDatePlaceholder}
-                value={entry.birthdate || null}
-                locale={appState.getState().locale}
-                validations={[
-                  required(info.Required),
-                  notInFuture(info.FutureBirthDate, () => new Date()),
-                ]}
-                onChange={(_event, date) => set('birthdate')(date)}
-              />
-              {/* The picker reports no blur: its own check speaks as soon as a day is picked. */}
-              {isFutureDate(entry.birthdate, new Date()) ? (
-                <Text testID={`${ID}_birthdate_error_element`} style={styles.error}>
-                  {info.FutureBirthDate}
-                </Text>
-              ) : null}
-            </Form.Group>
-            <MailField id={ID} value={entry.mail} onChange={set('mail')} />
-            <Form.Group name="CountryCodeGroup">
-              <Label id="countryCodeLabel" text={info.CountryCode} />
-              <CodeSelect
-                testID={`${ID}_countrycode_select`}
-                name="countryCode"
-                navigation={navigation}
-                backNavigationName={TuzelAdminRoutes.NewUserInfo}
-                options={countryCodes}
-                valueField="value"
-                displayField="text"
-                value={countryCode}
-                placeholder={info.CountryCode}
-                modalHeader={info.CountryCodeModalHeader}
-                onChange={code => {
-                  set('selectedCountryCode')(code);
-                  // A new country's number is typed again.
-                  set('phoneNumber')('');
-                }}
-              />
-            </Form.Group>
-            <MobileNumberField
-              id={ID}
-              countryCode={countryCode}
-              value={entry.phoneNumber}
-              onChange={set('phoneNumber')}
-            />
-          </Panel>
-          <Button
-            id={`${ID}_continue_button`}
-            testID={`${ID}_continue_button`}
-            text={texts.Common.Continue}
-            disabled={!valid || countryCode === ''}
-            className={{ style: styles.button }}
+      <ContinueForm
+        pageID={ID}
+        disabled={!valid || countryCode === ''}
+        onFormValid={setValid}
+        onSubmit={submit}
+      >
+        <Label id="identityChoiceLabel" text={info.IdentityChoice} />
+        <Panel>
+          <Panel.Body>
+            <RadioGroup
+              testID={`${ID}_identity_radiogroup`}
+              name="identityChoice"
+              value={entry.hasTurkishId ? TURKISH_ID : ABROAD}
+              options={[{ label: info.TurkishId }, { label: info.Abroad }]}
+              onChange={(_checked, value) => set('hasTurkishId')(value === TURKISH_ID)}
+            >
+              <Radio name="identityTurkishId" value={TURKISH_ID} />
+              <Radio name="identityAbroad" value={ABROAD} />
+            </RadioGroup>
+            <Text testID={`${ID}_identitydescription_element`} style={styles.description}>
+              {info.IdentityChoiceDescription}
+            </Text>
+          </Panel.Body>
+        </Panel>
+        <Label id="userInfoLabel" text={info.UserInfoTitle} />
+        <Panel>
+          <GroupedTextField
+            group="NameGroup"
+            labelId="nameLabel"
+            label={info.Name}
+            testID={`${ID}_name_textfield`}
+            name="name"
+            value={entry.name}
+            onChange={(_event, typed) => set('name')(typed)}
+            validations={needed}
           />
-        </Form>
-      </ScrollView>
+          <GroupedTextField
+            group="SurnameGroup"
+            labelId="surnameLabel"
+            label={info.Surname}
+            testID={`${ID}_surname_textfield`}
+            name="surname"
+            value={entry.surname}
+            onChange={(_event, typed) => set('surname')(typed)}
+            validations={needed}
+          />
+          {entry.hasTurkishId ? (
+            <Form.Group name="TcknGroup">
+              <Label id="tcknLabel" text={info.Tckn} />
+              <TextField
+                key="tckn"
+                testID={`${ID}_tckn_textfield`}
+                accessibilityLabel={info.Tckn}
+                name="tckn"
+                type="number"
+                mask="[00000000000]"
+                value={entry.tckn}
+                onChange={(_event, typed) => set('tckn')(digitsOf(typed))}
+                validations={[required(info.Required), minLength(11, info.TcknLength)]}
+              />
+            </Form.Group>
+          ) : (
+            <Form.Group name="PassportGroup">
+              <Label id="passportLabel" text={info.Passport} />
+              <TextField
+                key="passport"
+                testID={`${ID}_passport_textfield`}
+                accessibilityLabel={info.Passport}
+                name="pasaportNumber"
+                value={entry.pasaportNumber}
+                onChange={(_event, typed) => set('pasaportNumber')(typed.trim())}
+                validations={[required(info.PassportRequired, true)]}
+              />
+            </Form.Group>
+          )}
+          <Form.Group name="BirthDateGroup">
+            <Label id="birthDateLabel" text={info.BirthDate} />
+            <Datepicker
+              testID={`${ID}_birthdate_datepicker`}
+              name="birthdate"
+              title={info.DatePickerTitle}
+              doneText={texts.Common.Done}
+              placeholder={info.BirthDatePlaceholder}
+              value={entry.birthdate || null}
+              locale={appState.getState().locale}
+              validations={[
+                required(info.Required),
+                notInFuture(info.FutureBirthDate, () => new Date()),
+              ]}
+              onChange={(_event, date) => set('birthdate')(date)}
+            />
+            {/* The picker reports no blur: its own check speaks as soon as a day is picked. */}
+            {isFutureDate(entry.birthdate, new Date()) ? (
+              <Text testID={`${ID}_birthdate_error_element`} style={styles.error}>
+                {info.FutureBirthDate}
+              </Text>
+            ) : null}
+          </Form.Group>
+          <MailField id={ID} value={entry.mail} onChange={set('mail')} />
+          <Form.Group name="CountryCodeGroup">
+            <Label id="countryCodeLabel" text={info.CountryCode} />
+            <CodeSelect
+              testID={`${ID}_countrycode_select`}
+              name="countryCode"
+              navigation={navigation}
+              backNavigationName={TuzelAdminRoutes.NewUserInfo}
+              options={countryCodes}
+              valueField="value"
+              displayField="text"
+              value={countryCode}
+              placeholder={info.CountryCode}
+              modalHeader={info.CountryCodeModalHeader}
+              onChange={code => {
+                set('selectedCountryCode')(code);
+                // A new country's number is typed again.
+                set('phoneNumber')('');
+              }}
+            />
+          </Form.Group>
+          <MobileNumberField
+            id={ID}
+            countryCode={countryCode}
+            value={entry.phoneNumber}
+            onChange={set('phoneNumber')}
+          />
+        </Panel>
+      </ContinueForm>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 20, paddingBottom: 40 },
   description: { ...Fonts.body2LeftGrayActiveRegular.xs, marginTop: 8 },
-  button: { marginTop: 24 },
   error: { ...Fonts.body2LeftGrayActiveRegular.xs, color: Colors.TavrenRed, marginTop: 4 },
 });

@@ -17,7 +17,6 @@ import { LimitBlock, NewUserAccountsSection, NewUserAuthsSection, SectionTitle }
 type Props = FeatureScreenProps<TuzelAdminRouteParams, 'TuzelAdminRoutesNewUserSummary'>;
 
 const ID = 'newusersummary';
-const confirmAnswer = () => tuzelAdminState.getState().CreateUserConfirmResponse;
 
 /** An amount text of the record as the summary shows it: "1.500,00 TL". */
 const money = (text: string | undefined, currency: string) => {
@@ -35,7 +34,7 @@ export function NewUserSummary({ navigation }: Props) {
     navigation,
     depth: 17,
     summaryRoute: TuzelAdminRoutes.NewUserSummary,
-    answer: confirmAnswer,
+    confirm: 'CreateUserConfirmResponse',
     action: (data, afterClose) => tuzelAdminState.createUserExecute(data, afterClose),
     success: { merge: true },
   });

@@ -1,5 +1,5 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { usePressStep, useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -10,9 +10,10 @@ import { Panel } from '@components/Panel';
 import { Radio, RadioGroup } from '@components/Radio';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts, Icon, Glyph } from '@ui';
+import { Colors, Fonts, Icon, Glyph } from '@ui';
 import { limitText } from '@features/corporateAdmin/rules/newUserRules';
 import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
+import { ContinueScroll } from '../../parts/ContinueScroll';
 import { TypeAndLimitFields } from '../../parts/TypeAndLimitFields';
 import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
 
@@ -109,7 +110,11 @@ export function NewUserTypeAndLimits({ navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ContinueScroll
+        pageID={ID}
+        disabled={mode === OWN ? !ownReady : !hasCopy}
+        onContinue={mode === OWN ? continueOwn : continueCopy}
+      >
         <Label id="authChoiceLabel" text={own.AuthChoice} />
         <Panel>
           <Panel.Body>
@@ -165,15 +170,7 @@ export function NewUserTypeAndLimits({ navigation }: Props) {
             </Panel>
           </>
         )}
-        <Button
-          id={`${ID}_continue_button`}
-          testID={`${ID}_continue_button`}
-          text={texts.Common.Continue}
-          disabled={mode === OWN ? !ownReady : !hasCopy}
-          onClick={mode === OWN ? continueOwn : continueCopy}
-          className={{ style: styles.button }}
-        />
-      </ScrollView>
+      </ContinueScroll>
       <ModalPicker
         show={picking}
         navigation={navigation}
@@ -208,7 +205,6 @@ export function NewUserTypeAndLimits({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 20, paddingBottom: 40 },
   info: { ...Fonts.body2LeftGrayActiveRegular.xs, marginTop: 8 },
   pickRow: {
     flexDirection: 'row',
@@ -218,5 +214,4 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   grow: { flex: 1 },
-  button: { marginTop: 24 },
 });

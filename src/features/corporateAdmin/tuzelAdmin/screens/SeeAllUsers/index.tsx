@@ -7,10 +7,9 @@ import { Label } from '@components/Label';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Colors, Fonts } from '@ui';
-import { UserListItem } from '@features/corporateAdmin/components/listItems';
-import { UserSwipeList } from '../../parts/UserSwipeList';
+import { definedUserRow, UserSwipeList } from '../../parts/UserSwipeList';
 import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
-import { openDefinedUser, previewAsked, useUserPages, useUserRowActions } from '../../userRows';
+import { previewAsked, useUserPages, useUserRowActions } from '../../userRows';
 
 type Props = FeatureScreenProps<TuzelAdminRouteParams, 'TuzelAdminRoutesSeeAllUsers'>;
 
@@ -49,14 +48,7 @@ export function SeeAllUsers({ navigation }: Props) {
             className={{ style: styles.title, textStyle: Fonts.body1LeftBlackBold.xs }}
           />
         }
-        renderRow={(data, rowAccessibility) => (
-          <UserListItem
-            data={data}
-            rowAccessibility={rowAccessibility}
-            testId={ID}
-            onPressItem={user => openDefinedUser(navigation, user)}
-          />
-        )}
+        renderRow={definedUserRow(ID, navigation)}
         onDelete={rows.removeUser}
         onRowOpen={rows.rowOpened}
         preview={preview}

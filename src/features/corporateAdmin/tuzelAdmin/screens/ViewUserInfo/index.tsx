@@ -11,12 +11,12 @@ import { useSlice } from '@lib/state';
 import { Button, Fonts } from '@ui';
 import {
   TuzelAdminAuthTypes,
-  ToggleItem,
   VIEW_ONLY_ACCOUNT_ROW,
   type SwitchRow,
 } from '@features/corporateAdmin/components/listItems';
 import { findAuthInfoText } from '@features/corporateAdmin/rules';
 import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
+import { SwitchRows } from '../../parts/SwitchRows';
 import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
 
 type Props = FeatureScreenProps<TuzelAdminRouteParams, 'TuzelAdminRoutesViewUserInfo'>;
@@ -70,16 +70,7 @@ function ShownRows({
     <View>
       <Label id={labelId} testID={labelId} text={label} />
       <Panel>
-        {rows.map((row, index) => (
-          <ToggleItem
-            key={row.id}
-            item={row}
-            index={index}
-            testId={testId}
-            isNewUser
-            isLastItem={index === rows.length - 1}
-          />
-        ))}
+        <SwitchRows testId={testId} rows={rows} isEditable={false} isNewUser />
         {children}
       </Panel>
     </View>

@@ -5,6 +5,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
+import { GroupedTextField } from '@components/GroupedTextField';
 import { useSlice } from '@lib/state';
 import { Fonts, required } from '@ui';
 import { DOBTuzelRadio, type DOBTuzelRadioValue } from '@features/onboarding/rules/dobTuzelEnums';
@@ -14,7 +15,7 @@ import { YesNoRadio } from '../../parts/YesNoRadio';
 import { formStyles } from '../../parts/formStyles';
 import type { DobTuzelRoutes } from '../../routes';
 import { useDobTuzelFocus } from '../../useDobTuzelFocus';
-import { FormStepPage, GroupedTextField } from '../../parts/FormStepPage';
+import { FormStepPage } from '../../parts/FormStepPage';
 
 type Props = FeatureScreenProps<DobTuzelRoutes, 'CompanyAddress'>;
 

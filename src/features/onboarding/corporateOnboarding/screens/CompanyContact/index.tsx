@@ -3,6 +3,7 @@ import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Panel } from '@components/Panel';
+import { GroupedTextField } from '@components/GroupedTextField';
 import { useSlice } from '@lib/state';
 import {
   PhoneAreaInput,
@@ -14,7 +15,7 @@ import { isCleanAnswer } from '@features/onboarding/rules/dobTuzelFlow';
 import { dobtuzelState } from '@features/onboarding/state/dobtuzelState';
 import type { DobTuzelRoutes } from '../../routes';
 import { useDobTuzelFocus } from '../../useDobTuzelFocus';
-import { FormStepPage, GroupedTextField, MailField } from '../../parts/FormStepPage';
+import { FormStepPage, MailField } from '../../parts/FormStepPage';
 
 type Props = FeatureScreenProps<DobTuzelRoutes, 'CompanyContact'>;
 

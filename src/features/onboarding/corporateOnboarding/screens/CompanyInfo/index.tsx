@@ -8,6 +8,7 @@ import { AmountField, type AmountValue } from '@components/Amount';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { Select, type SelectItem } from '@components/Select';
+import { GroupedTextField } from '@components/GroupedTextField';
 import { useSlice } from '@lib/state';
 import { Colors, Fonts, Form, maxLength, minLength, required } from '@ui';
 import { DOBTuzelRadio, type DOBTuzelRadioValue } from '@features/onboarding/rules/dobTuzelEnums';
@@ -22,7 +23,7 @@ import type { DobTuzelRoutes } from '../../routes';
 import { stepViewed } from '../../stepViewed';
 import { useDobTuzelFocus } from '../../useDobTuzelFocus';
 import { SectorRow } from './SectorRow';
-import { FormStepPage, GroupedTextField } from '../../parts/FormStepPage';
+import { FormStepPage } from '../../parts/FormStepPage';
 
 type Props = FeatureScreenProps<DobTuzelRoutes, 'CompanyInfo'>;
 

@@ -4,6 +4,7 @@ import { AdjustEventKeys } from '@app/analytics/analytics';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Panel } from '@components/Panel';
+import { GroupedTextField } from '@components/GroupedTextField';
 import { useSlice } from '@lib/state';
 import { required } from '@ui';
 import { DOBTuzelRadio, type DOBTuzelRadioValue } from '@features/onboarding/rules/dobTuzelEnums';
@@ -13,7 +14,7 @@ import { YesNoRadio } from '../../parts/YesNoRadio';
 import type { DobTuzelRoutes } from '../../routes';
 import { useDobTuzelFocus } from '../../useDobTuzelFocus';
 import { stepViewed } from '../../stepViewed';
-import { FormStepPage, GroupedTextField, MailField } from '../../parts/FormStepPage';
+import { FormStepPage, MailField } from '../../parts/FormStepPage';
 
 type Props = FeatureScreenProps<DobTuzelRoutes, 'PersonalInfo'>;
 

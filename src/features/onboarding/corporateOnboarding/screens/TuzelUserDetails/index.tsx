@@ -6,6 +6,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Checkbox } from '@components/Checkbox';
 import { Panel } from '@components/Panel';
+import { GroupedTextField } from '@components/GroupedTextField';
 import { useSlice } from '@lib/state';
 import { Colors, Fonts, required } from '@ui';
 import {
@@ -23,7 +24,7 @@ import {
   shownPhoneNumber,
   type ApplicantEntry,
 } from './applicant';
-import { DigitsField, FormStepPage, GroupedTextField } from '../../parts/FormStepPage';
+import { DigitsField, FormStepPage } from '../../parts/FormStepPage';
 
 type Props = FeatureScreenProps<DobTuzelRoutes, 'TuzelUserDetails'>;
 

@@ -10,13 +10,14 @@ import { appState } from '@app/state/appState';
 import { MultiLineHeader } from '@components/headers';
 import { useSlice } from '@lib/state';
 import {
-  OTP_FIELD,
   OtpCodeInput,
+  useCodeSubmit,
   useEncryptedCodeSubmit,
   type OtpCodeInputHandle,
 } from '@transaction/otp';
+import type { CodeEnteredFlag } from '@transaction/otp/useCodeSubmit';
 import { mobileCommonState } from '@transaction/state';
-import { Colors, Form, type TextFieldChangeEvent } from '@ui';
+import { Colors, Form } from '@ui';
 import {
   LOCKED_PASSWORD_SCREEN,
   MARLO_AGE_ERROR_CODE,
@@ -27,6 +28,12 @@ import { isKycBlocker } from '@features/onboarding/rules/kycBlocker';
 import { dobtuzelState, type MarloAgeErrorMessage } from '@features/onboarding/state/dobtuzelState';
 import type { DobTuzelRoutes } from '../../routes';
 import { useDobTuzelFocus } from '../../useDobTuzelFocus';
+
+/** The corporate road keeps its own mark of the first complete code. */
+const tuzelCodeFlag: CodeEnteredFlag = {
+  isEntered: () => dobtuzelState.getState().isOtpEntered,
+  setEntered: entered => dobtuzelState.setOtpEntered(entered),
+};
 
 type Props = FeatureScreenProps<DobTuzelRoutes, 'TuzelVerificationCode'>;
 
@@ -145,23 +152,8 @@ export function TuzelVerificationCode({ navigation, route }: Props) {
   const cleared = useCallback(() => clear, [clear]);
   useDobTuzelFocus(navigation, 'TuzelVerificationCode', { onFocus: cleared });
 
-  const onChange = useCallback(
-    (_event: TextFieldChangeEvent, value: string, complete: boolean) => {
-      // The first complete code goes by itself; after a refusal only the button sends one.
-      if (complete && !dobtuzelState.getState().isOtpEntered) {
-        dobtuzelState.setOtpEntered(true);
-        submit(value);
-      }
-    },
-    [submit],
-  );
-  const onSubmit = useCallback(
-    (_event: unknown, values: Record<string, unknown>) => {
-      const code = values[OTP_FIELD];
-      submit(typeof code === 'string' ? code : '');
-    },
-    [submit],
-  );
+  // The first complete code goes by itself; after a refusal only the button sends one.
+  const { onChange, onSubmit } = useCodeSubmit(submit, tuzelCodeFlag);
 
   const page = texts.Onboarding;
   return (

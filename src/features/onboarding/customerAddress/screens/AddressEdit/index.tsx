@@ -21,7 +21,7 @@ import {
   type CustomerAddressForm,
 } from '@features/onboarding/rules/customerAddressRules';
 import { profileState } from '@features/onboarding/state/profileState';
-import { runProfileExecute } from '@features/onboarding/state/profileExecute';
+import { runProfileExecuteLoading } from '@features/onboarding/state/profileExecute';
 import type { CustomerAddressRoutes } from '../../routes';
 import { useAddressForm } from './useAddressForm';
 
@@ -79,15 +79,11 @@ export function AddressEdit({ navigation }: Props) {
       if (action !== DialogBoxButtonActionTypes.PROFILE_ADDRESS_COMPLETE) {
         return;
       }
-      appState.showLoading();
-      const opened = await runProfileExecute(
+      await runProfileExecuteLoading(
         'ProfileResponseViewModel8',
         () => profileState.requestCustomerAddresses8(),
         () => navigation.navigate('AddressComplete'),
       );
-      if (!opened) {
-        appState.hideLoading();
-      }
     },
     [navigation],
   );

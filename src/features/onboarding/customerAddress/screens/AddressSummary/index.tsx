@@ -1,27 +1,23 @@
-import React, { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { POPUPTYPE, POSTADDRESS } from '@app/enums';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Summary } from '@components/Summary';
-import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
-import { signedSend } from '@transaction/secureServer';
-import { Button, Colors, Fonts, Grid } from '@ui';
+import { Colors, Fonts } from '@ui';
+import { ChangeReviewPage } from '@features/onboarding/components/ChangeReviewPage';
 import { profileState } from '@features/onboarding/state/profileState';
-import { runProfileExecute } from '@features/onboarding/state/profileExecute';
+import { useProfileChangeSummary } from '@features/onboarding/components/useProfileChangeSummary';
 import type { CustomerAddressRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<CustomerAddressRoutes, 'AddressSummary'>;
-type Navigation = Props['navigation'];
 
 const ID = 'addresssummary';
 
 /**
  * The change as step 7 reviewed it. Confirm asks the postal-address question for a changed
- * address, runs the factor step 7 demanded, then step 8 once. An address moves no money: no
- * secure window here.
+ * address, runs the factor step 7 demanded, then step 8 once.
  */
 export function AddressSummary({ navigation, route }: Props) {
   const rows = route.params?.summaryRenderItems ?? [];
@@ -34,30 +30,15 @@ export function AddressSummary({ navigation, route }: Props) {
   // The answer to the postal-address question, for this confirm only.
   const posted = useRef<string | undefined>(undefined);
 
-  const onFocus = useCallback(() => {
-    appState.hideLoading();
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 2, bar: 'light', onFocus });
-
-  const run: SummaryRun<Navigation> = (nav, { igsEnc, confirmationType }, pin = '', after) =>
-    signedSend(
-      () =>
-        runProfileExecute(
-          'ProfileResponseViewModel8',
-          () =>
-            profileState.requestCustomerAddresses8(posted.current, igsEnc, confirmationType, after),
-          () => nav.navigate('AddressComplete'),
-        ),
-      pin,
-      after,
-    );
-
-  const { confirming, confirmWith } = useSummaryConfirm({
+  const { confirming, confirmWith } = useProfileChangeSummary({
     navigation,
     summary: 'AddressSummary',
     codeRoute: 'AddressConfirm',
     codeParams: () => (posted.current === undefined ? {} : { isPostedAddress: posted.current }),
-    run,
+    answer: 'ProfileResponseViewModel8',
+    send: (igsEnc, confirmationType, after) =>
+      profileState.requestCustomerAddresses8(posted.current, igsEnc, confirmationType, after),
+    open: nav => nav.navigate('AddressComplete'),
   });
 
   const mfyCheck = (answer?: string) => {
@@ -94,30 +75,26 @@ export function AddressSummary({ navigation, route }: Props) {
     return <View style={styles.page} />;
   }
   return (
-    <View style={styles.page}>
-      <Grid.View className={styles.page}>
+    <ChangeReviewPage
+      pageID={ID}
+      contentStyle={styles.content}
+      header={
         <Text testID={`${ID}_subtitle_element`} style={styles.subtitle}>
           {title}
         </Text>
-        <ScrollView testID={`${ID}_container_scrollview`} contentContainerStyle={styles.content}>
-          <Summary testID={`${ID}_address_summary`}>
-            <Summary.Item reviewItemList={rows} />
-          </Summary>
-          <Text testID={`${ID}_info_element`} style={styles.info}>
-            {lang.Address.EditAddressSummaryInfo}
-          </Text>
-          <View style={styles.footer}>
-            <Button
-              id="action-button-addresssummary"
-              testID={`${ID}_confirm_button`}
-              text={lang.Common.Confirm}
-              disabled={confirming}
-              onClick={confirm}
-            />
-          </View>
-        </ScrollView>
-      </Grid.View>
-    </View>
+      }
+      buttonId="action-button-addresssummary"
+      buttonText={lang.Common.Confirm}
+      confirming={confirming}
+      onConfirm={confirm}
+    >
+      <Summary testID={`${ID}_address_summary`}>
+        <Summary.Item reviewItemList={rows} />
+      </Summary>
+      <Text testID={`${ID}_info_element`} style={styles.info}>
+        {lang.Address.EditAddressSummaryInfo}
+      </Text>
+    </ChangeReviewPage>
   );
 }
 
@@ -126,5 +103,4 @@ const styles = StyleSheet.create({
   subtitle: { ...Fonts.captionCenterGrayActiveRegular.xs, marginTop: 16, marginHorizontal: 20 },
   content: { flexGrow: 1, paddingTop: 8 },
   info: { ...Fonts.captionLeftGrayActiveRegular.xs, marginHorizontal: 20, marginTop: 12 },
-  footer: { paddingHorizontal: 20, paddingVertical: 24 },
 });

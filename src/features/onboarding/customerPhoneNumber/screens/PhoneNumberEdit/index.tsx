@@ -24,7 +24,7 @@ import {
   type PhoneForm,
 } from '@features/onboarding/rules/phoneNumberRules';
 import { profileState } from '@features/onboarding/state/profileState';
-import { runProfileExecute } from '@features/onboarding/state/profileExecute';
+import { runProfileExecuteLoading } from '@features/onboarding/state/profileExecute';
 import type { CustomerPhoneNumberRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<CustomerPhoneNumberRoutes, 'PhoneNumberEdit'>;
@@ -113,17 +113,13 @@ export function PhoneNumberEdit({ navigation }: Props) {
       if (action !== DialogBoxButtonActionTypes.PROFILE_PHONE_NUMBER_COMPLETE) {
         return;
       }
-      await sendOnce(async () => {
-        appState.showLoading();
-        const opened = await runProfileExecute(
+      await sendOnce(() =>
+        runProfileExecuteLoading(
           'CustomerPhoneNumbersResponseViewModel5',
           () => profileState.requestCustomerPhoneNumbers5(),
           () => navigation.navigate('PhoneNumberComplete'),
-        );
-        if (!opened) {
-          appState.hideLoading();
-        }
-      });
+        ),
+      );
     },
     [navigation, sendOnce],
   );

@@ -1,25 +1,21 @@
-import React, { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Summary } from '@components/Summary';
-import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
-import { signedSend } from '@transaction/secureServer';
-import { Button, Colors, Fonts, Grid } from '@ui';
+import { Colors, Fonts } from '@ui';
+import { ChangeReviewPage } from '@features/onboarding/components/ChangeReviewPage';
 import { profileState } from '@features/onboarding/state/profileState';
-import { runProfileExecute } from '@features/onboarding/state/profileExecute';
+import { useProfileChangeSummary } from '@features/onboarding/components/useProfileChangeSummary';
 import type { CustomerPhoneNumberRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<CustomerPhoneNumberRoutes, 'PhoneNumberSummary'>;
-type Navigation = Props['navigation'];
 
 const ID = 'phonenumbersummary';
 
 /**
  * The change as step 4 reviewed it. Confirm runs the factor step 4 demanded, then step 5 once.
- * A phone number moves no money: no secure window here.
  */
 export function PhoneNumberSummary({ navigation, route }: Props) {
   const rows = route.params?.summaryRenderItems ?? [];
@@ -30,69 +26,47 @@ export function PhoneNumberSummary({ navigation, route }: Props) {
     state => state.CustomerPhoneNumbersResponseViewModel4?.transactionDetail?.header?.title ?? '',
   );
 
-  const onFocus = useCallback(() => {
-    appState.hideLoading();
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 2, bar: 'light', onFocus });
-
-  const run: SummaryRun<Navigation> = (nav, { igsEnc, confirmationType }, pin = '', after) =>
-    signedSend(
-      () =>
-        runProfileExecute(
-          'CustomerPhoneNumbersResponseViewModel5',
-          () => profileState.requestCustomerPhoneNumbers5(igsEnc, confirmationType, after),
-          () => nav.navigate('PhoneNumberComplete'),
-        ),
-      pin,
-      after,
-    );
-
-  const { confirming, confirmWith } = useSummaryConfirm({
+  const { confirming, confirmWith } = useProfileChangeSummary({
     navigation,
     summary: 'PhoneNumberSummary',
     codeRoute: 'PhoneNumberConfirm',
-    run,
+    answer: 'CustomerPhoneNumbersResponseViewModel5',
+    send: (igsEnc, confirmationType, after) =>
+      profileState.requestCustomerPhoneNumbers5(igsEnc, confirmationType, after),
+    open: nav => nav.navigate('PhoneNumberComplete'),
   });
 
   if (rows.length === 0 || !number) {
     return <View style={styles.page} testID={`${ID}_empty_block`} />;
   }
   return (
-    <View style={styles.page}>
-      <Grid.View className={styles.page}>
-        <ScrollView testID={`${ID}_container_scrollview`} contentContainerStyle={styles.content}>
-          <Text testID={`${ID}_title_element`} style={styles.title}>
-            {title}
-          </Text>
-          <Summary testID={`${ID}_review_summary`}>
-            <Summary.Item reviewItemList={rows} />
-          </Summary>
-          <View style={styles.divider} />
-          <Text testID={`${ID}_phonelabel_element`} style={styles.label}>
-            {number.phoneLabel}
-          </Text>
-          <View style={styles.numberRow}>
-            <Text testID={`${ID}_leftphonenumber_element`} style={styles.number}>
-              {number.leftPhoneNumber}
-            </Text>
-            <View style={styles.rule} />
-            <Text testID={`${ID}_rightphonenumber_element`} style={styles.number}>
-              {number.rightPhoneNumber}
-            </Text>
-          </View>
-          <View style={styles.footer}>
-            <Button
-              testID={`${ID}_confirm_button`}
-              text={lang.Confirm}
-              disabled={confirming}
-              onClick={() =>
-                confirmWith(profileState.getState().CustomerPhoneNumbersResponseViewModel4)
-              }
-            />
-          </View>
-        </ScrollView>
-      </Grid.View>
-    </View>
+    <ChangeReviewPage
+      pageID={ID}
+      contentStyle={styles.content}
+      buttonText={lang.Confirm}
+      confirming={confirming}
+      onConfirm={() => confirmWith(profileState.getState().CustomerPhoneNumbersResponseViewModel4)}
+    >
+      <Text testID={`${ID}_title_element`} style={styles.title}>
+        {title}
+      </Text>
+      <Summary testID={`${ID}_review_summary`}>
+        <Summary.Item reviewItemList={rows} />
+      </Summary>
+      <View style={styles.divider} />
+      <Text testID={`${ID}_phonelabel_element`} style={styles.label}>
+        {number.phoneLabel}
+      </Text>
+      <View style={styles.numberRow}>
+        <Text testID={`${ID}_leftphonenumber_element`} style={styles.number}>
+          {number.leftPhoneNumber}
+        </Text>
+        <View style={styles.rule} />
+        <Text testID={`${ID}_rightphonenumber_element`} style={styles.number}>
+          {number.rightPhoneNumber}
+        </Text>
+      </View>
+    </ChangeReviewPage>
   );
 }
 
@@ -110,5 +84,4 @@ const styles = StyleSheet.create({
   numberRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 4 },
   number: { ...Fonts.body1LeftBlackBold.xs },
   rule: { width: 1, height: 16, backgroundColor: Colors.GraySecondary, marginHorizontal: 8 },
-  footer: { paddingHorizontal: 20, paddingVertical: 24 },
 });

@@ -1,12 +1,12 @@
 import React, { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
-import { Button, Colors, Grid } from '@ui';
+import { ChangeReviewPage } from '@features/onboarding/components/ChangeReviewPage';
 import { iplimitationState } from '@features/onboarding/state/iplimitationState';
 import { factorFields, finishChange } from '../../finishChange';
 import type { IpLimitationExecute, IpLimitationRoutes } from '../../routes';
@@ -96,31 +96,23 @@ export function IpLimitationSummary({ navigation, route }: Props) {
   ];
 
   return (
-    <View style={styles.page}>
-      <Grid.View className={styles.page}>
-        <ScrollView testID={`${ID}_container_scrollview`} contentContainerStyle={styles.content}>
-          <View style={styles.grow}>
-            <Summary testID={`${ID}_renderitemlist_summary`}>
-              <Summary.Item reviewItemList={rows} />
-            </Summary>
-          </View>
-          <View style={styles.footer}>
-            <Button
-              testID={`${ID}_confirm_button`}
-              text={lang.Done}
-              disabled={confirming}
-              onClick={confirm}
-            />
-          </View>
-        </ScrollView>
-      </Grid.View>
-    </View>
+    <ChangeReviewPage
+      pageID={ID}
+      contentStyle={styles.content}
+      buttonText={lang.Done}
+      confirming={confirming}
+      onConfirm={confirm}
+    >
+      <View style={styles.grow}>
+        <Summary testID={`${ID}_renderitemlist_summary`}>
+          <Summary.Item reviewItemList={rows} />
+        </Summary>
+      </View>
+    </ChangeReviewPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
   content: { flexGrow: 1 },
   grow: { flex: 1, paddingTop: 16 },
-  footer: { paddingHorizontal: 20, paddingVertical: 24 },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { type IsCurrent, usePressStep, useVisitStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -9,17 +9,7 @@ import { Label } from '@components/Label';
 import { Select } from '@components/Select';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import {
-  Button,
-  Element,
-  Fonts,
-  Form,
-  Link,
-  TextField,
-  emailTavren,
-  required,
-  type Check,
-} from '@ui';
+import { Element, Fonts, Link, TextField, emailTavren, required, type Check } from '@ui';
 import {
   asksBranch,
   asksEmail,
@@ -31,6 +21,7 @@ import { ErrorCodeEnum, isKycBlocker } from '@features/onboarding/rules/kycBlock
 import { stepDepth } from '@features/onboarding/rules/stepMachine';
 import { askPosition } from '@features/onboarding/components/devicePosition';
 import { kycState } from '@features/onboarding/state/kycState';
+import { RegistrationForm } from '../../RegistrationForm';
 import { registrationStyles as styles } from '../../registrationStyles';
 import type { RegistrationRoutes } from '../../routes';
 
@@ -206,135 +197,127 @@ export function ContactDetails({ navigation, route }: Props) {
   const mailChecks = [required(reg.MailValidation), emailTavren(reg.MailValidation)];
   return (
     <View style={styles.page}>
-      <ScrollView
-        testID={`${ID}_container_scrollview`}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'}
-        contentContainerStyle={styles.content}
+      <RegistrationForm
+        pageID={ID}
+        buttonId="action-button-step5"
+        buttonText={reg.ContinueButtonText}
+        disabled={!(buttonEnableFlag && ticksDone)}
+        onFormValid={setButtonEnableFlag}
+        onSubmit={navigateToNextStep}
+        adjustKeyboardInsets
+        after={
+          nfcFlowOrMoneyTransfer ? (
+            <Link
+              testID={`${ID}_cancel_link`}
+              text={texts.Common.SaveForLater}
+              onClick={saveForLater}
+            />
+          ) : null
+        }
       >
-        <Form
-          testID={`${ID}_form`}
-          onButtonStatusChange={valid => setButtonEnableFlag(valid === true)}
-          onSubmit={navigateToNextStep}
-        >
-          <View style={styles.panel}>
-            {branchAsked ? (
-              <>
-                <Label id="branchLabel" text={reg.Step5BranchLabel} />
-                <Select
-                  testID={`${ID}_branch_select`}
-                  name="preferredBranch"
-                  isFullPage
-                  navigation={navigation}
-                  backNavigationName="ContactDetails"
-                  options={branches?.BranchList ?? []}
-                  valueField="value"
-                  displayField="label"
-                  value={preferredBranch ? { value: preferredBranch } : ''}
-                  placeholder={reg.Step5BranchPlaceHolder}
-                  validations={[required(reg.Step5BranchValidation)]}
-                  searchNoResultsText={reg.BranchNoResult}
-                  searchNoResultsDescText={texts.Common.SelectNoResultsDescText}
-                  noDataText=""
-                  noDataDescText=""
-                  modalOptions={{
-                    modalHeader: reg.BranchModalHeader,
-                    searchPlaceHolder: reg.Step5BranchPlaceHolder,
-                    favouriteItems: closest.map(branch => ({ ...branch })),
-                    hideFavouriteList: closest.length === 0,
-                    modalFavouriteFirstSubHeader: reg.BranchClosestHeader,
-                    modalFavouriteSecondSubHeader: reg.BranchAllHeader,
-                  }}
-                  onChange={(_event, option) => {
-                    const code = option === '' ? undefined : option.value;
-                    if (typeof code === 'string' && code !== '') {
-                      setPreferredBranch(code);
-                    }
-                  }}
-                />
-              </>
-            ) : null}
-            {emailAsked ? (
-              <>
-                <Label id="emailLabel" text={reg.Step5MailLabel} />
-                <TextField
-                  testID={`${ID}_email_textfield`}
-                  accessibilityLabel={reg.Step5MailLabel}
-                  name="email"
-                  type="email"
-                  validator="Email"
-                  autoCapitalize="none"
-                  maxLength={EMAIL_MAX}
-                  returnKeyLabel={reg.ReturnKey}
-                  placeholder={reg.Step5MailPlaceHolder}
-                  value={email}
-                  className={{ textStyle: styles.input }}
-                  onChange={(_event, typed) => setEmail(typed)}
-                  validations={mailChecks}
-                />
-                <Label id="confirmEmailLabel" text={reg.Step5ConfirmMailLabel} />
-                <TextField
-                  testID={`${ID}_confirmemail_textfield`}
-                  accessibilityLabel={reg.Step5ConfirmMailLabel}
-                  name="confirmEmail"
-                  type="email"
-                  validator="Email"
-                  autoCapitalize="none"
-                  maxLength={EMAIL_MAX}
-                  contextMenuHidden
-                  blurOnSubmit
-                  placeholder={reg.Step5ConfirmMailPlaceHolder}
-                  value={confirmEmail}
-                  className={{ textStyle: styles.input }}
-                  onChange={(_event, typed) => setConfirmEmail(typed)}
-                  validations={[...mailChecks, sameAs('email', reg.MailSameValidation)]}
-                />
-              </>
-            ) : null}
+        <View style={styles.panel}>
+          {branchAsked ? (
+            <>
+              <Label id="branchLabel" text={reg.Step5BranchLabel} />
+              <Select
+                testID={`${ID}_branch_select`}
+                name="preferredBranch"
+                isFullPage
+                navigation={navigation}
+                backNavigationName="ContactDetails"
+                options={branches?.BranchList ?? []}
+                valueField="value"
+                displayField="label"
+                value={preferredBranch ? { value: preferredBranch } : ''}
+                placeholder={reg.Step5BranchPlaceHolder}
+                validations={[required(reg.Step5BranchValidation)]}
+                searchNoResultsText={reg.BranchNoResult}
+                searchNoResultsDescText={texts.Common.SelectNoResultsDescText}
+                noDataText=""
+                noDataDescText=""
+                modalOptions={{
+                  modalHeader: reg.BranchModalHeader,
+                  searchPlaceHolder: reg.Step5BranchPlaceHolder,
+                  favouriteItems: closest.map(branch => ({ ...branch })),
+                  hideFavouriteList: closest.length === 0,
+                  modalFavouriteFirstSubHeader: reg.BranchClosestHeader,
+                  modalFavouriteSecondSubHeader: reg.BranchAllHeader,
+                }}
+                onChange={(_event, option) => {
+                  const code = option === '' ? undefined : option.value;
+                  if (typeof code === 'string' && code !== '') {
+                    setPreferredBranch(code);
+                  }
+                }}
+              />
+            </>
+          ) : null}
+          {emailAsked ? (
+            <>
+              <Label id="emailLabel" text={reg.Step5MailLabel} />
+              <TextField
+                testID={`${ID}_email_textfield`}
+                accessibilityLabel={reg.Step5MailLabel}
+                name="email"
+                type="email"
+                validator="Email"
+                autoCapitalize="none"
+                maxLength={EMAIL_MAX}
+                returnKeyLabel={reg.ReturnKey}
+                placeholder={reg.Step5MailPlaceHolder}
+                value={email}
+                className={{ textStyle: styles.input }}
+                onChange={(_event, typed) => setEmail(typed)}
+                validations={mailChecks}
+              />
+              <Label id="confirmEmailLabel" text={reg.Step5ConfirmMailLabel} />
+              <TextField
+                testID={`${ID}_confirmemail_textfield`}
+                accessibilityLabel={reg.Step5ConfirmMailLabel}
+                name="confirmEmail"
+                type="email"
+                validator="Email"
+                autoCapitalize="none"
+                maxLength={EMAIL_MAX}
+                contextMenuHidden
+                blurOnSubmit
+                placeholder={reg.Step5ConfirmMailPlaceHolder}
+                value={confirmEmail}
+                className={{ textStyle: styles.input }}
+                onChange={(_event, typed) => setConfirmEmail(typed)}
+                validations={[...mailChecks, sameAs('email', reg.MailSameValidation)]}
+              />
+            </>
+          ) : null}
+        </View>
+        <Element testID={`${ID}_info_element`} className={Fonts.body2LeftGrayActiveRegular.xs}>
+          {reg.Step5InfoMsg}
+        </Element>
+        {contact?.astPermissionText ? (
+          <View style={styles.checkboxArea}>
+            <Checkbox
+              testID={`${ID}_astpermission_checkbox`}
+              name="astPermission"
+              checked={astPermissionFlagChecked}
+              onChange={(_event, checked) => setAst(checked)}
+            >
+              {contact.astPermissionText}
+            </Checkbox>
           </View>
-          <Element testID={`${ID}_info_element`} className={Fonts.body2LeftGrayActiveRegular.xs}>
-            {reg.Step5InfoMsg}
-          </Element>
-          {contact?.astPermissionText ? (
-            <View style={styles.checkboxArea}>
-              <Checkbox
-                testID={`${ID}_astpermission_checkbox`}
-                name="astPermission"
-                checked={astPermissionFlagChecked}
-                onChange={(_event, checked) => setAst(checked)}
-              >
-                {contact.astPermissionText}
-              </Checkbox>
-            </View>
-          ) : null}
-          {contact?.simBlockedText ? (
-            <View style={styles.checkboxArea}>
-              <Checkbox
-                testID={`${ID}_simblockedtext_checkbox`}
-                name="simBlocked"
-                checked={simBlockedChecked}
-                onChange={(_event, checked) => setSimBlocked(checked)}
-              >
-                {contact.simBlockedText}
-              </Checkbox>
-            </View>
-          ) : null}
-          <Button
-            id="action-button-step5"
-            testID={`${ID}_submit_button`}
-            text={reg.ContinueButtonText}
-            disabled={!(buttonEnableFlag && ticksDone)}
-            className={{ style: styles.button }}
-          />
-        </Form>
-        {nfcFlowOrMoneyTransfer ? (
-          <Link
-            testID={`${ID}_cancel_link`}
-            text={texts.Common.SaveForLater}
-            onClick={saveForLater}
-          />
         ) : null}
-      </ScrollView>
+        {contact?.simBlockedText ? (
+          <View style={styles.checkboxArea}>
+            <Checkbox
+              testID={`${ID}_simblockedtext_checkbox`}
+              name="simBlocked"
+              checked={simBlockedChecked}
+              onChange={(_event, checked) => setSimBlocked(checked)}
+            >
+              {contact.simBlockedText}
+            </Checkbox>
+          </View>
+        ) : null}
+      </RegistrationForm>
     </View>
   );
 }

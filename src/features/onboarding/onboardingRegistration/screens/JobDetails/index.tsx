@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -8,7 +8,7 @@ import { type AmountValue } from '@components/Amount';
 import { Label } from '@components/Label';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Form, TextField, required } from '@ui';
+import { TextField, required } from '@ui';
 import { useTimers } from '@ui/helpers/useTimers';
 import { PickerField } from '@features/onboarding/components/OptionSelect';
 import {
@@ -25,6 +25,7 @@ import {
 } from '@features/onboarding/rules/jobRules';
 import { stepDepth } from '@features/onboarding/rules/stepMachine';
 import { kycState } from '@features/onboarding/state/kycState';
+import { RegistrationForm } from '../../RegistrationForm';
 import { registrationStyles as styles } from '../../registrationStyles';
 import type { RegistrationRoutes } from '../../routes';
 import { IncomeField, LabelledText, SectorRow, YesNoChoice } from './parts';
@@ -256,197 +257,182 @@ export function JobDetails({ navigation, route }: Props) {
   return (
     // A white page: the pickers' and amounts' placeholders read against it.
     <View style={[styles.page, styles.whitePage]}>
-      <ScrollView
-        testID={`${ID}_container_scrollview`}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
+      <RegistrationForm
+        pageID={ID}
+        buttonText={reg.ContinueButtonText}
+        disabled={!valid}
+        onFormValid={setValid}
+        onSubmit={handleSubmit}
       >
-        <Form
-          testID={`${ID}_form`}
-          onButtonStatusChange={status => setValid(status === true)}
-          onSubmit={handleSubmit}
-        >
-          {pick(
-            'education',
-            reg.Step4Education,
-            jobAnswer?.educationList ?? [],
-            educationValue,
-            onEducationSelect,
-          )}
-          {/* A picker shows once the choice before it opened it (a greyed one reads badly). */}
-          {educationValue.value !== ''
-            ? pick(
-                'workType',
-                reg.Step4WorkType,
-                (jobAnswer?.JobTypesList ?? []).map(type => ({
-                  value: type.JobType,
-                  label: type.JobTypeDescription,
-                })),
-                workTypeValue,
-                onWorkTypeSelect,
-              )
-            : null}
-          {jobs.length > 0
-            ? pick('job', reg.Step4Job, jobs, workInfoValue, onWorkInfoSelect)
-            : null}
-          {titles.length > 0
-            ? pick('title', reg.Step4JobTitle, titles, titleValue, setTitle)
-            : null}
-          {workPlaces.length > 0
-            ? pick('workPlace', reg.Step4WorkPlace, workPlaces, workPlaceValue, setWorkPlace)
-            : null}
-          {workInfoValue.value !== ''
-            ? pick(
-                'sector',
-                reg.Step4Sector,
-                jobAnswer?.sectorList ?? [],
-                sectorValue,
-                onSectorSelect,
-                (option, selected) => <SectorRow option={option} selected={selected} />,
-              )
-            : null}
-          {activities.length > 0
-            ? pick('activity', reg.Step4Activity, activities, posActivityValue, setPosActivity)
-            : null}
-          <IncomeField
-            style={styles.panel}
-            testID={`${ID}_monthlyincome_amount`}
-            label={reg.Step4Income}
-            value={monthlyNetIncome}
-            onChange={setMonthlyIncome}
+        {pick(
+          'education',
+          reg.Step4Education,
+          jobAnswer?.educationList ?? [],
+          educationValue,
+          onEducationSelect,
+        )}
+        {/* A picker shows once the choice before it opened it (a greyed one reads badly). */}
+        {educationValue.value !== ''
+          ? pick(
+              'workType',
+              reg.Step4WorkType,
+              (jobAnswer?.JobTypesList ?? []).map(type => ({
+                value: type.JobType,
+                label: type.JobTypeDescription,
+              })),
+              workTypeValue,
+              onWorkTypeSelect,
+            )
+          : null}
+        {jobs.length > 0 ? pick('job', reg.Step4Job, jobs, workInfoValue, onWorkInfoSelect) : null}
+        {titles.length > 0 ? pick('title', reg.Step4JobTitle, titles, titleValue, setTitle) : null}
+        {workPlaces.length > 0
+          ? pick('workPlace', reg.Step4WorkPlace, workPlaces, workPlaceValue, setWorkPlace)
+          : null}
+        {workInfoValue.value !== ''
+          ? pick(
+              'sector',
+              reg.Step4Sector,
+              jobAnswer?.sectorList ?? [],
+              sectorValue,
+              onSectorSelect,
+              (option, selected) => <SectorRow option={option} selected={selected} />,
+            )
+          : null}
+        {activities.length > 0
+          ? pick('activity', reg.Step4Activity, activities, posActivityValue, setPosActivity)
+          : null}
+        <IncomeField
+          style={styles.panel}
+          testID={`${ID}_monthlyincome_amount`}
+          label={reg.Step4Income}
+          value={monthlyNetIncome}
+          onChange={setMonthlyIncome}
+        />
+        {pick(
+          'transactionCount',
+          reg.Step4TransactionCount,
+          jobAnswer?.transactionCountList ?? [],
+          transactionCount,
+          setTransactionCount,
+        )}
+        {pick(
+          'transactionVolume',
+          reg.Step4TransactionVolume,
+          jobAnswer?.transactionVolumeList ?? [],
+          transactionVolume,
+          setTransactionVolume,
+        )}
+        {pick(
+          'wealthSource',
+          reg.Step4WealthSource,
+          jobAnswer?.wealthSourceList ?? [],
+          wealthSource,
+          setWealthSource,
+        )}
+        {flags.workFields ? (
+          <>
+            <LabelledText
+              style={styles.panel}
+              labelId="workPhoneLabel"
+              label={reg.Step4WorkPhone}
+              testID={`${ID}_workphone_textfield`}
+              name="telefonNo"
+              type="number"
+              mask={WORK_PHONE_MASK}
+              value={workPhone}
+              onChange={setWorkPhone}
+            />
+            <LabelledText
+              style={styles.panel}
+              labelId="employeeCountLabel"
+              label={reg.Step4EmployeeCount}
+              testID={`${ID}_employeecount_textfield`}
+              name="employeeCount"
+              type="number"
+              value={employeeCount}
+              onChange={setEmployeeCount}
+            />
+            <LabelledText
+              style={styles.panel}
+              labelId="workPlaceNameLabel"
+              label={reg.Step4WorkPlaceName}
+              testID={`${ID}_workplacename_textfield`}
+              name="corporateWorkPlaceName"
+              value={corporateWorkPlaceName}
+              onChange={setCorporateWorkPlaceName}
+            />
+            <IncomeField
+              style={styles.panel}
+              testID={`${ID}_annualincome_amount`}
+              label={reg.Step4AnnualIncome}
+              value={annualIncome}
+              onChange={setAnnualIncome}
+            />
+          </>
+        ) : null}
+        {flags.abroad && !flags.existingCustomer ? (
+          <YesNoChoice
+            {...yesNo}
+            labelId="internationalLabel"
+            label={reg.Step4International}
+            testID={`${ID}_international_radiogroup`}
+            name="radioGroupName"
+            radios={['internationalYes', 'internationalNo']}
+            value={internationalActivitiesRadio}
+            onChange={setInternational}
           />
-          {pick(
-            'transactionCount',
-            reg.Step4TransactionCount,
-            jobAnswer?.transactionCountList ?? [],
-            transactionCount,
-            setTransactionCount,
-          )}
-          {pick(
-            'transactionVolume',
-            reg.Step4TransactionVolume,
-            jobAnswer?.transactionVolumeList ?? [],
-            transactionVolume,
-            setTransactionVolume,
-          )}
-          {pick(
-            'wealthSource',
-            reg.Step4WealthSource,
-            jobAnswer?.wealthSourceList ?? [],
-            wealthSource,
-            setWealthSource,
-          )}
-          {flags.workFields ? (
-            <>
-              <LabelledText
-                style={styles.panel}
-                labelId="workPhoneLabel"
-                label={reg.Step4WorkPhone}
-                testID={`${ID}_workphone_textfield`}
-                name="telefonNo"
-                type="number"
-                mask={WORK_PHONE_MASK}
-                value={workPhone}
-                onChange={setWorkPhone}
-              />
-              <LabelledText
-                style={styles.panel}
-                labelId="employeeCountLabel"
-                label={reg.Step4EmployeeCount}
-                testID={`${ID}_employeecount_textfield`}
-                name="employeeCount"
-                type="number"
-                value={employeeCount}
-                onChange={setEmployeeCount}
-              />
-              <LabelledText
-                style={styles.panel}
-                labelId="workPlaceNameLabel"
-                label={reg.Step4WorkPlaceName}
-                testID={`${ID}_workplacename_textfield`}
-                name="corporateWorkPlaceName"
-                value={corporateWorkPlaceName}
-                onChange={setCorporateWorkPlaceName}
-              />
-              <IncomeField
-                style={styles.panel}
-                testID={`${ID}_annualincome_amount`}
-                label={reg.Step4AnnualIncome}
-                value={annualIncome}
-                onChange={setAnnualIncome}
-              />
-            </>
-          ) : null}
-          {flags.abroad && !flags.existingCustomer ? (
+        ) : null}
+        {abroad ? (
+          <>
+            {pick(
+              'taxCountry',
+              reg.Step4TaxCountry,
+              jobAnswer?.countryList ?? [],
+              selectedCountry,
+              onCountrySelect,
+            )}
             <YesNoChoice
               {...yesNo}
-              labelId="internationalLabel"
-              label={reg.Step4International}
-              testID={`${ID}_international_radiogroup`}
-              name="radioGroupName"
-              radios={['internationalYes', 'internationalNo']}
-              value={internationalActivitiesRadio}
-              onChange={setInternational}
+              labelId="hasVknLabel"
+              label={reg.Step4HasVkn}
+              testID={`${ID}_hasvkn_radiogroup`}
+              name="hasInternationalVKN"
+              radios={['hasVknYes', 'hasVknNo']}
+              value={hasInternationalVKN}
+              disabled={isHasInternationalVKNDisable}
+              onChange={setHasVkn}
             />
-          ) : null}
-          {abroad ? (
-            <>
-              {pick(
-                'taxCountry',
-                reg.Step4TaxCountry,
-                jobAnswer?.countryList ?? [],
-                selectedCountry,
-                onCountrySelect,
-              )}
-              <YesNoChoice
-                {...yesNo}
-                labelId="hasVknLabel"
-                label={reg.Step4HasVkn}
-                testID={`${ID}_hasvkn_radiogroup`}
-                name="hasInternationalVKN"
-                radios={['hasVknYes', 'hasVknNo']}
-                value={hasInternationalVKN}
-                disabled={isHasInternationalVKNDisable}
-                onChange={setHasVkn}
-              />
-              {hasInternationalVKN === '1' ? (
-                <View style={styles.panel}>
-                  <Label id="vknLabel" text={reg.Step4Vkn} />
-                  <TextField
-                    testID={`${ID}_vkn_textfield`}
-                    accessibilityLabel={reg.Step4Vkn}
-                    name="VKN"
-                    value={vknValue}
-                    onChange={(_event, typed) => setVkn(typed)}
-                  />
-                </View>
-              ) : (
-                pick(
-                  'noVknReason',
-                  reg.Step4NoVknReason,
-                  jobAnswer?.noVknReasonList ?? [],
-                  selectedNoVKNReason,
-                  setNoVknReason,
-                )
-              )}
-              {pick(
-                'secondNationality',
-                reg.Step4SecondNationality,
-                jobAnswer?.countryList ?? [],
-                selectedSecondNationality,
-                onSecondNationalitySelect,
-              )}
-            </>
-          ) : null}
-          <Button
-            id={`${ID}_submit_button`}
-            testID={`${ID}_submit_button`}
-            text={reg.ContinueButtonText}
-            disabled={!valid}
-            className={{ style: styles.button }}
-          />
-        </Form>
-      </ScrollView>
+            {hasInternationalVKN === '1' ? (
+              <View style={styles.panel}>
+                <Label id="vknLabel" text={reg.Step4Vkn} />
+                <TextField
+                  testID={`${ID}_vkn_textfield`}
+                  accessibilityLabel={reg.Step4Vkn}
+                  name="VKN"
+                  value={vknValue}
+                  onChange={(_event, typed) => setVkn(typed)}
+                />
+              </View>
+            ) : (
+              pick(
+                'noVknReason',
+                reg.Step4NoVknReason,
+                jobAnswer?.noVknReasonList ?? [],
+                selectedNoVKNReason,
+                setNoVknReason,
+              )
+            )}
+            {pick(
+              'secondNationality',
+              reg.Step4SecondNationality,
+              jobAnswer?.countryList ?? [],
+              selectedSecondNationality,
+              onSecondNationalitySelect,
+            )}
+          </>
+        ) : null}
+      </RegistrationForm>
     </View>
   );
 }

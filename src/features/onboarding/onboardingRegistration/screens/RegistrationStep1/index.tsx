@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Keyboard, ScrollView, Text, View, type TextInput } from 'react-native';
+import { Keyboard, Text, View, type TextInput } from 'react-native';
 import { AdjustEventKeys } from '@app/analytics/analytics';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
@@ -14,15 +14,7 @@ import { Label } from '@components/Label';
 import { Select } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import {
-  Button,
-  Form,
-  NotificationModal,
-  TextField,
-  required,
-  staticImageList,
-  type Check,
-} from '@ui';
+import { NotificationModal, TextField, required, staticImageList, type Check } from '@ui';
 import { useTimers } from '@ui/helpers/useTimers';
 import { startApplication } from '@features/onboarding/components/startApplication';
 import { isKycBlocker } from '@features/onboarding/rules/kycBlocker';
@@ -40,6 +32,7 @@ import {
   type CountryCodeOption,
 } from '@features/onboarding/rules/registrationRules';
 import { kycState } from '@features/onboarding/state/kycState';
+import { RegistrationForm } from '../../RegistrationForm';
 import { registrationStyles as styles } from '../../registrationStyles';
 import type { RegistrationRoutes } from '../../routes';
 
@@ -251,150 +244,139 @@ export function RegistrationStep1({ navigation, route }: Props) {
   const selectLocale = locale === 'en-US' ? 'en' : 'tr';
   return (
     <View style={styles.page}>
-      <ScrollView
-        testID={`${ID}_container_scrollview`}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
+      <RegistrationForm
+        pageID={ID}
+        buttonText={reg.Submit}
+        disabled={!canSubmit}
+        onFormValid={setButtonEnableFlag}
+        onSubmit={handleSubmit}
       >
-        <Form
-          testID={`${ID}_form`}
-          onButtonStatusChange={valid => setButtonEnableFlag(valid === true)}
-          onSubmit={handleSubmit}
-        >
-          <View style={styles.panel}>
-            <Label id="countryCodeLabel" text={reg.CountryCode} />
-            <Select
-              testID={`${ID}_countrycode_select`}
-              name="countryCode"
-              navigation={navigation}
-              backNavigationName="RegistrationStep1"
-              options={COUNTRY_CODES}
-              valueField="value"
-              displayField="label"
-              value={countryCodeValue}
-              locale={selectLocale}
-              modalOptions={{ modalHeader: reg.CountryCodeModalHeader }}
-              onChange={(_event, option) =>
-                countryCodeSelect(
-                  COUNTRY_CODES.find(code => option !== '' && code.value === option.value),
-                )
-              }
+        <View style={styles.panel}>
+          <Label id="countryCodeLabel" text={reg.CountryCode} />
+          <Select
+            testID={`${ID}_countrycode_select`}
+            name="countryCode"
+            navigation={navigation}
+            backNavigationName="RegistrationStep1"
+            options={COUNTRY_CODES}
+            valueField="value"
+            displayField="label"
+            value={countryCodeValue}
+            locale={selectLocale}
+            modalOptions={{ modalHeader: reg.CountryCodeModalHeader }}
+            onChange={(_event, option) =>
+              countryCodeSelect(
+                COUNTRY_CODES.find(code => option !== '' && code.value === option.value),
+              )
+            }
+          />
+        </View>
+        <View style={[styles.panel, styles.phoneRow]}>
+          <View style={styles.areaCode}>
+            <Label id="areaCodeLabel" text={reg.AreaCode} />
+            <TextField
+              key={turkey ? 'trarea' : 'area'}
+              testID={`${ID}_areacode_textfield`}
+              accessibilityLabel={reg.AreaCode}
+              name="areaCode"
+              type="number"
+              mask={turkey ? '[000]' : '[0000]'}
+              inputRef={areaField}
+              value={areaCode}
+              className={{ textStyle: styles.rowInput }}
+              onChange={(_event, _shown, typed) => handleAreaCodeChange(typed)}
+              validations={[required(texts.Common.Required)]}
             />
           </View>
-          <View style={[styles.panel, styles.phoneRow]}>
-            <View style={styles.areaCode}>
-              <Label id="areaCodeLabel" text={reg.AreaCode} />
-              <TextField
-                key={turkey ? 'trarea' : 'area'}
-                testID={`${ID}_areacode_textfield`}
-                accessibilityLabel={reg.AreaCode}
-                name="areaCode"
-                type="number"
-                mask={turkey ? '[000]' : '[0000]'}
-                inputRef={areaField}
-                value={areaCode}
-                className={{ textStyle: styles.rowInput }}
-                onChange={(_event, _shown, typed) => handleAreaCodeChange(typed)}
-                validations={[required(texts.Common.Required)]}
-              />
-            </View>
-            <View style={styles.phoneNumber}>
-              <Label id="phoneNumberLabel" text={reg.PhoneNumber} />
-              <TextField
-                key={turkey ? 'trphone' : 'phone'}
-                testID={`${ID}_phone_textfield`}
-                accessibilityLabel={reg.PhoneNumber}
-                name="telefonNo"
-                type="number"
-                mask={phoneMask(countryCodeValue) || '[000000000000]'}
-                inputRef={phoneField}
-                value={maskTelefonNo || telefonNo}
-                className={{ textStyle: styles.rowInput }}
-                onChange={(_event, shown, typed) => handlePhoneChange(typed, turkey ? shown : '')}
-                validations={[required(texts.Common.Required)]}
-              />
-            </View>
+          <View style={styles.phoneNumber}>
+            <Label id="phoneNumberLabel" text={reg.PhoneNumber} />
+            <TextField
+              key={turkey ? 'trphone' : 'phone'}
+              testID={`${ID}_phone_textfield`}
+              accessibilityLabel={reg.PhoneNumber}
+              name="telefonNo"
+              type="number"
+              mask={phoneMask(countryCodeValue) || '[000000000000]'}
+              inputRef={phoneField}
+              value={maskTelefonNo || telefonNo}
+              className={{ textStyle: styles.rowInput }}
+              onChange={(_event, shown, typed) => handlePhoneChange(typed, turkey ? shown : '')}
+              validations={[required(texts.Common.Required)]}
+            />
           </View>
-          {isPhoneError ? (
-            <Text testID={`${ID}_phone_error_element`} style={styles.error}>
-              {messages?.kycPhoneInfoMessage || reg.PhoneError}
+        </View>
+        {isPhoneError ? (
+          <Text testID={`${ID}_phone_error_element`} style={styles.error}>
+            {messages?.kycPhoneInfoMessage || reg.PhoneError}
+          </Text>
+        ) : null}
+        <View style={styles.panel}>
+          <Label id="referenceCodeLabel" text={reg.ReferenceCode} />
+          <TextField
+            testID={`${ID}_referencecode_textfield`}
+            accessibilityLabel={reg.ReferenceCode}
+            name="referenceCode"
+            value={referenceCode}
+            placeholder={messages?.kycMGMRefCodeDescription1 ?? ''}
+            className={{ textStyle: styles.input }}
+            onFocus={handleRefCodeFocus}
+            onChange={(_event, typed) => setReferenceCode(typed)}
+          />
+          {isRefCodeError ? (
+            <Text testID={`${ID}_referencecode_error_element`} style={styles.error}>
+              {refCodeErrorMessage}
             </Text>
           ) : null}
-          <View style={styles.panel}>
-            <Label id="referenceCodeLabel" text={reg.ReferenceCode} />
-            <TextField
-              testID={`${ID}_referencecode_textfield`}
-              accessibilityLabel={reg.ReferenceCode}
-              name="referenceCode"
-              value={referenceCode}
-              placeholder={messages?.kycMGMRefCodeDescription1 ?? ''}
-              className={{ textStyle: styles.input }}
-              onFocus={handleRefCodeFocus}
-              onChange={(_event, typed) => setReferenceCode(typed)}
-            />
-            {isRefCodeError ? (
-              <Text testID={`${ID}_referencecode_error_element`} style={styles.error}>
-                {refCodeErrorMessage}
-              </Text>
-            ) : null}
-          </View>
-          <View style={styles.panel}>
-            <Label id="birthDateLabel" text={reg.BirthDate} />
-            <Datepicker
-              testID={`${ID}_birthdate_datepicker`}
-              name="birthDate"
-              title={reg.BirthDatePickerTitle}
-              doneText={reg.Done}
-              placeholder={reg.BirthDatePlaceholder}
-              value={birthDate || null}
-              maxDate={dateText(new Date())}
-              locale={selectLocale}
-              validations={[required(texts.Common.Required), notAfterToday(reg.FutureBirthDate)]}
-              onChange={(_event, date) => setBirthDate(date)}
-            />
-            {futureBirthDate ? (
-              <Text testID={`${ID}_birthdate_error_element`} style={styles.error}>
-                {reg.FutureBirthDate}
-              </Text>
-            ) : null}
-          </View>
-          <View style={styles.checkboxArea}>
-            <Checkbox
-              testID={`${ID}_kvkk_checkbox`}
-              name="KVKKIzniVarMi"
-              checked={KVKKIzniVarMi}
-              locale={locale}
-              onChange={(_event, checked) => handleKVVKChange(checked)}
-            >
-              <Text>
-                <Text testID={`${ID}_kvkk_link`} style={styles.link} onPress={onLinkClick}>
-                  {reg.KvkkLinkText}
-                </Text>
-                {reg.KvkkText}
-              </Text>
-            </Checkbox>
-          </View>
-          <View style={styles.checkboxArea}>
-            <Checkbox
-              testID={`${ID}_datasharing_checkbox`}
-              name="dataSharingPermission"
-              checked={dataSharingPermission}
-              locale={locale}
-              label={reg.DataSharingText}
-              onChange={(_event, checked) => handleDataSharingPermissionChange(checked)}
-            >
-              {reg.DataSharingText}
-            </Checkbox>
-          </View>
-          <Button
-            id={`${ID}_submit_button`}
-            testID={`${ID}_submit_button`}
-            text={reg.Submit}
-            disabled={!canSubmit}
-            className={{ style: styles.button }}
+        </View>
+        <View style={styles.panel}>
+          <Label id="birthDateLabel" text={reg.BirthDate} />
+          <Datepicker
+            testID={`${ID}_birthdate_datepicker`}
+            name="birthDate"
+            title={reg.BirthDatePickerTitle}
+            doneText={reg.Done}
+            placeholder={reg.BirthDatePlaceholder}
+            value={birthDate || null}
+            maxDate={dateText(new Date())}
+            locale={selectLocale}
+            validations={[required(texts.Common.Required), notAfterToday(reg.FutureBirthDate)]}
+            onChange={(_event, date) => setBirthDate(date)}
           />
-        </Form>
-      </ScrollView>
+          {futureBirthDate ? (
+            <Text testID={`${ID}_birthdate_error_element`} style={styles.error}>
+              {reg.FutureBirthDate}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.checkboxArea}>
+          <Checkbox
+            testID={`${ID}_kvkk_checkbox`}
+            name="KVKKIzniVarMi"
+            checked={KVKKIzniVarMi}
+            locale={locale}
+            onChange={(_event, checked) => handleKVVKChange(checked)}
+          >
+            <Text>
+              <Text testID={`${ID}_kvkk_link`} style={styles.link} onPress={onLinkClick}>
+                {reg.KvkkLinkText}
+              </Text>
+              {reg.KvkkText}
+            </Text>
+          </Checkbox>
+        </View>
+        <View style={styles.checkboxArea}>
+          <Checkbox
+            testID={`${ID}_datasharing_checkbox`}
+            name="dataSharingPermission"
+            checked={dataSharingPermission}
+            locale={locale}
+            label={reg.DataSharingText}
+            onChange={(_event, checked) => handleDataSharingPermissionChange(checked)}
+          >
+            {reg.DataSharingText}
+          </Checkbox>
+        </View>
+      </RegistrationForm>
       <NotificationModal
         testID={`${ID}_warning_notificationmodal`}
         isShow={isShowWarningModal}
