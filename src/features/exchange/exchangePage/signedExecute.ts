@@ -1,5 +1,5 @@
 import { appState } from '@app/state/appState';
-import { settleExecute, settledRun } from '@transaction/outcome';
+import { settleExecute, settledRun, type ExecuteReading } from '@transaction/outcome';
 import { signTransaction } from '@transaction/secureServer';
 
 /** One execute at a time per exchange: the summary's confirm and the code page share it. */
@@ -38,6 +38,30 @@ export function signedExecute(
   });
 }
 
+/**
+ * An execute signed and settled once: done opens the result, a refusal goes to `onRefused` and
+ * leaves the customer to try again, and an unanswered or unreadable one is told as unknown.
+ */
+export function settledExecute<A>(
+  lock: ExecuteLock,
+  pin: string,
+  afterPopupClose: (() => void) | undefined,
+  execute: {
+    send: () => Promise<A>;
+    read: (answer: Awaited<A>) => ExecuteReading;
+    openResult: () => void;
+    onRefused?: () => void;
+  },
+): Promise<boolean | undefined> {
+  return signedExecute(lock, pin, afterPopupClose, async () => {
+    const settled = await settleExecute(execute.send, execute.read);
+    if (settled.outcome === 'refused') {
+      execute.onRefused?.();
+    }
+    return settledRun(settled, execute.openResult);
+  });
+}
+
 /** What an exchange's execute answer says: the bank's moved-price text, or whether it is done. */
 export interface RateExecuteReading {
   /** Set when the bank moved its price and asks for a new try. */
@@ -60,19 +84,22 @@ export function rateExecute<A>(
     openResult: () => void;
   },
 ): Promise<boolean | undefined> {
-  return signedExecute(lock, pin, afterPopupClose, async () => {
-    let moved: string | undefined;
-    const settled = await settleExecute(exchange.send, answer => {
+  let moved: string | undefined;
+  return settledExecute(lock, pin, afterPopupClose, {
+    send: exchange.send,
+    read: answer => {
       const reading = exchange.read(answer);
-      if (reading.movedText !== undefined) {
-        moved = reading.movedText;
+      moved = reading.movedText;
+      if (moved !== undefined) {
         return 'refused';
       }
       return reading.done ? 'done' : undefined;
-    });
-    if (settled.outcome === 'refused' && moved !== undefined) {
-      exchange.onMoved(moved);
-    }
-    return settledRun(settled, exchange.openResult);
+    },
+    openResult: exchange.openResult,
+    onRefused: () => {
+      if (moved !== undefined) {
+        exchange.onMoved(moved);
+      }
+    },
   });
 }
