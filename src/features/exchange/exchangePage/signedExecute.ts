@@ -1,6 +1,7 @@
 import { appState } from '@app/state/appState';
-import { settleExecute, settledRun, type ExecuteReading } from '@transaction/outcome';
+import { settleExecute, settledRun } from '@transaction/outcome';
 import { signTransaction } from '@transaction/secureServer';
+import type { SummaryExecuteFields } from '@transaction/secureSummary';
 
 /** One execute at a time per exchange: the summary's confirm and the code page share it. */
 export interface ExecuteLock {
@@ -38,30 +39,6 @@ export function signedExecute(
   });
 }
 
-/**
- * An execute signed and settled once: done opens the result, a refusal goes to `onRefused` and
- * leaves the customer to try again, and an unanswered or unreadable one is told as unknown.
- */
-export function settledExecute<A>(
-  lock: ExecuteLock,
-  pin: string,
-  afterPopupClose: (() => void) | undefined,
-  execute: {
-    send: () => Promise<A>;
-    read: (answer: Awaited<A>) => ExecuteReading;
-    openResult: () => void;
-    onRefused?: () => void;
-  },
-): Promise<boolean | undefined> {
-  return signedExecute(lock, pin, afterPopupClose, async () => {
-    const settled = await settleExecute(execute.send, execute.read);
-    if (settled.outcome === 'refused') {
-      execute.onRefused?.();
-    }
-    return settledRun(settled, execute.openResult);
-  });
-}
-
 /** What an exchange's execute answer says: the bank's moved-price text, or whether it is done. */
 export interface RateExecuteReading {
   /** Set when the bank moved its price and asks for a new try. */
@@ -84,22 +61,53 @@ export function rateExecute<A>(
     openResult: () => void;
   },
 ): Promise<boolean | undefined> {
-  let moved: string | undefined;
-  return settledExecute(lock, pin, afterPopupClose, {
-    send: exchange.send,
-    read: answer => {
+  return signedExecute(lock, pin, afterPopupClose, async () => {
+    let moved: string | undefined;
+    const settled = await settleExecute(exchange.send, answer => {
       const reading = exchange.read(answer);
-      moved = reading.movedText;
-      if (moved !== undefined) {
+      if (reading.movedText !== undefined) {
+        moved = reading.movedText;
         return 'refused';
       }
       return reading.done ? 'done' : undefined;
-    },
-    openResult: exchange.openResult,
-    onRefused: () => {
-      if (moved !== undefined) {
-        exchange.onMoved(moved);
-      }
-    },
+    });
+    if (settled.outcome === 'refused' && moved !== undefined) {
+      exchange.onMoved(moved);
+    }
+    return settledRun(settled, exchange.openResult);
   });
+}
+
+/** What an instant order's or alert's execute posts of the factor: the cipher, and a check's outcome. */
+export interface ExecuteSignature {
+  igsEnc: string;
+  confirmationType?: string;
+}
+
+/** An instant order or alert: its execute step, when its answer says it is done, its result. */
+export interface InstantExecute<Context, A> {
+  send: (signature: ExecuteSignature, context: Context) => Promise<A>;
+  done: (answer: Awaited<A>) => boolean;
+  openResult: (context: Context) => void;
+}
+
+/**
+ * An instant order's or alert's execute, with its own lock for the summary and the code page.
+ * Signed and settled once: true when the result opened (the indicator stays for it), false after
+ * a refusal the customer may correct, undefined when the outcome is unknown or one is still out.
+ */
+export function instantExecute<Context, A>(execute: InstantExecute<Context, A>) {
+  const lock: ExecuteLock = { inFlight: false };
+  return (context: Context, fields: SummaryExecuteFields, pin: string = '') =>
+    signedExecute(lock, pin, undefined, async () => {
+      const signature: ExecuteSignature = {
+        igsEnc: fields.igsEnc ?? '',
+        ...(fields.confirmationType ? { confirmationType: fields.confirmationType } : {}),
+      };
+      const settled = await settleExecute(
+        () => execute.send(signature, context),
+        answer => (execute.done(answer) ? 'done' : undefined),
+      );
+      return settledRun(settled, () => execute.openResult(context));
+    });
 }

@@ -1,6 +1,5 @@
 // The alert's execute, shared by the summary (PIN, checks) and the code screen.
-import type { SummaryExecuteFields } from '@transaction/secureSummary';
-import { settledExecute, type ExecuteLock } from '../exchangePage/signedExecute';
+import { instantExecute } from '../exchangePage/signedExecute';
 import { instantCurrencyAlertState } from '../state/instantCurrencyAlertState';
 import type { AlertReviewData, InstantCurrencySetAlertRoutes } from './routes';
 
@@ -11,36 +10,28 @@ export interface AlertExecuteNavigation {
   ): void;
 }
 
-const lock: ExecuteLock = { inFlight: false };
-
-/**
- * Signs and posts the execute once. True when the result opened (the indicator stays for it),
- * false after a refusal the customer may correct, undefined when the outcome is unknown or
- * another execute is still out.
- */
-export function executeAlert(
-  navigation: AlertExecuteNavigation,
-  review: AlertReviewData,
-  fields: SummaryExecuteFields,
-  pin: string = '',
-): Promise<boolean | undefined> {
-  return settledExecute(lock, pin, undefined, {
-    send: () =>
-      instantCurrencyAlertState.requestInstantCurrencySetAlert20({
-        CurrencyCode: review.targetCurrencyName,
-        AlarmLimit: review.exchangeRate,
-        BuyOrSell: review.isBuyFlow,
-        igsEnc: fields.igsEnc ?? '',
-        ...(fields.confirmationType ? { confirmationType: fields.confirmationType } : {}),
-      }),
-    read: answer => (answer?.InstantCurrencyExchangeAlert20Response.nextStep ? 'done' : undefined),
-    openResult: () =>
-      navigation.navigate('InstantCurrencySetAlertSuccess', {
-        data: {
-          CurrencyCode: review.targetCurrencyName,
-          BuyOrSell: review.isBuyFlow === '1',
-          ExchangeRate: review.exchangeRate,
-        },
-      }),
-  });
+/** The screen that confirms, and the alert as the customer reviewed it. */
+export interface AlertExecuteContext {
+  navigation: AlertExecuteNavigation;
+  review: AlertReviewData;
 }
+
+/** Called with the alert's context, the summary's fields and the PIN, if one was typed. */
+export const executeAlert = instantExecute({
+  send: (signature, { review }: AlertExecuteContext) =>
+    instantCurrencyAlertState.requestInstantCurrencySetAlert20({
+      CurrencyCode: review.targetCurrencyName,
+      AlarmLimit: review.exchangeRate,
+      BuyOrSell: review.isBuyFlow,
+      ...signature,
+    }),
+  done: answer => answer?.InstantCurrencyExchangeAlert20Response.nextStep === true,
+  openResult: ({ navigation, review }) =>
+    navigation.navigate('InstantCurrencySetAlertSuccess', {
+      data: {
+        CurrencyCode: review.targetCurrencyName,
+        BuyOrSell: review.isBuyFlow === '1',
+        ExchangeRate: review.exchangeRate,
+      },
+    }),
+});
