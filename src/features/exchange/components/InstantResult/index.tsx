@@ -31,7 +31,7 @@ export interface InstantResultStep<K extends string, S extends Record<K, Instant
   depth: number;
   /** Whether the page turns the indicator on itself (else the code screen's is still on). */
   showsIndicator: boolean;
-  slice: SliceHandle<S> & { partialReset(record: K): unknown };
+  slice: SliceHandle<S> & { partialReset(record: NoInfer<K>): unknown };
   record: K;
   send: () => Promise<Partial<Record<K, InstantResultAnswer>> | undefined>;
 }
@@ -71,7 +71,12 @@ export function InstantResult<K extends string, S extends Record<K, InstantResul
     onFailed: () => appState.hideLoading(),
   });
   // The kept answer goes with the page.
-  useEffect(() => () => slice.partialReset(record), [slice, record]);
+  useEffect(
+    () => () => {
+      slice.partialReset(record);
+    },
+    [slice, record],
+  );
   useEffect(() => {
     if (result.ExecuteMessage) {
       appState.hideLoading();
