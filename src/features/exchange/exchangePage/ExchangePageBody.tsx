@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AccountPicker, type AccountPickerProps } from '@components/AccountPicker';
 import { FirstLoadFailure } from '@components/FirstLoad';
 import { Button, Colors, Form } from '@ui';
@@ -10,6 +10,7 @@ import { buttonFlagExecutor, buttonTextGenerator, type ButtonTexts } from '../ru
 import { accountSide } from './accountSide';
 import { converterProps, type ConverterTexts } from './converterProps';
 import type { ExchangePageActions } from './useExchangePage';
+import { FormScroll } from './FormScroll';
 
 export interface ExchangePageTexts extends ButtonTexts {
   Step1AccountPickerFromAccountTitle: string;
@@ -84,11 +85,7 @@ export function ExchangePageBody(props: ExchangePageBodyProps) {
   return (
     <View style={styles.page} testID={`${ID}_page`}>
       {page.isReady ? (
-        <ScrollView
-          testID={`${ID}_container_scrollview`}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
+        <FormScroll id={ID} style={styles.content}>
           <Form onButtonStatusChange={setButtonEnableFlag} testID={`${ID}_form`}>
             <View style={styles.panel}>
               {props.renderConverter(
@@ -133,7 +130,7 @@ export function ExchangePageBody(props: ExchangePageBodyProps) {
             />
           </Form>
           {props.buttonAtFoot ? null : button}
-        </ScrollView>
+        </FormScroll>
       ) : null}
       {page.isReady && props.buttonAtFoot ? <View style={styles.foot}>{button}</View> : null}
     </View>
