@@ -108,6 +108,9 @@ export type ChatParamsAction =
 
 const noSecurity: ChatSecuritySteps = { igs: false, sign: false, unSign: false };
 
+/** A sheet or drawer over the conversation stops the voice: nothing is read out under it. */
+const VOICE_SILENCED = { isReadyTtsPlayingAudio: false, isSpeaking: false } as const;
+
 export const initialChatParams: ChatParams = {
   showWelcome: true,
   isAppLoading: true,
@@ -224,11 +227,10 @@ export function chatParamsReducer(state: ChatParams, action: ChatParamsAction): 
     case ChatParamsAction.setDiscoveryModal:
       return {
         ...state,
+        ...VOICE_SILENCED,
         discoveryModal: action.payload,
         voiceText: '',
         headerIconStatus: HeaderIconStatus.DEFAULT,
-        isReadyTtsPlayingAudio: false,
-        isSpeaking: false,
         discoverySearchModal: undefined,
       };
     case ChatParamsAction.setShowWelcome:
@@ -255,13 +257,7 @@ export function chatParamsReducer(state: ChatParams, action: ChatParamsAction): 
         company: state.company,
       };
     case ChatParamsAction.setActionPopup:
-      return {
-        ...state,
-        actionPopup: true,
-        actionPopupData: action.payload,
-        isReadyTtsPlayingAudio: false,
-        isSpeaking: false,
-      };
+      return { ...state, ...VOICE_SILENCED, actionPopup: true, actionPopupData: action.payload };
     case ChatParamsAction.hideActionPopup:
       return {
         ...state,
@@ -276,21 +272,11 @@ export function chatParamsReducer(state: ChatParams, action: ChatParamsAction): 
     case ChatParamsAction.hidePdfDrawer:
       return { ...state, pdfDrawer: undefined, isReadyTtsPlayingAudio: true };
     case ChatParamsAction.setPdfDrawer:
-      return {
-        ...state,
-        pdfDrawer: action.payload,
-        isReadyTtsPlayingAudio: false,
-        isSpeaking: false,
-      };
+      return { ...state, ...VOICE_SILENCED, pdfDrawer: action.payload };
     case ChatParamsAction.hideActivityDrawer:
       return { ...state, activityDrawer: undefined, isReadyTtsPlayingAudio: true };
     case ChatParamsAction.setActivityDrawer:
-      return {
-        ...state,
-        activityDrawer: action.payload,
-        isReadyTtsPlayingAudio: false,
-        isSpeaking: false,
-      };
+      return { ...state, ...VOICE_SILENCED, activityDrawer: action.payload };
     case ChatParamsAction.onChangeAudioPlaying:
       return {
         ...state,

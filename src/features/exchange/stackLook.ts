@@ -1,4 +1,6 @@
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { LookedLine, ScreenLine } from '@transaction/members/flowStack';
 import { appState } from '@app/state/appState';
 import { Colors, Glyph } from '@ui';
 import { getSingleLineHeader, type HeaderRoute } from '@ui/header/getSingleLineHeader';
@@ -46,3 +48,15 @@ export const openAccountHeader =
       accessibilityLabel: appState.getState().lang.Wealth.Common.GoBack || 'Geri dön',
       iconClick: () => leave(navigation),
     });
+
+/** The end of an instant order or alert: its summary titled by the flow, the code, the result. */
+export const summaryCodeResult = <Routes extends ParamListBase, Start>(
+  summaryTitle: () => string,
+  summary: ScreenLine<Routes, Start>,
+  confirm: ScreenLine<Routes, Start>,
+  success: ScreenLine<Routes, Start>,
+): LookedLine<Routes, Start>[] => [
+  { line: summary, look: backHeader('shadywhite', summaryTitle) },
+  { line: confirm, look: codeTitleHeader },
+  { line: success, look: 'none' },
+];

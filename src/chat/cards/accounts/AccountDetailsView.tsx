@@ -85,12 +85,7 @@ export function AccountDetailsView({ componentName, data }: ChatCardProps) {
         value={maskCardNumber(sheet.AccountCard?.CardNumber ?? '')}
         testID="linked-card"
       />
-      <InfoRow
-        row={sheet.Tessun}
-        iconId="account-card-glimra"
-        value={sheet.Tessun?.Amount ?? ''}
-        testID="reward-row"
-      />
+      <InfoRow row={sheet.Tessun} iconId="account-card-glimra" testID="reward-row" />
       <Accordion rows={sheet.List} titles={sheet.Title} />
     </View>
   );

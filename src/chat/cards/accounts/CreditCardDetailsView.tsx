@@ -51,18 +51,8 @@ export function CreditCardDetailsItem({ sheet }: { sheet: CreditCardSheet }) {
         value={`${masked}xx`}
         testID="linked-account"
       />
-      <InfoRow
-        row={sheet.Tessun}
-        iconId="account-card-glimra"
-        value={sheet.Tessun?.Amount ?? ''}
-        testID="reward-row"
-      />
-      <InfoRow
-        row={sheet.MilesPoint}
-        iconId="account-card-id"
-        value={sheet.MilesPoint?.Amount ?? ''}
-        testID="miles-row"
-      />
+      <InfoRow row={sheet.Tessun} iconId="account-card-glimra" testID="reward-row" />
+      <InfoRow row={sheet.MilesPoint} iconId="account-card-id" testID="miles-row" />
       <Accordion rows={sheet.List} titles={sheet.Title} />
     </View>
   );

@@ -45,7 +45,8 @@ export function InfoRow({
 }: {
   row?: IconRowRecord;
   iconId: string;
-  value: string;
+  /** What stands at the right; the row's own amount unless given. */
+  value?: string;
   testID: string;
 }) {
   if (!row) {
@@ -62,7 +63,7 @@ export function InfoRow({
         />
       ) : null}
       <Text style={[styles.caption, styles.grow]}>{row.Text}</Text>
-      <Text style={styles.strong}>{value}</Text>
+      <Text style={styles.strong}>{value ?? row.Amount}</Text>
     </View>
   );
 }

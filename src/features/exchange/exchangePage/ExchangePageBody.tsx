@@ -1,12 +1,16 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AccountPicker, type AccountPickerProps } from '@components/AccountPicker';
 import { FirstLoadFailure } from '@components/FirstLoad';
 import { Button, Colors, Form } from '@ui';
-import type { ExchangeAccount } from '../state/exchangeAnswers';
+import { appState } from '@app/state/appState';
+import { useSlice } from '@lib/state';
+import type { ConverterViewProps } from '../components/CurrencyConverterInput/ConverterRows';
 import { buttonFlagExecutor, buttonTextGenerator, type ButtonTexts } from '../rules/exchangePage';
 import { accountSide } from './accountSide';
-import type { ExchangePage } from './useExchangePage';
+import { converterProps, type ConverterTexts } from './converterProps';
+import type { ExchangePageActions } from './useExchangePage';
+import { FormScroll } from './FormScroll';
 
 export interface ExchangePageTexts extends ButtonTexts {
   Step1AccountPickerFromAccountTitle: string;
@@ -21,26 +25,24 @@ export interface ExchangePageTexts extends ButtonTexts {
 
 export interface ExchangePageBodyProps {
   id: string;
-  page: ExchangePage;
-  texts: ExchangePageTexts;
+  /** The page's state and actions, as `useExchangePage` gives them. */
+  exchange: ExchangePageActions;
+  texts: ExchangePageTexts & ConverterTexts;
   /** The account search's placeholder: the two dictionaries spell its key apart. */
   searchPlaceHolder: string;
-  locale: string;
   navigation: AccountPickerProps['navigation'];
   backNavigationName: string;
-  /** The converter, drawn on the card. */
-  converter: React.ReactNode;
-  chooseAccount(side: 'currentAccount' | 'targetAccount'): (account: ExchangeAccount) => void;
-  validate(): void;
+  /** Draws the page's converter on the card. */
+  renderConverter: (view: ConverterViewProps) => React.ReactNode;
   /** The button stands at the screen's foot, under the scrolling content, not at its end. */
   buttonAtFoot?: boolean;
-  /** The page's start step: failed, the page gives way to the failure and its retry. */
-  firstLoad: { failed: boolean; retry(): void };
 }
 
 /** The exchange page: the converter on a card, both own accounts, the button at the bottom. */
 export function ExchangePageBody(props: ExchangePageBodyProps) {
-  const { id: ID, page, texts, chooseAccount } = props;
+  const { id: ID, texts, backNavigationName } = props;
+  const { page, chooseAccount, firstLoad } = props.exchange;
+  const locale = useSlice(appState, state => state.locale) ?? '';
   const [buttonEnableFlag, setButtonEnableFlag] = useState(false);
   const searchTexts = {
     searchPlaceHolder: props.searchPlaceHolder,
@@ -68,32 +70,38 @@ export function ExchangePageBody(props: ExchangePageBodyProps) {
           targetCode,
           isBuyFlow: page.isBuyFlow !== false,
           isArbitrage: page.isArbitrage,
-          locale: props.locale,
+          locale,
           texts,
         })}
         disabled={!enabled}
-        onClick={props.validate}
+        onClick={props.exchange.validate}
       />
     </View>
   );
 
-  if (props.firstLoad.failed) {
-    return <FirstLoadFailure testID={ID} onRetry={props.firstLoad.retry} />;
+  if (firstLoad.failed) {
+    return <FirstLoadFailure testID={ID} onRetry={firstLoad.retry} />;
   }
   return (
     <View style={styles.page} testID={`${ID}_page`}>
       {page.isReady ? (
-        <ScrollView
-          testID={`${ID}_container_scrollview`}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
+        <FormScroll id={ID} style={styles.content}>
           <Form onButtonStatusChange={setButtonEnableFlag} testID={`${ID}_form`}>
-            <View style={styles.panel}>{props.converter}</View>
+            <View style={styles.panel}>
+              {props.renderConverter(
+                converterProps({
+                  id: ID,
+                  page,
+                  texts,
+                  backNavigationName,
+                  onChangeCurrency: props.exchange.onConverterChange,
+                }),
+              )}
+            </View>
             <AccountPicker
               testID={`${ID}_from_accpicker`}
               navigation={props.navigation}
-              backNavigationName={props.backNavigationName}
+              backNavigationName={backNavigationName}
               accountList={page.accountList}
               isHideAccount
               searchTexts={searchTexts}
@@ -122,7 +130,7 @@ export function ExchangePageBody(props: ExchangePageBodyProps) {
             />
           </Form>
           {props.buttonAtFoot ? null : button}
-        </ScrollView>
+        </FormScroll>
       ) : null}
       {page.isReady && props.buttonAtFoot ? <View style={styles.foot}>{button}</View> : null}
     </View>

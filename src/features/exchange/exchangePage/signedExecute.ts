@@ -1,6 +1,7 @@
 import { appState } from '@app/state/appState';
 import { settleExecute, settledRun } from '@transaction/outcome';
 import { signTransaction } from '@transaction/secureServer';
+import type { SummaryExecuteFields } from '@transaction/secureSummary';
 
 /** One execute at a time per exchange: the summary's confirm and the code page share it. */
 export interface ExecuteLock {
@@ -75,4 +76,38 @@ export function rateExecute<A>(
     }
     return settledRun(settled, exchange.openResult);
   });
+}
+
+/** What an instant order's or alert's execute posts of the factor: the cipher, and a check's outcome. */
+export interface ExecuteSignature {
+  igsEnc: string;
+  confirmationType?: string;
+}
+
+/** An instant order or alert: its execute step, when its answer says it is done, its result. */
+export interface InstantExecute<Context, A> {
+  send: (signature: ExecuteSignature, context: Context) => Promise<A>;
+  done: (answer: Awaited<A>) => boolean;
+  openResult: (context: Context) => void;
+}
+
+/**
+ * An instant order's or alert's execute, with its own lock for the summary and the code page.
+ * Signed and settled once: true when the result opened (the indicator stays for it), false after
+ * a refusal the customer may correct, undefined when the outcome is unknown or one is still out.
+ */
+export function instantExecute<Context, A>(execute: InstantExecute<Context, A>) {
+  const lock: ExecuteLock = { inFlight: false };
+  return (context: Context, fields: SummaryExecuteFields, pin: string = '') =>
+    signedExecute(lock, pin, undefined, async () => {
+      const signature: ExecuteSignature = {
+        igsEnc: fields.igsEnc ?? '',
+        ...(fields.confirmationType ? { confirmationType: fields.confirmationType } : {}),
+      };
+      const settled = await settleExecute(
+        () => execute.send(signature, context),
+        answer => (execute.done(answer) ? 'done' : undefined),
+      );
+      return settledRun(settled, () => execute.openResult(context));
+    });
 }

@@ -315,3 +315,9 @@ export function useExchangePage(service: ExchangePageService, roads: ExchangePag
   const firstLoad = { failed: first.status === 'failed', retry: first.rerun };
   return { start, page, firstLoad, onConverterChange, chooseAccount, reloadIfMarked, validate };
 }
+
+/** What the exchange page's body takes of `useExchangePage`. */
+export type ExchangePageActions = Pick<
+  ReturnType<typeof useExchangePage>,
+  'page' | 'firstLoad' | 'onConverterChange' | 'chooseAccount' | 'validate'
+>;

@@ -3,12 +3,7 @@ import { flowStack, handOn } from '@transaction/members/flowStack';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { InstantCurrencyOrderRoutes, InstantCurrencyOrderStackParams } from './routes';
 import { leavePairRateFlow } from '@features/exchange/components/PairRatePage';
-import {
-  backHeader,
-  codeTitleHeader,
-  exchangeScreenOptions,
-  openAccountHeader,
-} from '../stackLook';
+import { exchangeScreenOptions, openAccountHeader, summaryCodeResult } from '../stackLook';
 import { InstantCurrencyOrderInputPage } from './screens/InstantCurrencyOrderInputPage';
 import { orderBuyFlow } from './screens/InstantCurrencyOrderInputPage/useOrderInputPage';
 // The area's slices register with the first of its stacks that is drawn, not at start.
@@ -54,19 +49,22 @@ export const instantCurrencyOrderStack = flowStack<
           navigation => navigation.popTo('InstantCurrencyOrderInputPage'),
         ),
       },
-      InstantCurrencyOrderSummary: {
-        load: () => import('./screens/InstantCurrencyOrderSummary'),
-        header: backHeader('shadywhite', () => texts().Step3FlowHeader),
-      },
-      InstantCurrencyOrderConfirm: {
-        load: () => import('./screens/InstantCurrencyOrderConfirm'),
-        header: codeTitleHeader,
-      },
-      InstantCurrencyOrderSuccess: {
-        load: () => import('./screens/InstantCurrencyOrderSuccess'),
-        header: 'none',
-      },
     },
+    ...summaryCodeResult<InstantCurrencyOrderRoutes, InstantCurrencyOrderStackParams | undefined>(
+      () => texts().Step3FlowHeader,
+      {
+        route: 'InstantCurrencyOrderSummary',
+        load: () => import('./screens/InstantCurrencyOrderSummary'),
+      },
+      {
+        route: 'InstantCurrencyOrderConfirm',
+        load: () => import('./screens/InstantCurrencyOrderConfirm'),
+      },
+      {
+        route: 'InstantCurrencyOrderSuccess',
+        load: () => import('./screens/InstantCurrencyOrderSuccess'),
+      },
+    ),
     'SmsOtpCommon',
   ],
 });

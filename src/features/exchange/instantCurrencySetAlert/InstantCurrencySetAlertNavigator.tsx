@@ -3,7 +3,7 @@ import { flowStack, handOn } from '@transaction/members/flowStack';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { InstantCurrencySetAlertRoutes, InstantCurrencySetAlertStackParams } from './routes';
 import { leavePairRateFlow } from '@features/exchange/components/PairRatePage';
-import { backHeader, codeTitleHeader, exchangeScreenOptions } from '../stackLook';
+import { exchangeScreenOptions, summaryCodeResult } from '../stackLook';
 import { InstantCurrencySetAlert } from './screens/InstantCurrencySetAlert';
 import { alertBuyFlow } from './screens/InstantCurrencySetAlert/useAlertInputPage';
 // The area's slices register with the first of its stacks that is drawn, not at start.
@@ -35,20 +35,24 @@ export const instantCurrencySetAlertStack = flowStack<
       ),
   },
   later: [
-    {
-      InstantCurrencySetAlertSummary: {
+    ...summaryCodeResult<
+      InstantCurrencySetAlertRoutes,
+      InstantCurrencySetAlertStackParams | undefined
+    >(
+      () => texts().Step2FlowHeader,
+      {
+        route: 'InstantCurrencySetAlertSummary',
         load: () => import('./screens/InstantCurrencySetAlertSummary'),
-        header: backHeader('shadywhite', () => texts().Step2FlowHeader),
       },
-      InstantCurrencySetAlertConfirm: {
+      {
+        route: 'InstantCurrencySetAlertConfirm',
         load: () => import('./screens/InstantCurrencySetAlertConfirm'),
-        header: codeTitleHeader,
       },
-      InstantCurrencySetAlertSuccess: {
+      {
+        route: 'InstantCurrencySetAlertSuccess',
         load: () => import('./screens/InstantCurrencySetAlertSuccess'),
-        header: 'none',
       },
-    },
+    ),
     'SmsOtpCommon',
   ],
 });

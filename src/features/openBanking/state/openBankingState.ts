@@ -139,6 +139,25 @@ function consentUpdate<const K extends keyof OpenBankingValue, S extends AnswerS
   });
 }
 
+/**
+ * An aggregation consent created, renewed or updated: the customer may not go back while it is
+ * out; the answer is kept under `key`.
+ */
+function aggregationConsent<const K extends keyof OpenBankingValue, S extends AnswerSchema>(
+  step: string,
+  fields: StepFields,
+  nextAction: DialogAction | undefined,
+  kept: { key: K; schema: S; afterPopupClose?: DialogAction },
+) {
+  return PostAjaxAsync({
+    data: stepInput(step, fields),
+    goBackDisabled: true,
+    nextAction,
+    afterPopupClose: kept.afterPopupClose,
+    onSuccess: keep(kept.key, kept.schema),
+  });
+}
+
 const isAccountConsent = (ref: ConsentReference) =>
   ref.ConsentType === OpenBankingEnums.CONSENT_TYPE_ACCOUNT;
 
@@ -252,19 +271,15 @@ export const openBankingState = State({
     });
   },
   accountAggregationCreateConsent(fields: StepFields, nextAction?: DialogAction) {
-    return PostAjaxAsync({
-      data: stepInput(STEP.createConsent, fields),
-      goBackDisabled: true,
-      nextAction,
-      onSuccess: keep('accountAggregationCreateConsent', CreateConsentSchema),
+    return aggregationConsent(STEP.createConsent, fields, nextAction, {
+      key: 'accountAggregationCreateConsent',
+      schema: CreateConsentSchema,
     });
   },
   accountAggregationRenewConsent(fields: StepFields, nextAction?: DialogAction) {
-    return PostAjaxAsync({
-      data: stepInput(STEP.renewConsent, fields),
-      goBackDisabled: true,
-      nextAction,
-      onSuccess: keep('accountAggregationRenewConsent', RenewConsentSchema),
+    return aggregationConsent(STEP.renewConsent, fields, nextAction, {
+      key: 'accountAggregationRenewConsent',
+      schema: RenewConsentSchema,
     });
   },
   accountAggregationUpdateConsent(
@@ -272,12 +287,10 @@ export const openBankingState = State({
     nextAction?: DialogAction,
     afterPopupClose?: DialogAction,
   ) {
-    return PostAjaxAsync({
-      data: stepInput(STEP.updateConsent, fields),
-      goBackDisabled: true,
-      nextAction,
+    return aggregationConsent(STEP.updateConsent, fields, nextAction, {
+      key: 'accountAggregationUpdateConsent',
+      schema: UpdateConsentSchema,
       afterPopupClose,
-      onSuccess: keep('accountAggregationUpdateConsent', UpdateConsentSchema),
     });
   },
   getRedirectURL(ref: ConsentReference, retry?: DialogAction, afterPopupClose?: DialogAction) {

@@ -83,10 +83,7 @@ export function BankModal({
           rows,
           list: bankList,
           onChosen: setSelectedBank,
-          noResults: {
-            text: texts.SearchNoResultsText,
-            description: texts.SearchNoResultsDescText,
-          },
+          texts,
         })}
         renderItem={(row: Record<string, unknown>, index: number) => {
           const bank = rows.find(entry => entry.id === row.id);

@@ -33,17 +33,7 @@ type PickerRow = Record<string, unknown>;
  * What the form's choosers share: shown while `visible`, searched by label, back to the form;
  * a choice or a close hides it, and the chosen row is handed back by its id.
  */
-export function chooserProps<T extends { value: string }>({
-  visible,
-  setVisible,
-  navigation,
-  headerHeight,
-  title,
-  rows,
-  list,
-  onChosen,
-  noResults,
-}: {
+export function chooserProps<T extends { value: string }>(chooser: {
   visible: boolean;
   setVisible: (visible: boolean) => void;
   navigation: CallerNavigation;
@@ -52,25 +42,27 @@ export function chooserProps<T extends { value: string }>({
   rows: PickerRow[];
   list: readonly T[];
   onChosen: (item: T) => void;
-  noResults: { text: string; description: string };
+  /** The form's texts, for a search that finds nothing. */
+  texts: { SearchNoResultsText: string; SearchNoResultsDescText: string };
 }) {
+  const { setVisible, rows } = chooser;
   return {
-    show: visible,
-    navigation,
+    show: chooser.visible,
+    navigation: chooser.navigation,
     backNavigationName: RemindersRoutes.ADDREMINDERS,
-    headerHeight,
-    title,
+    headerHeight: chooser.headerHeight,
+    title: chooser.title,
     data: rows,
     searchData: rows,
     searchableFields: 'label',
     hasAnySelectedItem: true,
-    searchNoResultsText: noResults.text,
-    searchNoResultsDescText: noResults.description,
+    searchNoResultsText: chooser.texts.SearchNoResultsText,
+    searchNoResultsDescText: chooser.texts.SearchNoResultsDescText,
     onSelect: (row: PickerRow) => {
-      const item = list.find(entry => entry.value === row.id);
+      const item = chooser.list.find(entry => entry.value === row.id);
       setVisible(false);
       if (item) {
-        onChosen(item);
+        chooser.onChosen(item);
       }
     },
     onClose: () => setVisible(false),
@@ -78,19 +70,8 @@ export function chooserProps<T extends { value: string }>({
 }
 
 /** A select row and its chooser over the option list; a choice closes it. */
-export function OptionModal({
-  selected,
-  onSelect,
-  visible,
-  setVisible,
-  options,
-  navigation,
-  headerHeight,
-  title,
-  iconOf,
-  testID,
-  renderKey,
-}: OptionModalProps & OptionModalLook) {
+export function OptionModal(props: OptionModalProps & OptionModalLook) {
+  const { selected, setVisible, options, title, iconOf, testID, renderKey } = props;
   const texts = useSlice(appState, state => state.lang.Reminders.AddReminders);
   const rows = options.map((option, index) => ({
     id: option.value,
@@ -107,20 +88,7 @@ export function OptionModal({
         onClick={() => setVisible(true)}
       />
       <ModalPicker
-        {...chooserProps({
-          visible,
-          setVisible,
-          navigation,
-          headerHeight,
-          title,
-          rows,
-          list: options,
-          onChosen: onSelect,
-          noResults: {
-            text: texts.SearchNoResultsText,
-            description: texts.SearchNoResultsDescText,
-          },
-        })}
+        {...chooserProps({ ...props, rows, list: options, onChosen: props.onSelect, texts })}
         renderItem={(row: PickerRow, index: number) => (
           <ModalPicker.Item
             key={renderKey(index)}

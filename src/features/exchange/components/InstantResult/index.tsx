@@ -7,6 +7,7 @@ import { appState } from '@app/state/appState';
 import { SuccessPage, type SuccessButton } from '@components/SuccessPage';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useCodeScreenDone } from '@transaction/otp/useCodeScreenDone';
+import { useSlice, type SliceHandle } from '@lib/state';
 import { Colors } from '@ui';
 import { ResultFailed } from '../ResultFailed';
 
@@ -20,18 +21,31 @@ export interface InstantResultAnswer {
   surveyToken: SurveyToken;
 }
 
-export interface InstantResultProps {
-  navigation: ShellNavigation;
+/**
+ * An instant order's or alert's result, as its row of settings: the slice keeps the result
+ * step's answer under `record`; `send` posts that step.
+ */
+export interface InstantResultStep<K extends string, S extends Record<K, InstantResultAnswer>> {
   /** The screen's id: "<id>_render_success", and the failure's ids. */
   testID: string;
   depth: number;
-  result: InstantResultAnswer;
-  /** The execute step; resolves to its message, or nothing when it failed. */
-  execute: () => Promise<string | undefined>;
-  /** Clears the kept answer once the page is gone. */
-  reset: () => void;
   /** Whether the page turns the indicator on itself (else the code screen's is still on). */
   showsIndicator: boolean;
+  slice: SliceHandle<S> & { partialReset(record: NoInfer<K>): unknown };
+  record: K;
+  send: () => Promise<Partial<Record<K, InstantResultAnswer>> | undefined>;
+}
+
+export const defineInstantResult = <
+  const K extends string,
+  S extends Record<K, InstantResultAnswer>,
+>(
+  step: InstantResultStep<K, S>,
+) => step;
+
+export interface InstantResultProps<K extends string, S extends Record<K, InstantResultAnswer>> {
+  navigation: ShellNavigation;
+  step: InstantResultStep<K, S>;
   links: readonly SuccessButton[];
   done: { title: string; onClick: () => void };
   /** The failure's one way on beside the done button. */
@@ -43,22 +57,32 @@ export interface InstantResultProps {
  * The result of an instant order or alert. The transaction went through whatever the execute
  * step answered: a failed step still shows the ways out.
  */
-export function InstantResult(props: InstantResultProps) {
-  const { navigation, testID, depth, result, execute, reset, showsIndicator } = props;
+export function InstantResult<K extends string, S extends Record<K, InstantResultAnswer>>(
+  props: InstantResultProps<K, S>,
+) {
+  const { navigation, step } = props;
+  const { testID, slice, record } = step;
+  const result: InstantResultAnswer = useSlice(slice, state => state[record]);
 
   useCodeScreenDone();
   const { status } = useVisitStep({
-    indicator: showsIndicator,
-    run: async () => (await execute()) || undefined,
+    indicator: step.showsIndicator,
+    run: async () => (await step.send())?.[record]?.ExecuteMessage || undefined,
     onFailed: () => appState.hideLoading(),
   });
-  useEffect(() => reset, [reset]);
+  // The kept answer goes with the page.
+  useEffect(
+    () => () => {
+      slice.partialReset(record);
+    },
+    [slice, record],
+  );
   useEffect(() => {
     if (result.ExecuteMessage) {
       appState.hideLoading();
     }
   }, [result.ExecuteMessage]);
-  useFlowScreenFocus(navigation, { depth, bar: 'light', onBack: stayOnBack });
+  useFlowScreenFocus(navigation, { depth: step.depth, bar: 'light', onBack: stayOnBack });
 
   if (status === 'failed') {
     return (

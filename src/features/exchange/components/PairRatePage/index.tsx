@@ -8,6 +8,7 @@ import type { PriceRecord } from '@features/exchange/rules/ratePrices';
 import { PairRow } from './PairRow';
 import { styles } from './styles';
 import { ContinueFoot } from '../PageButton';
+import { FormScroll } from '../../exchangePage/FormScroll';
 
 export { styles as pairRateStyles } from './styles';
 
@@ -93,11 +94,7 @@ export function PairRatePage({
   }
   return (
     <View style={styles.page}>
-      <ScrollView
-        testID={`${ID}_container_scrollview`}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
+      <FormScroll id={ID} style={styles.content}>
         <Text style={styles.section}>{texts.Step1PairsTitle}</Text>
         {page.start.CurrencyList.map((item, index) => (
           <PairRow
@@ -122,7 +119,7 @@ export function PairRatePage({
           accessibilityLabel={texts.Step1RatePlaceholder}
         />
         {children}
-      </ScrollView>
+      </FormScroll>
       <ContinueFoot id={ID} text={texts.Step1Continue} page={page} />
     </View>
   );

@@ -8,6 +8,7 @@ import {
 } from '@sandbox/bank/modules/instantCurrencyOrder';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { startBank, startLayer } from '@test/harness';
+import { executeEnds, expectTold } from '@test/helpers/executeEnds';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { press as pressNow, settle, wait } from '@test/helpers/flowSteps';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
@@ -284,6 +285,24 @@ describe('the instant currency order when something goes wrong', () => {
     expect(layer.currentRoute()?.name).toBe('InstantCurrencyOrder');
     expect(alerts.at(-1)?.message).toMatch(/Bakiyen yetersiz/);
   });
+
+  it.each(executeEnds(STEP.execute))(
+    'the execute with %s: no result, told %s',
+    async (_name, end, fault) => {
+      const layer = await open();
+      await toOrderPage(layer);
+      await fillOrder();
+      await press(ORDER_CONTINUE);
+      await press(CONFIRM);
+      layer.bank.inject(fault);
+      await fireEvent.changeText(screen.getByTestId(CODE_FIELD), layer.bank.lastCode()!);
+      await wait(600);
+      expect(layer.bank.stepsReceived(STEP.execute)).toHaveLength(1);
+      expect(layer.currentRoute()?.name).toBe('InstantCurrencyOrderConfirm');
+      expect(layer.host.loading).toBe(false);
+      expectTold(alerts, end);
+    },
+  );
 
   it('keeps the code screen after a refused code, and reserves nothing', async () => {
     const layer = await open();

@@ -12,6 +12,7 @@ import { encryptForHost } from '@sandbox/host/cipher';
 import type { Bank } from '@sandbox/bank';
 import { startBank, startLayer } from '@test/harness';
 import { trackAppState } from '@test/helpers/appStateEvents';
+import { executeEnds, expectTold } from '@test/helpers/executeEnds';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { press as pressNow, settle, wait } from '@test/helpers/flowSteps';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
@@ -364,6 +365,22 @@ describe('the instant currency alert when something goes wrong', () => {
     expect(layer.currentRoute()?.name).toBe('InstantCurrencySetAlertSuccess');
     await press(DONE);
   });
+
+  it.each(executeEnds(STEP.execute))(
+    'the execute with %s: no result, told %s',
+    async (_name, end, fault) => {
+      const layer = await open();
+      await toSummary(layer);
+      await press(CONFIRM);
+      layer.bank.inject(fault);
+      await fireEvent.changeText(screen.getByTestId(CODE_FIELD), layer.bank.lastCode()!);
+      await wait(600);
+      expect(layer.bank.stepsReceived(STEP.execute)).toHaveLength(1);
+      expect(layer.currentRoute()?.name).toBe('InstantCurrencySetAlertConfirm');
+      expect(layer.host.loading).toBe(false);
+      expectTold(alerts, end);
+    },
+  );
 
   it('sends one execute for a double press on Confirm while the host signs', async () => {
     const layer = await open(ALERT_START, {

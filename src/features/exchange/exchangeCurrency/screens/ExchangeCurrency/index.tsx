@@ -6,7 +6,6 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { CurrencyConverterInput } from '@features/exchange/components/CurrencyConverterInput';
 import type { ExchangeCurrencyRoutes } from '../../routes';
-import { converterProps } from '@features/exchange/exchangePage/converterProps';
 import { ExchangePageBody } from '@features/exchange/exchangePage/ExchangePageBody';
 import { useExchangePage } from '@features/exchange/exchangePage/useExchangePage';
 import { retailExchangePage } from '../../pageService';
@@ -18,47 +17,30 @@ const ID = 'exchangecurrency';
 /** Buying or selling currency: the converter, both own accounts and one button. */
 export function ExchangeCurrency({ navigation }: Props) {
   const texts = useSlice(appState, state => state.lang).Wealth.ExchangeCurrency;
-  const locale = useSlice(appState, state => state.locale) ?? '';
-  const { page, firstLoad, onConverterChange, chooseAccount, reloadIfMarked, validate } =
-    useExchangePage(retailExchangePage, {
-      toSummary: reviewData => navigation.navigate('ExchangeCurrencySummary', { reviewData }),
-      toOpenAccount: params => navigation.navigate('WealthOpenAccount', params),
-      tellPair: (currentCurrency, targetCurrency) =>
-        navigation.setParams({
-          nativeScreenNameAndFields: {
-            screenName: 'Parite',
-            datas: { currentCurrency, targetCurrency },
-          },
-        }),
-    });
+  const exchange = useExchangePage(retailExchangePage, {
+    toSummary: reviewData => navigation.navigate('ExchangeCurrencySummary', { reviewData }),
+    toOpenAccount: params => navigation.navigate('WealthOpenAccount', params),
+    tellPair: (currentCurrency, targetCurrency) =>
+      navigation.setParams({
+        nativeScreenNameAndFields: {
+          screenName: 'Parite',
+          datas: { currentCurrency, targetCurrency },
+        },
+      }),
+  });
 
   const leave = useCallback(() => backToNative(), []);
-  useFlowScreenFocus(navigation, { depth: 1, onBack: leave, onFocus: reloadIfMarked });
+  useFlowScreenFocus(navigation, { depth: 1, onBack: leave, onFocus: exchange.reloadIfMarked });
 
   return (
     <ExchangePageBody
       id={ID}
-      page={page}
-      firstLoad={firstLoad}
+      exchange={exchange}
       texts={texts}
       searchPlaceHolder={texts.searchPlaceHolder}
-      locale={locale}
       navigation={navigation}
       backNavigationName="ExchangeCurrency"
-      chooseAccount={chooseAccount}
-      validate={validate}
-      converter={
-        <CurrencyConverterInput
-          {...converterProps({
-            id: ID,
-            page,
-            texts,
-            backNavigationName: 'ExchangeCurrency',
-            onChangeCurrency: onConverterChange,
-          })}
-          navigation={navigation}
-        />
-      }
+      renderConverter={view => <CurrencyConverterInput {...view} navigation={navigation} />}
     />
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
@@ -13,6 +13,7 @@ import { orderAmountInput } from '@features/exchange/rules/orderPage';
 import type { InstantCurrencyOrderRoutes } from '../../routes';
 import { useOrderPage } from './useOrderPage';
 import { ContinueFoot } from '@features/exchange/components/PageButton';
+import { FormScroll } from '@features/exchange/exchangePage/FormScroll';
 
 type Props = FeatureScreenProps<InstantCurrencyOrderRoutes, 'InstantCurrencyOrder'>;
 
@@ -42,11 +43,7 @@ export function InstantCurrencyOrder({ navigation, route }: Props) {
   };
   return (
     <View style={styles.page}>
-      <ScrollView
-        testID={`${ID}_container_scrollview`}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
+      <FormScroll id={ID} style={styles.content}>
         <View testID={`${ID}_currency_card`} style={styles.card}>
           <Text style={styles.cardTitle}>
             {setup.isBuyFlow ? texts.Step2BuyTitle : texts.Step2SellTitle}
@@ -119,7 +116,7 @@ export function InstantCurrencyOrder({ navigation, route }: Props) {
             onChange={(_event, checked) => page.setAccepted(checked)}
           />
         </View>
-      </ScrollView>
+      </FormScroll>
       <ContinueFoot id={ID} text={texts.Step1Continue} page={page} />
     </View>
   );

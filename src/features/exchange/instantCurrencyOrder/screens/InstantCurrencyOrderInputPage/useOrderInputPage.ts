@@ -14,6 +14,10 @@ import type { OrderOpening } from '../../routes';
 export const orderBuyFlow = (opening: { isBuyFlow?: boolean } | undefined): boolean =>
   openingBuyFlow(opening, true);
 
+/** The load step's record: the pairs, the feed's address and token. */
+const startOf = (state: ReturnType<typeof instantCurrencyOrderState.getState>) =>
+  state.InstantCurrencyExchangeOrder4Response;
+
 /** The opener's rate as the field shows it: a decimal comma, four decimals. */
 const firstRate = (rate: string | undefined) => {
   const limit = alarmLimitOf(alertRateInput(rate ?? ''));
@@ -29,15 +33,12 @@ export function useOrderInputPage(
   opening: OrderOpening | undefined,
   openOrder: (orderMaxValidityTime: number) => void,
 ) {
-  const start = useSlice(
-    instantCurrencyOrderState,
-    state => state.InstantCurrencyExchangeOrder4Response,
-  );
+  const start = useSlice(instantCurrencyOrderState, startOf);
   const prices = useSlice(socketState, state => state.currentCurrencies);
   const press = usePressStep();
   const isBuyFlow = orderBuyFlow(opening);
   const { openSocket, closeFeed, firstPrice, setListening } = useRateFeed(
-    () => instantCurrencyOrderState.getState().InstantCurrencyExchangeOrder4Response,
+    () => startOf(instantCurrencyOrderState.getState()),
     () => isBuyFlow,
   );
 

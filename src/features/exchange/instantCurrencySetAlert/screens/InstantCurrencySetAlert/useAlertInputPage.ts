@@ -12,6 +12,10 @@ import type { AlertOpening, AlertReviewData } from '../../routes';
 export const alertBuyFlow = (opening: AlertOpening | undefined, answerSide: string): boolean =>
   openingBuyFlow(opening, answerSide === '1');
 
+/** The first step's record: the pairs, the side, the feed's address and token. */
+const startOf = (state: ReturnType<typeof instantCurrencyAlertState.getState>) =>
+  state.InstantCurrencyExchangeAlert1Response;
+
 /**
  * The input page's state: the first step, the live socket with its time-out and foreground
  * rule, the chosen pair and rate, and the check that opens the summary.
@@ -20,22 +24,15 @@ export function useAlertInputPage(
   opening: AlertOpening | undefined,
   openSummary: (reviewData: AlertReviewData) => void,
 ) {
-  const start = useSlice(
-    instantCurrencyAlertState,
-    state => state.InstantCurrencyExchangeAlert1Response,
-  );
+  const start = useSlice(instantCurrencyAlertState, startOf);
   const isBuyFlow = alertBuyFlow(opening, start.BuyOrSell);
   const openingRef = useRef(opening);
   openingRef.current = opening;
 
   // The page's live feed: the socket with the first step's data, and its wait for a price.
   const { openSocket, closeFeed } = useRateFeed(
-    () => instantCurrencyAlertState.getState().InstantCurrencyExchangeAlert1Response,
-    () =>
-      alertBuyFlow(
-        openingRef.current,
-        instantCurrencyAlertState.getState().InstantCurrencyExchangeAlert1Response.BuyOrSell,
-      ),
+    () => startOf(instantCurrencyAlertState.getState()),
+    () => alertBuyFlow(openingRef.current, startOf(instantCurrencyAlertState.getState()).BuyOrSell),
   );
 
   // The first step runs on each visit, with the params the page opened with. Ready, the feed

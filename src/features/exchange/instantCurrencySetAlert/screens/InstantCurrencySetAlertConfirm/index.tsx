@@ -14,7 +14,7 @@ export function InstantCurrencySetAlertConfirm({ navigation, route }: Props) {
   const execute = useCallback(
     ({ igsEnc }: OtpSubmission) => {
       Keyboard.dismiss();
-      return executeAlert(navigation, reviewData, { igsEnc });
+      return executeAlert({ navigation, review: reviewData }, { igsEnc });
     },
     [navigation, reviewData],
   );

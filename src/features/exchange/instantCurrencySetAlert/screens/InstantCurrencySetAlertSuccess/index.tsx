@@ -5,7 +5,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
-import { InstantResult } from '@features/exchange/components/InstantResult';
+import { defineInstantResult, InstantResult } from '@features/exchange/components/InstantResult';
 import { instantCurrencyAlertState } from '@features/exchange/state/instantCurrencyAlertState';
 import type { InstantCurrencySetAlertRoutes } from '../../routes';
 
@@ -15,18 +15,19 @@ markResultScreen('InstantCurrencySetAlertSuccess');
 
 const toDashboard = () => backToNative('InvestmentDashboard', { isRetryRequest: true });
 
-const execute = async () =>
-  (await instantCurrencyAlertState.requestInstantCurrencySetAlert3())
-    ?.InstantCurrencyExchangeAlert3Response.ExecuteMessage;
-const reset = () => instantCurrencyAlertState.partialReset('InstantCurrencyExchangeAlert3Response');
+// The code screen's indicator is still on: the page turns none on itself.
+const step = defineInstantResult({
+  testID: 'instantcurrencysetalertsuccess',
+  depth: 4,
+  showsIndicator: false,
+  slice: instantCurrencyAlertState,
+  record: 'InstantCurrencyExchangeAlert3Response',
+  send: () => instantCurrencyAlertState.requestInstantCurrencySetAlert3(),
+});
 
 /** The alert is set: an instant order on the pair, the host's alerts, or back to the host. */
 export function InstantCurrencySetAlertSuccess({ navigation, route }: Props) {
   const texts = useSlice(appState, state => state.lang).Wealth.CurrencyAlert;
-  const result = useSlice(
-    instantCurrencyAlertState,
-    state => state.InstantCurrencyExchangeAlert3Response,
-  );
   const { data } = route.params;
 
   const links = useMemo(
@@ -53,16 +54,10 @@ export function InstantCurrencySetAlertSuccess({ navigation, route }: Props) {
     [data, navigation, texts],
   );
 
-  // The code screen's indicator is still on: the page turns none on itself.
   return (
     <InstantResult
       navigation={navigation}
-      testID="instantcurrencysetalertsuccess"
-      depth={4}
-      result={result}
-      execute={execute}
-      reset={reset}
-      showsIndicator={false}
+      step={step}
       links={links}
       done={{ title: texts.Step3Button, onClick: toDashboard }}
       failedText={texts.ResultFailed}
