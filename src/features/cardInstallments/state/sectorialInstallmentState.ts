@@ -1,9 +1,8 @@
 import { taskGuard } from '@app/handoffs/flowBoundary';
-import { appState } from '@app/state/appState';
 import * as v from 'valibot';
 import { answerFields as f, keepAnswer, mergeAnswer, stepInput } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
-import { bankDocumentHosts, isBankDocumentAddress } from '@transaction/documents/documentAddress';
+import { fetchCipherDocument } from '@transaction/documents/cipherFetch';
 import { SecureServerType } from '@transaction/secureServer';
 
 type Handler = (...values: unknown[]) => void;
@@ -445,22 +444,10 @@ export const sectorialInstallmentState = State({
    * The contract by its cipher text, without the session. The address comes from an answer:
    * the cipher goes only to the bank's own document hosts over https.
    */
-  requestAgreementDocumentWithCipher({ url, CipherText }: { url: string; CipherText: string }) {
-    if (
-      CipherText === '' ||
-      !isBankDocumentAddress(url, bankDocumentHosts(appState.getState().appProperties))
-    ) {
-      return Promise.resolve(undefined);
-    }
-    return PostAjaxAsync({
-      url,
-      data: CipherText,
-      ignoreSession: true,
-      goBackDisabled: false,
-      onSuccess: (answer: unknown) => {
-        const document = v.safeParse(f.anyRecord, answer);
-        return document.success ? { AgreementCipherDocument: document.output } : undefined;
-      },
+  requestAgreementDocumentWithCipher(document: { url: string; CipherText: string }) {
+    return fetchCipherDocument(document, answer => {
+      const read = v.safeParse(f.anyRecord, answer);
+      return read.success ? { AgreementCipherDocument: read.output } : undefined;
     });
   },
 });
