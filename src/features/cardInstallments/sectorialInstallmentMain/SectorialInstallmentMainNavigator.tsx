@@ -5,7 +5,7 @@ import { SearchType, type SearchItem } from '@components/SearchPage/types';
 import { TVRSecureBackAlertBox } from '@transaction/documents/TVRSecureBackAlertBox';
 import { flowStack } from '@transaction/members/flowStack';
 import { HEADER_SEARCH_GLYPH, prepareSearchAvatarItemProps } from '@ui/header';
-import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import { getSingleLineHeader, type HeaderRoute } from '@ui/header/getSingleLineHeader';
 import { sectorialTexts } from '../components/sectorialTexts';
 import { installmentStackScreenOptions } from '../components/stackOptions';
 import { entryRoute } from '../rules/sectorialRules';
@@ -55,6 +55,40 @@ function openSearch(
   });
 }
 
+type SectorialTexts = ReturnType<typeof sectorialTexts>;
+
+/** A red header with its back arrow, titled from the texts as they are when it is drawn. */
+const titled =
+  (title: (all: SectorialTexts) => string, leave?: () => void) =>
+  ({ route }: { route: HeaderRoute }) =>
+    getSingleLineHeader(route, 'red', title(texts()), true, leave && { iconClick: leave });
+
+/** A list's red header, whose search icon opens the search page over the list it shows. */
+function searchHeader(
+  route: HeaderRoute,
+  navigation: HeaderNavigation,
+  from: 'OrderSectors' | 'SeeAllPage',
+  shown: boolean,
+  items: readonly SearchItem[],
+) {
+  const all = texts();
+  return getSingleLineHeader(
+    route,
+    'red',
+    from === 'OrderSectors'
+      ? all.OrderSectors.HeaderTitle
+      : all.Common.RequestInstallmentOrderHeaderTitle,
+    true,
+    undefined,
+    shown,
+    {
+      icon: HEADER_SEARCH_GLYPH,
+      accessibilityLabel: all.Common.Search,
+      iconClick: () => openSearch(navigation, from, items),
+    },
+  );
+}
+
 /** The card's sectorial instalment orders: the list as hub, new orders, editing and removal. */
 export const sectorialInstallmentMainStack = flowStack<
   SectorialInstallmentRoutes,
@@ -68,44 +102,29 @@ export const sectorialInstallmentMainStack = flowStack<
     {
       OrderList: {
         load: () => import('./screens/OrderList'),
-        header: ({ route: screen }) =>
-          getSingleLineHeader(
-            screen,
-            'red',
-            texts().Common.RequestInstallmentOrderHeaderTitle,
-            true,
-            {
-              iconClick: () => backToNative(),
-            },
-          ),
+        header: titled(
+          all => all.Common.RequestInstallmentOrderHeaderTitle,
+          () => backToNative(),
+        ),
       },
       InstallmentNotifyDocument: {
         load: () => import('./screens/InstallmentNotifyDocument'),
-        header: ({ route: screen }) =>
-          getSingleLineHeader(screen, 'red', texts().NotifyDocument.HeaderTitle, true),
+        header: titled(all => all.NotifyDocument.HeaderTitle),
       },
       OrderSectors: {
         load: () => import('./screens/OrderSectors'),
-        header: ({ route: screen, navigation }) =>
-          getSingleLineHeader(
-            screen,
-            'red',
-            texts().OrderSectors.HeaderTitle,
-            true,
-            undefined,
-            screen.params?.showSearch === true,
-            {
-              icon: HEADER_SEARCH_GLYPH,
-              accessibilityLabel: texts().Common.Search,
-              iconClick: () =>
-                openSearch(navigation, 'OrderSectors', screen.params?.orderSectors ?? []),
-            },
+        header: ({ route, navigation }) =>
+          searchHeader(
+            route,
+            navigation,
+            'OrderSectors',
+            route.params?.showSearch === true,
+            route.params?.orderSectors ?? [],
           ),
       },
       TermsandConditions: {
         load: () => import('./screens/TermsandConditions'),
-        header: ({ route: screen }) =>
-          getSingleLineHeader(screen, 'red', texts().TermsAndConditions.HeaderTitle, true),
+        header: titled(all => all.TermsAndConditions.HeaderTitle),
       },
     },
     'SecureDocumentViewer',
@@ -133,42 +152,27 @@ export const sectorialInstallmentMainStack = flowStack<
       },
       OrderEdit: {
         load: () => import('./screens/OrderEdit'),
-        header: ({ route: screen }) =>
-          getSingleLineHeader(screen, 'red', texts().OrderEdit.HeaderTitle, true),
+        header: titled(all => all.OrderEdit.HeaderTitle),
       },
       SeeAllPage: {
         load: () => import('./screens/SeeAllPage'),
-        header: ({ route: screen, navigation }) =>
-          getSingleLineHeader(
-            screen,
-            'red',
-            texts().Common.RequestInstallmentOrderHeaderTitle,
+        header: ({ route, navigation }) =>
+          searchHeader(
+            route,
+            navigation,
+            'SeeAllPage',
             true,
-            undefined,
-            true,
-            {
-              icon: HEADER_SEARCH_GLYPH,
-              accessibilityLabel: texts().Common.Search,
-              iconClick: () =>
-                openSearch(navigation, 'SeeAllPage', screen.params?.navParams?.orders ?? []),
-            },
+            route.params?.navParams?.orders ?? [],
           ),
       },
       SearchPage: { screen: SearchPage, header: 'none' },
       OrderDetails: {
         load: () => import('./screens/OrderDetails'),
-        header: ({ route: screen }) =>
-          getSingleLineHeader(
-            screen,
-            'red',
-            texts().Common.RequestInstallmentOrderHeaderTitle,
-            true,
-          ),
+        header: titled(all => all.Common.RequestInstallmentOrderHeaderTitle),
       },
       OrderInstallmentCalculation: {
         load: () => import('./screens/OrderInstallmentCalculation'),
-        header: ({ route: screen }) =>
-          getSingleLineHeader(screen, 'red', texts().Common.CalculateInstallment, true),
+        header: titled(all => all.Common.CalculateInstallment),
       },
       OrderConfirm: { load: () => import('./screens/OrderConfirm'), header: 'code' },
       OrderSuccess: {
