@@ -3,6 +3,7 @@ import { appState } from '@app/state/appState';
 import { SearchPage } from '@components/SearchPage';
 import { SearchType, type SearchItem } from '@components/SearchPage/types';
 import { TVRSecureBackAlertBox } from '@transaction/documents/TVRSecureBackAlertBox';
+import type { RouteProp } from '@react-navigation/native';
 import { flowStack } from '@transaction/members/flowStack';
 import { HEADER_SEARCH_GLYPH, prepareSearchAvatarItemProps } from '@ui/header';
 import { getSingleLineHeader, type HeaderRoute } from '@ui/header/getSingleLineHeader';
@@ -63,15 +64,19 @@ const titled =
   ({ route }: { route: HeaderRoute }) =>
     getSingleLineHeader(route, 'red', title(texts()), true, leave && { iconClick: leave });
 
+type ListRoute =
+  | RouteProp<SectorialInstallmentRoutes, 'OrderSectors'>
+  | RouteProp<SectorialInstallmentRoutes, 'SeeAllPage'>;
+
 /** A list's red header, whose search icon opens the search page over the list it shows. */
-function searchHeader(
-  route: HeaderRoute,
-  navigation: HeaderNavigation,
-  from: 'OrderSectors' | 'SeeAllPage',
-  shown: boolean,
-  items: readonly SearchItem[],
-) {
+function searchHeader({ route, navigation }: { route: ListRoute; navigation: HeaderNavigation }) {
   const all = texts();
+  const from = route.name;
+  // The sectors show the icon once loaded; the orders page always does.
+  const [shown, items]: [boolean, readonly SearchItem[]] =
+    route.name === 'OrderSectors'
+      ? [route.params?.showSearch === true, route.params?.orderSectors ?? []]
+      : [true, route.params?.navParams?.orders ?? []];
   return getSingleLineHeader(
     route,
     'red',
@@ -113,14 +118,7 @@ export const sectorialInstallmentMainStack = flowStack<
       },
       OrderSectors: {
         load: () => import('./screens/OrderSectors'),
-        header: ({ route, navigation }) =>
-          searchHeader(
-            route,
-            navigation,
-            'OrderSectors',
-            route.params?.showSearch === true,
-            route.params?.orderSectors ?? [],
-          ),
+        header: searchHeader,
       },
       TermsandConditions: {
         load: () => import('./screens/TermsandConditions'),
@@ -156,14 +154,7 @@ export const sectorialInstallmentMainStack = flowStack<
       },
       SeeAllPage: {
         load: () => import('./screens/SeeAllPage'),
-        header: ({ route, navigation }) =>
-          searchHeader(
-            route,
-            navigation,
-            'SeeAllPage',
-            true,
-            route.params?.navParams?.orders ?? [],
-          ),
+        header: searchHeader,
       },
       SearchPage: { screen: SearchPage, header: 'none' },
       OrderDetails: {
