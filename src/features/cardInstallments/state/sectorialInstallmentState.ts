@@ -4,6 +4,7 @@ import { answerFields as f, keepAnswer, mergeAnswer, stepInput } from '@app/requ
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import { fetchCipherDocument } from '@transaction/documents/cipherFetch';
 import { SecureServerType } from '@transaction/secureServer';
+import { executeOnce } from './executeOnce';
 
 type Handler = (...values: unknown[]) => void;
 
@@ -385,20 +386,12 @@ export const sectorialInstallmentState = State({
   },
   /** Confirms the new or changed order; `igsEnc` is the host cipher, never the clear text. */
   confirmOrder(igsEnc?: string, confirmationType?: string, after?: Handler) {
-    const release = confirmGuard.take();
-    if (!release) {
-      return Promise.resolve(undefined);
-    }
-    return PostAjaxAsync({
-      data: stepInput(
-        SectorialInstallmentSteps.confirmOrder,
-        present({ igsEnc, confirmationType }),
-      ),
-      goBackDisabled: true,
-      afterPopupClose: after,
-      onFinally: release,
-      onSuccess: keepAnswer('lastResult', ResultSchema, kept),
-    });
+    return executeOnce(
+      confirmGuard,
+      stepInput(SectorialInstallmentSteps.confirmOrder, present({ igsEnc, confirmationType })),
+      keepAnswer('lastResult', ResultSchema, kept),
+      after,
+    );
   },
   deleteOrder(
     {
@@ -408,20 +401,15 @@ export const sectorialInstallmentState = State({
     }: { orderId: string; confirmationType?: string; igsEnc?: string },
     afterPopupClose?: Handler,
   ) {
-    const release = deleteGuard.take();
-    if (!release) {
-      return Promise.resolve(undefined);
-    }
-    return PostAjaxAsync({
-      data: stepInput(
+    return executeOnce(
+      deleteGuard,
+      stepInput(
         SectorialInstallmentSteps.deleteOrder,
         present({ orderId, confirmationType, igsEnc }),
       ),
-      goBackDisabled: true,
+      keepAnswer('lastResult', ResultSchema, kept),
       afterPopupClose,
-      onFinally: release,
-      onSuccess: keepAnswer('lastResult', ResultSchema, kept),
-    });
+    );
   },
   deleteOrderRequest(fields: {
     orderId: string;
@@ -429,16 +417,11 @@ export const sectorialInstallmentState = State({
     confirmationType?: string;
     igsEnc?: string;
   }) {
-    const release = deleteGuard.take();
-    if (!release) {
-      return Promise.resolve(undefined);
-    }
-    return PostAjaxAsync({
-      data: stepInput(SectorialInstallmentSteps.deleteOrder, present(fields)),
-      goBackDisabled: true,
-      onFinally: release,
-      onSuccess: keepAnswer('lastResult', ResultSchema, kept),
-    });
+    return executeOnce(
+      deleteGuard,
+      stepInput(SectorialInstallmentSteps.deleteOrder, present(fields)),
+      keepAnswer('lastResult', ResultSchema, kept),
+    );
   },
   /**
    * The contract by its cipher text, without the session. The address comes from an answer:
