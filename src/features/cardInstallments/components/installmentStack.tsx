@@ -111,6 +111,8 @@ export function installmentStack<const P extends InstallmentProduct>(
         [`${at}Summary`]: {
           screen: installmentSummaryScreen(at, table.summaryRows),
           header: header('shadywhite', all => all[at].Summary.Title),
+          // The postponement's summary is handed the host's start as well.
+          params: at === 'PostponeInstallment' ? keepStart : undefined,
         },
       },
       ...(paymentPlan ? [paymentPlan] : []),
