@@ -50,8 +50,6 @@ export type InstallmentStackEntry<P extends InstallmentProduct> = StackEntry<
   InstallmentStackParamsOf[P]
 >;
 
-const RESULT = { headerShown: false, gestureEnabled: false };
-
 const texts = (): CardInstallmentTexts => cardInstallmentTexts(appState.getState().locale);
 
 const header =
@@ -92,9 +90,6 @@ export function installmentStack<const P extends InstallmentProduct>(
     },
   ];
   const [interest, paymentPlan] = table.lists ? lists : [];
-  const result = table.result
-    ? { load: table.result, header: RESULT, params: keepStart }
-    : { screen: installmentResultScreen(at), header: RESULT, params: keepStart };
   return flowStack<InstallmentRoutes, InstallmentStackParamsOf[P]>()({
     name: `${product}Navigator`,
     firstRoute: `${product}Detail`,
@@ -124,7 +119,11 @@ export function installmentStack<const P extends InstallmentProduct>(
         },
       },
       'SmsOtpCommon',
-      { [`${at}Success`]: result },
+      {
+        [`${at}Success`]: table.result
+          ? { load: table.result, header: 'result', params: keepStart }
+          : { screen: installmentResultScreen(at), header: 'result', params: keepStart },
+      },
     ],
   });
 }
