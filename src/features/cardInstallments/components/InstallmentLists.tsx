@@ -43,24 +43,58 @@ function Lines({ lines }: { lines: Line[] }) {
   );
 }
 
+/** A list page: its place in the flow, its heading and the bank's panels under it. */
+function ListPage({
+  navigation,
+  depth,
+  titleID,
+  title,
+  children,
+}: {
+  navigation: ShellNavigation;
+  depth: number;
+  titleID: string;
+  title: string;
+  children: React.ReactNode;
+}) {
+  useFlowScreenFocus(navigation, { depth });
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Text testID={titleID} style={styles.heading}>
+        {title}
+      </Text>
+      {children}
+    </ScrollView>
+  );
+}
+
 export interface InterestTableProps {
   navigation: ShellNavigation;
   /** "cardinstallmentinterest" or "additionalcardinstallmentinterest". */
   prefix: string;
-  /** The element names of the four lines, as the stack spells them. */
-  names: readonly [string, string, string, string];
+  /** Whether the line ids keep their inner capitals, as the additional stack spells them. */
+  keepCapitals: boolean;
   rows: InterestRow[] | undefined;
 }
 
+const LINE_NAMES = [
+  'interestRange',
+  'minTransactionCostRange',
+  'monthlyInterestRate',
+  'transactionCost',
+] as const;
+
 /** The bank's interest rows for the chosen spending; a line shows only with its value. */
-export function InterestTable({ navigation, prefix, names, rows = [] }: InterestTableProps) {
+export function InterestTable({ navigation, prefix, keepCapitals, rows = [] }: InterestTableProps) {
   const texts = useCardInstallmentTexts().Common;
-  useFlowScreenFocus(navigation, { depth: 2 });
+  const names = LINE_NAMES.map(name => (keepCapitals ? name : name.toLowerCase()));
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Text testID={`${prefix}_interesttitle_element`} style={styles.heading}>
-        {texts.InstallmentListPageTitle}
-      </Text>
+    <ListPage
+      navigation={navigation}
+      depth={2}
+      titleID={`${prefix}_interesttitle_element`}
+      title={texts.InstallmentListPageTitle}
+    >
       {rows.map((row, index) => {
         const values: Array<[string, string | undefined]> = [
           [
@@ -77,8 +111,8 @@ export function InterestTable({ navigation, prefix, names, rows = [] }: Interest
                 {
                   label,
                   value,
-                  labelID: `${prefix}_${names[at]}${labelPart(names[at])}_element`,
-                  valueID: `${prefix}_${names[at]}${valuePart(names[at])}_element`,
+                  labelID: `${prefix}_${names[at]}${keepCapitals ? 'Label' : 'label'}_element`,
+                  valueID: `${prefix}_${names[at]}${keepCapitals ? 'Value' : 'value'}_element`,
                 },
               ]
             : [],
@@ -89,14 +123,9 @@ export function InterestTable({ navigation, prefix, names, rows = [] }: Interest
           </View>
         );
       })}
-    </ScrollView>
+    </ListPage>
   );
 }
-
-// The new stack's ids are all lower case, the additional stack's keep "Label"/"Value" capitalised.
-const isLower = (name: string) => name === name.toLowerCase();
-const labelPart = (name: string) => (isLower(name) ? 'label' : 'Label');
-const valuePart = (name: string) => (isLower(name) ? 'value' : 'Value');
 
 export interface PaymentPlanProps {
   navigation: ShellNavigation;
@@ -107,12 +136,13 @@ export interface PaymentPlanProps {
 /** The bank's payment plan, in the order received. */
 export function PaymentPlan({ navigation, prefix, rows = [] }: PaymentPlanProps) {
   const texts = useCardInstallmentTexts().Common;
-  useFlowScreenFocus(navigation, { depth: 3 });
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Text testID={`${prefix}_paymenttitle_element`} style={styles.heading}>
-        {texts.PaymentPlanPageSubTitle}
-      </Text>
+    <ListPage
+      navigation={navigation}
+      depth={3}
+      titleID={`${prefix}_paymenttitle_element`}
+      title={texts.PaymentPlanPageSubTitle}
+    >
       {rows.map((row, index) => (
         <View key={`${row.tkstIndx}-${index}`} style={styles.panel}>
           <Text testID={`${prefix}_paneltitle${index}_element`} style={styles.panelTitle}>
@@ -136,6 +166,6 @@ export function PaymentPlan({ navigation, prefix, rows = [] }: PaymentPlanProps)
           />
         </View>
       ))}
-    </ScrollView>
+    </ListPage>
   );
 }

@@ -1,42 +1,17 @@
-import type { StackEntry } from '@app/stacks';
-import { installmentStack } from '../components/installmentStack';
-import { keepStart } from '../components/stackOptions';
-import type { NewInstallmentRoutes, NewInstallmentStackParams } from './routes';
+import { installmentStack, type InstallmentStackEntry } from '../components/installmentStack';
 import { NewInstallmentDetail } from './screens/NewInstallmentDetail';
+import { newInstallmentSummaryRows } from './summaryRows';
 import '../state/cardInstallmentState';
 
 /** New instalments on a card spending: detail, interest, summary, plan, code and result. */
 // Typed here, not read from the call: the main routes are built from this type.
-export const newInstallmentStack: StackEntry<
-  'NewInstallmentNavigator',
-  'NewInstallmentDetail',
-  NewInstallmentStackParams
-> = installmentStack<NewInstallmentRoutes, NewInstallmentStackParams>()({
-  name: 'NewInstallmentNavigator',
-  firstRoute: 'NewInstallmentDetail',
-  section: 'NewInstallment',
-  detail: { screen: NewInstallmentDetail, params: keepStart },
-  interest: {
-    route: 'NewInstallmentInterest',
-    load: () => import('./screens/NewInstallmentInterest'),
+export const newInstallmentStack: InstallmentStackEntry<'NewInstallment'> = installmentStack(
+  'NewInstallment',
+  {
+    detail: NewInstallmentDetail,
+    summaryRows: newInstallmentSummaryRows,
+    lists: true,
+    // Its result may offer the sectorial order as well.
+    result: () => import('./screens/NewInstallmentSuccess'),
   },
-  summary: {
-    route: 'NewInstallmentSummary',
-    load: () => import('./screens/NewInstallmentSummary'),
-  },
-  paymentPlan: {
-    route: 'NewInstallmentPaymentPlan',
-    load: () => import('./screens/NewInstallmentPaymentPlan'),
-  },
-  confirm: {
-    route: 'NewInstallmentConfirm',
-    load: () => import('./screens/NewInstallmentConfirm'),
-    params: keepStart,
-  },
-  success: {
-    route: 'NewInstallmentSuccess',
-    load: () => import('./screens/NewInstallmentSuccess'),
-    params: keepStart,
-  },
-  codeScreens: 'SmsOtpCommon',
-});
+);

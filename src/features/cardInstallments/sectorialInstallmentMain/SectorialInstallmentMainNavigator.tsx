@@ -3,9 +3,10 @@ import { appState } from '@app/state/appState';
 import { SearchPage } from '@components/SearchPage';
 import { SearchType, type SearchItem } from '@components/SearchPage/types';
 import { TVRSecureBackAlertBox } from '@transaction/documents/TVRSecureBackAlertBox';
+import type { RouteProp } from '@react-navigation/native';
 import { flowStack } from '@transaction/members/flowStack';
 import { HEADER_SEARCH_GLYPH, prepareSearchAvatarItemProps } from '@ui/header';
-import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import { getSingleLineHeader, type HeaderRoute } from '@ui/header/getSingleLineHeader';
 import { sectorialTexts } from '../components/sectorialTexts';
 import { installmentStackScreenOptions } from '../components/stackOptions';
 import { entryRoute } from '../rules/sectorialRules';
@@ -55,6 +56,44 @@ function openSearch(
   });
 }
 
+type SectorialTexts = ReturnType<typeof sectorialTexts>;
+
+/** A red header with its back arrow, titled from the texts as they are when it is drawn. */
+const titled =
+  (title: (all: SectorialTexts) => string, leave?: () => void) =>
+  ({ route }: { route: HeaderRoute }) =>
+    getSingleLineHeader(route, 'red', title(texts()), true, leave && { iconClick: leave });
+
+type ListRoute =
+  | RouteProp<SectorialInstallmentRoutes, 'OrderSectors'>
+  | RouteProp<SectorialInstallmentRoutes, 'SeeAllPage'>;
+
+/** A list's red header, whose search icon opens the search page over the list it shows. */
+function searchHeader({ route, navigation }: { route: ListRoute; navigation: HeaderNavigation }) {
+  const all = texts();
+  const from = route.name;
+  // The sectors show the icon once loaded; the orders page always does.
+  const [shown, items]: [boolean, readonly SearchItem[]] =
+    route.name === 'OrderSectors'
+      ? [route.params?.showSearch === true, route.params?.orderSectors ?? []]
+      : [true, route.params?.navParams?.orders ?? []];
+  return getSingleLineHeader(
+    route,
+    'red',
+    from === 'OrderSectors'
+      ? all.OrderSectors.HeaderTitle
+      : all.Common.RequestInstallmentOrderHeaderTitle,
+    true,
+    undefined,
+    shown,
+    {
+      icon: HEADER_SEARCH_GLYPH,
+      accessibilityLabel: all.Common.Search,
+      iconClick: () => openSearch(navigation, from, items),
+    },
+  );
+}
+
 /** The card's sectorial instalment orders: the list as hub, new orders, editing and removal. */
 export const sectorialInstallmentMainStack = flowStack<
   SectorialInstallmentRoutes,
@@ -68,44 +107,22 @@ export const sectorialInstallmentMainStack = flowStack<
     {
       OrderList: {
         load: () => import('./screens/OrderList'),
-        header: ({ route: screen }) =>
-          getSingleLineHeader(
-            screen,
-            'red',
-            texts().Common.RequestInstallmentOrderHeaderTitle,
-            true,
-            {
-              iconClick: () => backToNative(),
-            },
-          ),
+        header: titled(
+          all => all.Common.RequestInstallmentOrderHeaderTitle,
+          () => backToNative(),
+        ),
       },
       InstallmentNotifyDocument: {
         load: () => import('./screens/InstallmentNotifyDocument'),
-        header: ({ route: screen }) =>
-          getSingleLineHeader(screen, 'red', texts().NotifyDocument.HeaderTitle, true),
+        header: titled(all => all.NotifyDocument.HeaderTitle),
       },
       OrderSectors: {
         load: () => import('./screens/OrderSectors'),
-        header: ({ route: screen, navigation }) =>
-          getSingleLineHeader(
-            screen,
-            'red',
-            texts().OrderSectors.HeaderTitle,
-            true,
-            undefined,
-            screen.params?.showSearch === true,
-            {
-              icon: HEADER_SEARCH_GLYPH,
-              accessibilityLabel: texts().Common.Search,
-              iconClick: () =>
-                openSearch(navigation, 'OrderSectors', screen.params?.orderSectors ?? []),
-            },
-          ),
+        header: searchHeader,
       },
       TermsandConditions: {
         load: () => import('./screens/TermsandConditions'),
-        header: ({ route: screen }) =>
-          getSingleLineHeader(screen, 'red', texts().TermsAndConditions.HeaderTitle, true),
+        header: titled(all => all.TermsAndConditions.HeaderTitle),
       },
     },
     'SecureDocumentViewer',
@@ -133,42 +150,20 @@ export const sectorialInstallmentMainStack = flowStack<
       },
       OrderEdit: {
         load: () => import('./screens/OrderEdit'),
-        header: ({ route: screen }) =>
-          getSingleLineHeader(screen, 'red', texts().OrderEdit.HeaderTitle, true),
+        header: titled(all => all.OrderEdit.HeaderTitle),
       },
       SeeAllPage: {
         load: () => import('./screens/SeeAllPage'),
-        header: ({ route: screen, navigation }) =>
-          getSingleLineHeader(
-            screen,
-            'red',
-            texts().Common.RequestInstallmentOrderHeaderTitle,
-            true,
-            undefined,
-            true,
-            {
-              icon: HEADER_SEARCH_GLYPH,
-              accessibilityLabel: texts().Common.Search,
-              iconClick: () =>
-                openSearch(navigation, 'SeeAllPage', screen.params?.navParams?.orders ?? []),
-            },
-          ),
+        header: searchHeader,
       },
       SearchPage: { screen: SearchPage, header: 'none' },
       OrderDetails: {
         load: () => import('./screens/OrderDetails'),
-        header: ({ route: screen }) =>
-          getSingleLineHeader(
-            screen,
-            'red',
-            texts().Common.RequestInstallmentOrderHeaderTitle,
-            true,
-          ),
+        header: titled(all => all.Common.RequestInstallmentOrderHeaderTitle),
       },
       OrderInstallmentCalculation: {
         load: () => import('./screens/OrderInstallmentCalculation'),
-        header: ({ route: screen }) =>
-          getSingleLineHeader(screen, 'red', texts().Common.CalculateInstallment, true),
+        header: titled(all => all.Common.CalculateInstallment),
       },
       OrderConfirm: { load: () => import('./screens/OrderConfirm'), header: 'code' },
       OrderSuccess: {

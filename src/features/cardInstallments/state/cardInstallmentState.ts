@@ -10,6 +10,7 @@ import {
 import { PostAjaxAsync, State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
+import { executeOnce } from './executeOnce';
 
 type Handler = (...values: unknown[]) => void;
 
@@ -262,17 +263,12 @@ export const cardInstallmentState = State({
   },
   /** The execute: `igsEnc` is the host cipher of the PIN or code, never the clear text. */
   mobileInstallmentSuccessRequest(igsEnc?: string, confirmationType?: string, after?: Handler) {
-    const release = installmentExecute.take();
-    if (!release) {
-      return Promise.resolve(undefined);
-    }
-    return PostAjaxAsync({
-      data: stepInput(CardInstallmentSteps.success, factorFields(igsEnc, confirmationType)),
-      goBackDisabled: true,
-      afterPopupClose: after,
-      onFinally: release,
-      onSuccess: keepAnswer('CardInstallmentSuccessResponse', DoneSchema, kept),
-    });
+    return executeOnce(
+      installmentExecute,
+      stepInput(CardInstallmentSteps.success, factorFields(igsEnc, confirmationType)),
+      keepAnswer('CardInstallmentSuccessResponse', DoneSchema, kept),
+      after,
+    );
   },
   mobilePostponeCardListRequest() {
     return PostAjaxAsync({
@@ -318,17 +314,12 @@ export const cardInstallmentState = State({
     confirmationType?: string,
     after?: Handler,
   ) {
-    const release = postponeExecute.take();
-    if (!release) {
-      return Promise.resolve(undefined);
-    }
-    return PostAjaxAsync({
-      data: stepInput(CardInstallmentSteps.postponeSuccess, factorFields(igsEnc, confirmationType)),
-      goBackDisabled: true,
-      afterPopupClose: after,
-      onFinally: release,
-      onSuccess: keepAnswer('CardPostponeSuccessResponse', DoneSchema, kept),
-    });
+    return executeOnce(
+      postponeExecute,
+      stepInput(CardInstallmentSteps.postponeSuccess, factorFields(igsEnc, confirmationType)),
+      keepAnswer('CardPostponeSuccessResponse', DoneSchema, kept),
+      after,
+    );
   },
 });
 

@@ -5,6 +5,7 @@ import { answerFields as f, keepAnswer, mergeAnswer, stepInput } from '@app/requ
 import { PostAjaxAsync, State } from '@lib/state';
 import type { DocumentRecord } from '@transaction/documents';
 import { SecureServerType } from '@transaction/secureServer';
+import { executeOnce } from './executeOnce';
 
 type Handler = (...values: unknown[]) => void;
 
@@ -325,20 +326,15 @@ export const cashAdvanceState = State({
    * is out a second call sends nothing and resolves without a record.
    */
   requestCashAdvanceSuccess(igsEnc?: string, confirmationType?: string, afterPopupClose?: Handler) {
-    const release = executeInFlight.take();
-    if (!release) {
-      return Promise.resolve(undefined);
-    }
-    return PostAjaxAsync({
-      data: stepInput(CashAdvanceSteps.success, {
+    return executeOnce(
+      executeInFlight,
+      stepInput(CashAdvanceSteps.success, {
         ...(igsEnc !== undefined ? { igsEnc } : {}),
         ...(confirmationType !== undefined ? { confirmationType } : {}),
       }),
-      goBackDisabled: true,
+      keepAnswer('CashAdvanceSuccessResponse', SuccessSchema, kept),
       afterPopupClose,
-      onFinally: release,
-      onSuccess: keepAnswer('CashAdvanceSuccessResponse', SuccessSchema, kept),
-    });
+    );
   },
 });
 

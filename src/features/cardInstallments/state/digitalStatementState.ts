@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import { answerFields as f, keepAnswer, mergeAnswer, stepInput } from '@app/requests';
 import { PostAjaxAsync, State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
+import { executeOnce } from './executeOnce';
 
 type Handler = (...values: unknown[]) => void;
 
@@ -213,17 +214,12 @@ export const digitalStatementState = State({
     params: UpdateParams & { igsEnc: string; confirmationType: string },
     afterPopupClose?: Handler,
   ) {
-    const release = updateGuard.take();
-    if (!release) {
-      return Promise.resolve(undefined);
-    }
-    return PostAjaxAsync({
-      data: stepInput(DigitalStatementSteps.update, params),
-      goBackDisabled: true,
+    return executeOnce(
+      updateGuard,
+      stepInput(DigitalStatementSteps.update, params),
+      keepAnswer('updateStatementSettingsResponse', UpdateSchema, kept),
       afterPopupClose,
-      onFinally: release,
-      onSuccess: keepAnswer('updateStatementSettingsResponse', UpdateSchema, kept),
-    });
+    );
   },
   getCities() {
     return PostAjaxAsync({

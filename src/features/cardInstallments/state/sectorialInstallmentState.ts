@@ -1,10 +1,10 @@
 import { taskGuard } from '@app/handoffs/flowBoundary';
-import { appState } from '@app/state/appState';
 import * as v from 'valibot';
 import { answerFields as f, keepAnswer, mergeAnswer, stepInput } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
-import { bankDocumentHosts, isBankDocumentAddress } from '@transaction/documents/documentAddress';
+import { fetchCipherDocument } from '@transaction/documents/cipherFetch';
 import { SecureServerType } from '@transaction/secureServer';
+import { executeOnce } from './executeOnce';
 
 type Handler = (...values: unknown[]) => void;
 
@@ -386,20 +386,12 @@ export const sectorialInstallmentState = State({
   },
   /** Confirms the new or changed order; `igsEnc` is the host cipher, never the clear text. */
   confirmOrder(igsEnc?: string, confirmationType?: string, after?: Handler) {
-    const release = confirmGuard.take();
-    if (!release) {
-      return Promise.resolve(undefined);
-    }
-    return PostAjaxAsync({
-      data: stepInput(
-        SectorialInstallmentSteps.confirmOrder,
-        present({ igsEnc, confirmationType }),
-      ),
-      goBackDisabled: true,
-      afterPopupClose: after,
-      onFinally: release,
-      onSuccess: keepAnswer('lastResult', ResultSchema, kept),
-    });
+    return executeOnce(
+      confirmGuard,
+      stepInput(SectorialInstallmentSteps.confirmOrder, present({ igsEnc, confirmationType })),
+      keepAnswer('lastResult', ResultSchema, kept),
+      after,
+    );
   },
   deleteOrder(
     {
@@ -409,20 +401,15 @@ export const sectorialInstallmentState = State({
     }: { orderId: string; confirmationType?: string; igsEnc?: string },
     afterPopupClose?: Handler,
   ) {
-    const release = deleteGuard.take();
-    if (!release) {
-      return Promise.resolve(undefined);
-    }
-    return PostAjaxAsync({
-      data: stepInput(
+    return executeOnce(
+      deleteGuard,
+      stepInput(
         SectorialInstallmentSteps.deleteOrder,
         present({ orderId, confirmationType, igsEnc }),
       ),
-      goBackDisabled: true,
+      keepAnswer('lastResult', ResultSchema, kept),
       afterPopupClose,
-      onFinally: release,
-      onSuccess: keepAnswer('lastResult', ResultSchema, kept),
-    });
+    );
   },
   deleteOrderRequest(fields: {
     orderId: string;
@@ -430,37 +417,20 @@ export const sectorialInstallmentState = State({
     confirmationType?: string;
     igsEnc?: string;
   }) {
-    const release = deleteGuard.take();
-    if (!release) {
-      return Promise.resolve(undefined);
-    }
-    return PostAjaxAsync({
-      data: stepInput(SectorialInstallmentSteps.deleteOrder, present(fields)),
-      goBackDisabled: true,
-      onFinally: release,
-      onSuccess: keepAnswer('lastResult', ResultSchema, kept),
-    });
+    return executeOnce(
+      deleteGuard,
+      stepInput(SectorialInstallmentSteps.deleteOrder, present(fields)),
+      keepAnswer('lastResult', ResultSchema, kept),
+    );
   },
   /**
    * The contract by its cipher text, without the session. The address comes from an answer:
    * the cipher goes only to the bank's own document hosts over https.
    */
-  requestAgreementDocumentWithCipher({ url, CipherText }: { url: string; CipherText: string }) {
-    if (
-      CipherText === '' ||
-      !isBankDocumentAddress(url, bankDocumentHosts(appState.getState().appProperties))
-    ) {
-      return Promise.resolve(undefined);
-    }
-    return PostAjaxAsync({
-      url,
-      data: CipherText,
-      ignoreSession: true,
-      goBackDisabled: false,
-      onSuccess: (answer: unknown) => {
-        const document = v.safeParse(f.anyRecord, answer);
-        return document.success ? { AgreementCipherDocument: document.output } : undefined;
-      },
+  requestAgreementDocumentWithCipher(document: { url: string; CipherText: string }) {
+    return fetchCipherDocument(document, answer => {
+      const read = v.safeParse(f.anyRecord, answer);
+      return read.success ? { AgreementCipherDocument: read.output } : undefined;
     });
   },
 });

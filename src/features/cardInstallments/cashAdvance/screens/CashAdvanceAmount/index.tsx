@@ -7,7 +7,6 @@ import { appState } from '@app/state/appState';
 import { AmountField, type AmountError, type AmountValue } from '@components/Amount';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
-import { AvatarWithNumberHeader } from '@components/headers';
 import { backOrHost, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts, Form } from '@ui';
@@ -19,6 +18,7 @@ import {
   isSafeCardImagePath,
   optionOf,
 } from '@features/cardInstallments/rules/cashAdvanceRules';
+import { CardAvatarHeader } from '@features/cardInstallments/components/CardAvatarHeader';
 import { cashAdvanceState } from '@features/cardInstallments/state/cashAdvanceState';
 import type { CashAdvanceRoutes } from '../../routes';
 
@@ -172,18 +172,13 @@ export function CashAdvanceAmount({ navigation, route }: Props) {
   if (!ready) {
     return <View style={styles.page} />;
   }
-  const avatar = limits.avatar ?? {};
   const message = amountMessage || decisionMessage;
   return (
     <View style={styles.page}>
-      <AvatarWithNumberHeader
+      <CardAvatarHeader
         testID="cashadvanceamount_header_avatarwithnumberheader"
-        avatarTitle={avatar.cardTitle}
-        avatarSubTitle={avatar.cardSubTitle}
-        avatarImagePath={cardImage || undefined}
-        avatarImageText={cardImage ? '' : avatar.avatarCapitals}
-        backgroundColor={cardImage ? '' : avatar.avatarBackgroundColor}
-        imageTextColor={cardImage ? '' : avatar.avatarTextColor}
+        avatar={limits.avatar ?? {}}
+        image={cardImage}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Panel>

@@ -8,11 +8,11 @@ import { AmountLabel } from '@components/AmountLabel';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { Select, type SelectItem } from '@components/Select';
-import { AvatarWithNumberHeader } from '@components/headers';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { openSecureDocumentViewer } from '@transaction/documents';
 import { Button, Colors, Fonts, Link, useScrollLayout } from '@ui';
+import { CardAvatarHeader } from '@features/cardInstallments/components/CardAvatarHeader';
 import { depthOf, optionOf } from '@features/cardInstallments/rules/cashAdvanceRules';
 import {
   cashAdvanceState,
@@ -152,14 +152,10 @@ export function CashAdvanceDetail({ navigation, route }: Props) {
 
   return (
     <View style={styles.page}>
-      <AvatarWithNumberHeader
+      <CardAvatarHeader
         testID="cashadvancedetail_header_avatarwithnumberheader"
-        avatarTitle={avatar.cardTitle}
-        avatarSubTitle={avatar.cardSubTitle}
-        avatarImagePath={image || undefined}
-        avatarImageText={image ? '' : avatar.avatarCapitals}
-        backgroundColor={image ? '' : avatar.avatarBackgroundColor}
-        imageTextColor={image ? '' : avatar.avatarTextColor}
+        avatar={avatar}
+        image={image}
         scrollHeight={scrollHeight}
       />
       {ready ? (

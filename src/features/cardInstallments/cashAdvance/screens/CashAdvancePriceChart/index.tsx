@@ -49,30 +49,27 @@ export function CashAdvancePriceChart({ navigation, route }: Props) {
       data={rows}
       keyExtractor={(_row, index) => String(index)}
       ListHeaderComponent={<Label id="PriceChartLabel" text={texts.PriceChartTableHeader} />}
-      renderItem={({ item, index }) => (
-        <Panel className={{ container: listStyles.panel }}>
-          <ValueLine
-            caption={texts.InstallmentRange}
-            value={item.installmentInterval}
-            ids={[id('installmentintervaltitle', index), id('installmentintervalvalue', index)]}
-          />
-          <ValueLine
-            caption={texts.AmountRange}
-            value={item.transferAmount}
-            ids={[id('amountrangetitle', index), id('amountrangevalue', index)]}
-          />
-          <ValueLine
-            caption={texts.MonthlyInterestRate}
-            value={item.interestRate}
-            ids={[id('insterestratetitle', index), id('insterestratevalue', index)]}
-          />
-          <ValueLine
-            caption={texts.TransferFee}
-            value={item.transferFee}
-            ids={[id('transferfeetitle', index), id('transferfeevalue', index)]}
-          />
-        </Panel>
-      )}
+      renderItem={({ item, index }) => {
+        // Each line's caption, the bank's value and the word its ids start with.
+        const lines: Array<[string, string | undefined, string]> = [
+          [texts.InstallmentRange, item.installmentInterval, 'installmentinterval'],
+          [texts.AmountRange, item.transferAmount, 'amountrange'],
+          [texts.MonthlyInterestRate, item.interestRate, 'insterestrate'],
+          [texts.TransferFee, item.transferFee, 'transferfee'],
+        ];
+        return (
+          <Panel className={{ container: listStyles.panel }}>
+            {lines.map(([caption, value, name]) => (
+              <ValueLine
+                key={name}
+                caption={caption}
+                value={value}
+                ids={[id(`${name}title`, index), id(`${name}value`, index)]}
+              />
+            ))}
+          </Panel>
+        );
+      }}
     />
   );
 }

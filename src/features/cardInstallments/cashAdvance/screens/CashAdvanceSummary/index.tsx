@@ -5,13 +5,13 @@ import { appState } from '@app/state/appState';
 import { Checkbox } from '@components/Checkbox';
 import { Label } from '@components/Label';
 import { Summary, type ReviewItemRecord } from '@components/Summary';
-import { AvatarWithNumberHeader } from '@components/headers';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { AgreementDocumentList } from '@transaction/documents';
 import { useSecureSummary, useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Colors, Fonts, useScrollLayout } from '@ui';
 import { convertBoldText } from '@ui/elements/boldText';
+import { CardAvatarHeader } from '@features/cardInstallments/components/CardAvatarHeader';
 import { depthOf } from '@features/cardInstallments/rules/cashAdvanceRules';
 import { cashAdvanceState } from '@features/cardInstallments/state/cashAdvanceState';
 import { executeCashAdvance } from '../../cashAdvanceExecute';
@@ -147,14 +147,10 @@ export function CashAdvanceSummary({ navigation, route }: Props) {
 
   return (
     <View style={styles.page}>
-      <AvatarWithNumberHeader
+      <CardAvatarHeader
         testID={`${ID}_header_avatarwithnumberheader`}
-        avatarTitle={avatar.cardTitle}
-        avatarSubTitle={avatar.cardSubTitle}
-        avatarImagePath={image || undefined}
-        avatarImageText={image ? '' : avatar.avatarCapitals}
-        backgroundColor={image ? '' : avatar.avatarBackgroundColor}
-        imageTextColor={image ? '' : avatar.avatarTextColor}
+        avatar={avatar}
+        image={image}
         freeBlockTypeColor={Colors.ShadyWhite}
         scrollHeight={scrollHeight}
       />

@@ -33,21 +33,30 @@ export function DigitalFields(props: DigitalFieldsProps) {
   const { texts, choices, receivers, phones, emails, contactErrors, navigation } = props;
   const { choose, typed, onNewEmail } = props;
   const receiver = choices.selectedReceiver?.value ?? '';
+  // A chooser of one contact kind: its field, its ids' word, its label and what it offers.
+  const chooser = (
+    field: ChoiceField,
+    name: string,
+    label: string,
+    list: InfoRecord[],
+    selectKey?: string,
+  ) => (
+    <ChoiceSelect
+      selectKey={selectKey}
+      testID={`${ID}${name}_select`}
+      name={name}
+      label={label}
+      placeholder={texts.Select}
+      options={options(list)}
+      value={choices[field]}
+      navigation={navigation}
+      onChange={choose(field)}
+    />
+  );
   return (
     <>
       {receivers.length > 0 ? (
-        <View>
-          <ChoiceSelect
-            testID={`${ID}receiver_select`}
-            name="receiver"
-            label={texts.Receiver}
-            placeholder={texts.Select}
-            options={options(receivers)}
-            value={choices.selectedReceiver}
-            navigation={navigation}
-            onChange={choose('selectedReceiver')}
-          />
-        </View>
+        <View>{chooser('selectedReceiver', 'receiver', texts.Receiver, receivers)}</View>
       ) : null}
       {receiver === '2' ? (
         <View>
@@ -73,28 +82,9 @@ export function DigitalFields(props: DigitalFieldsProps) {
         </View>
       ) : (
         <View>
-          <ChoiceSelect
-            selectKey={`emails${emails.length}`}
-            testID={`${ID}email_select`}
-            name="email"
-            label={texts.EmailLabel}
-            placeholder={texts.Select}
-            options={options(emails)}
-            value={choices.selectedEmail}
-            navigation={navigation}
-            onChange={choose('selectedEmail')}
-          />
+          {chooser('selectedEmail', 'email', texts.EmailLabel, emails, `emails${emails.length}`)}
           <Link testID={`${ID}newemail_link`} text={texts.NewEmail} onClick={onNewEmail} />
-          <ChoiceSelect
-            testID={`${ID}phone_select`}
-            name="phone"
-            label={texts.PhoneLabel}
-            placeholder={texts.Select}
-            options={options(phones)}
-            value={choices.selectedPhone}
-            navigation={navigation}
-            onChange={choose('selectedPhone')}
-          />
+          {chooser('selectedPhone', 'phone', texts.PhoneLabel, phones)}
         </View>
       )}
       <Checkbox

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { CommonActions } from '@react-navigation/native';
 import type { FeatureScreenProps } from '@app/stacks';
-import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
 import { SuccessPage } from '@components/SuccessPage';
 import { useSlice } from '@lib/state';
@@ -13,8 +12,6 @@ import type { NewInstallmentRoutes } from '../../routes';
 import { Glyph } from '@ui/icons';
 
 type Props = FeatureScreenProps<NewInstallmentRoutes, 'NewInstallmentSuccess'>;
-
-markResultScreen('NewInstallmentSuccess');
 
 /** The spending is in instalments: the way back to the host and, by the flag, the order offer. */
 export function NewInstallmentSuccess({ navigation, route }: Props) {

@@ -3,14 +3,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { usePressStep, useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { AmountField } from '@components/Amount';
 import type { AmountError, AmountValue } from '@components/Amount/types';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Label } from '@components/Label';
-import { Select, type SelectItem } from '@components/Select';
+import type { SelectItem } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Link, required } from '@ui';
+import {
+  OrderAmountField,
+  OrderCountSelect,
+} from '@features/cardInstallments/components/OrderFields';
 import { showOrderDeleteDialog } from '@features/cardInstallments/components/sectorialFlows';
 import { useSectorialTexts } from '@features/cardInstallments/components/sectorialTexts';
 import {
@@ -126,7 +129,6 @@ export function OrderEdit({ navigation, route }: Props) {
     return <View style={styles.page} />;
   }
   const sector = selected.sectorInfo;
-  const option = records.find(record => record.installmentRangeValue === count);
   return (
     <View style={styles.page}>
       <AvatarWithNumberHeader
@@ -147,19 +149,12 @@ export function OrderEdit({ navigation, route }: Props) {
         <View style={styles.panel}>
           <View testID="installmentSelectFormGroup">
             <Label testID="installmentLabel" text={common.SelectInstallment} />
-            <Select
+            <OrderCountSelect
               testID={`${ID}arrayrecord_select`}
-              id="sectorCardInstallment"
-              name="sectorCardInstallment"
               placeholder={common.SelectHere}
               options={records}
-              displayField="installmentRangeValue"
-              valueField="installmentRangeValue"
-              value={
-                option
-                  ? { value: option.installmentRangeValue, label: option.installmentRangeValue }
-                  : undefined
-              }
+              field="installmentRangeValue"
+              count={count}
               validations={[required()]}
               navigation={navigation}
               backNavigationName="OrderEdit"
@@ -170,17 +165,13 @@ export function OrderEdit({ navigation, route }: Props) {
             />
           </View>
           <View testID="installmentAmountFromGroup" style={styles.amount}>
-            <AmountField
+            <OrderAmountField
               key={fieldKey}
               testID={`${ID}min_amount`}
               label={common.MinAmount}
-              errorMessage={message}
-              isError={message !== ''}
-              seperator=","
-              minAmount={bounds.minimum}
-              maxAmount={bounds.maximum}
+              bounds={bounds}
+              message={message}
               initialValue={amount}
-              withCurrency
               onFocus={() => setMessage('')}
               onChange={onAmountChange}
               onBlur={onAmountBlur}

@@ -4,14 +4,17 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { AmountField } from '@components/Amount';
 import type { AmountError, AmountValue } from '@components/Amount/types';
 import { AmountLabel } from '@components/AmountLabel';
 import { Label } from '@components/Label';
-import { Select, type SelectItem } from '@components/Select';
+import type { SelectItem } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Form, required } from '@ui';
+import {
+  OrderAmountField,
+  OrderCountSelect,
+} from '@features/cardInstallments/components/OrderFields';
 import { useSectorialTexts } from '@features/cardInstallments/components/sectorialTexts';
 import {
   getErrMessage,
@@ -129,7 +132,6 @@ export function OrderInstallmentCalculation({ navigation }: Props) {
   if (status !== 'done') {
     return <View style={styles.page} />;
   }
-  const option = ranges.find(range => range.installmentValue === count);
   return (
     <KeyboardAwareScrollView
       style={styles.page}
@@ -142,16 +144,12 @@ export function OrderInstallmentCalculation({ navigation }: Props) {
         <Label id="PaymentCalculationLabel" text={calc.PaymentCalculation} />
         <View style={styles.panel}>
           <Form.Group name="installmentAmountFromGroup">
-            <AmountField
+            <OrderAmountField
               testID={`${ID}calculation_amount`}
               label={calc.Amount}
-              errorMessage={message}
-              isError={message !== ''}
-              seperator=","
-              minAmount={bounds.minimum}
-              maxAmount={bounds.maximum}
+              bounds={bounds}
+              message={message}
               initialValue={amount}
-              withCurrency
               onFocus={onFocus}
               onChange={(_event: unknown, value: AmountValue) => setAmount(value)}
               onBlur={onBlur}
@@ -163,19 +161,12 @@ export function OrderInstallmentCalculation({ navigation }: Props) {
               testID="installmentLabel"
               text={common.SelectInstallment}
             />
-            <Select
+            <OrderCountSelect
               testID={`${ID}options_select`}
-              id="sectorCardInstallment"
-              name="sectorCardInstallment"
               placeholder={calc.ChooseInstallments}
               options={ranges}
-              displayField="installmentValue"
-              valueField="installmentValue"
-              value={
-                option
-                  ? { value: option.installmentValue, label: option.installmentValue }
-                  : undefined
-              }
+              field="installmentValue"
+              count={count}
               validations={[required(calc.Required)]}
               navigation={navigation}
               backNavigationName="OrderInstallmentCalculation"

@@ -15,20 +15,10 @@ import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Colors, Icon, IconList, LottieAnimation, staticImageList } from '@ui';
-import {
-  SectorialOrderRows,
-  type RowMap,
-} from '@features/cardInstallments/components/SectorialOrderRows';
-import {
-  closedWithoutAction,
-  showOrderDeleteDialog,
-} from '@features/cardInstallments/components/sectorialFlows';
-import { useSectorialTexts } from '@features/cardInstallments/components/sectorialTexts';
+import { SectorialOrderRows } from '@features/cardInstallments/components/SectorialOrderRows';
+import { useOrderRows } from '@features/cardInstallments/components/useOrderRows';
 import { canOpenRow, orderListSection } from '@features/cardInstallments/rules/sectorialRules';
-import {
-  sectorialInstallmentState,
-  type SectorialOrder,
-} from '@features/cardInstallments/state/sectorialInstallmentState';
+import { sectorialInstallmentState } from '@features/cardInstallments/state/sectorialInstallmentState';
 import type { SectorialInstallmentRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<SectorialInstallmentRoutes, 'OrderList'>;
@@ -41,11 +31,9 @@ const glyph = (name: string) => IconList[name] ?? '';
 
 /** The card's orders, the hub of the stack: the first five, a new order, editing and removal. */
 export function OrderList({ navigation }: Props) {
-  const texts = useSectorialTexts();
+  const { orders, rowProps, closeRow, edit } = useOrderRows(navigation, 'OrderList');
+  const { texts, locale } = rowProps;
   const common = texts.Common;
-  const locale = useSlice(appState, state => state.locale);
-  const screenReader = useSlice(appState, state => state.isScreenReaderActive === true);
-  const orders = useSlice(sectorialInstallmentState, state => state.orderList);
   const showCalculator = useSlice(sectorialInstallmentState, state => state.showInstallmentButton);
   const window = useWindowDimensions();
   const [ready, setReady] = useState(false);
@@ -53,7 +41,6 @@ export function OrderList({ navigation }: Props) {
     isSet(appState.getState().appProperties.shouldShowAnimatedFirstRow),
   ).current;
   const [previewDone, setPreviewDone] = useState(false);
-  const openRow = useRef<{ key: string; map: RowMap } | undefined>(undefined);
 
   useEffect(() => {
     let alive = true;
@@ -75,11 +62,6 @@ export function OrderList({ navigation }: Props) {
     };
   }, []);
 
-  const closeRow = useCallback(() => {
-    const open = openRow.current;
-    open?.map[open.key]?.closeRow();
-  }, []);
-
   const onBack = useCallback(() => backToNative(), []);
   const onFocus = useCallback(() => closeRow, [closeRow]);
   const depth = isSet(appState.getState().appProperties.shouldShowInstallmentOrderOnboarding)
@@ -95,16 +77,6 @@ export function OrderList({ navigation }: Props) {
     }
     appState.setAppProperties({ ...properties, shouldShowAnimatedFirstRow: false });
   }, []);
-
-  const edit = (order: SectorialOrder) =>
-    navigation.navigate('OrderEdit', { navParams: { selectedOrder: order } });
-
-  const remove = (order: SectorialOrder) =>
-    showOrderDeleteDialog(navigation, order.id, 'OrderList', eventType => {
-      if (closedWithoutAction(eventType)) {
-        closeRow();
-      }
-    });
 
   const openNotify = () => navigation.navigate('InstallmentNotifyDocument');
 
@@ -147,9 +119,8 @@ export function OrderList({ navigation }: Props) {
     <ScrollView style={styles.page} bounces testID={`${ID}container_scrollview`}>
       {orders.length > 0 ? (
         <SectorialOrderRows
+          {...rowProps}
           prefix={ID}
-          texts={texts}
-          locale={locale}
           rows={section.rows}
           leftTitle={common.MyInstallmentOrders}
           rightTitle={section.rightTitle}
@@ -157,18 +128,12 @@ export function OrderList({ navigation }: Props) {
           header={headerButtons}
           footerTooltip={section.footerTooltip}
           previewFirstRow={animateFirstRow}
-          screenReader={screenReader}
           onPreviewEnd={onPreviewEnd}
-          onRowOpen={(key, map) => {
-            openRow.current = { key, map };
-          }}
           onRowPress={order => {
             if (canOpenRow(animateFirstRow, previewDone)) {
               edit(order);
             }
           }}
-          onEdit={edit}
-          onDelete={remove}
           onSeeAll={() => {
             appState.showLoading();
             navigation.navigate('SeeAllPage');

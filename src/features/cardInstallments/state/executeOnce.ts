@@ -1,0 +1,25 @@
+import type { TaskGuard } from '@app/handoffs/flowBoundary';
+import { PostAjaxAsync, type Handler, type LegacyAnswer, type UnknownRecord } from '@lib/state';
+
+/**
+ * An execute step of the area: sent at most once while one is out (a second call sends
+ * nothing and resolves without a record), with the way back held until the bank answered.
+ */
+export function executeOnce<TSuccess>(
+  guard: TaskGuard,
+  data: UnknownRecord,
+  onSuccess: Handler<LegacyAnswer, TSuccess>,
+  afterPopupClose?: (...values: unknown[]) => void,
+) {
+  const release = guard.take();
+  if (!release) {
+    return Promise.resolve(undefined);
+  }
+  return PostAjaxAsync({
+    data,
+    goBackDisabled: true,
+    afterPopupClose,
+    onFinally: release,
+    onSuccess,
+  });
+}
