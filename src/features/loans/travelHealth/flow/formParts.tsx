@@ -1,6 +1,6 @@
-import React from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { Colors, Fonts } from '@ui';
+import React, { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, Colors, Fonts } from '@ui';
 import type { TravelHealthOption } from '@features/loans/state/travelHealthState';
 
 export const noOption: TravelHealthOption = { label: '', value: '' };
@@ -29,4 +29,32 @@ export function FieldError({ testID, message }: { testID: string; message: strin
       {message}
     </Text>
   ) : null;
+}
+
+/** A form's page: it scrolls, and a tap on a field or button lands while the keyboard is up. */
+export function FormPage({ id, children }: { id: string; children: ReactNode }) {
+  return (
+    <ScrollView
+      testID={`${id}_container_scrollview`}
+      style={formStyles.page}
+      contentContainerStyle={formStyles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+/** The form's one button, under its fields. */
+export function FormButton(props: {
+  testID: string;
+  text: string;
+  disabled: boolean;
+  onClick: () => void;
+}) {
+  return (
+    <View style={formStyles.button}>
+      <Button {...props} />
+    </View>
+  );
 }

@@ -1,6 +1,6 @@
 import { Glyph } from '@ui/icons';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -13,7 +13,7 @@ import { Select } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import type { RefreshEmails } from '@transaction/email';
-import { Button, Colors, TextField } from '@ui';
+import { Colors, TextField } from '@ui';
 import { endDateAfterStart, firstPaymentSource } from '@features/loans/rules/travelHealthRules';
 import {
   travelHealthState,
@@ -29,7 +29,14 @@ import {
   sourceTitle,
   summaryRequest,
 } from '../../flow/detailSubmit';
-import { FieldError, asOption, formStyles, noOption } from '../../flow/formParts';
+import {
+  FieldError,
+  FormButton,
+  FormPage,
+  asOption,
+  formStyles,
+  noOption,
+} from '../../flow/formParts';
 import type { RefreshAddressData, TravelHealthStackRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<TravelHealthStackRoutes, 'TravelHealthDetail'>;
@@ -199,12 +206,7 @@ export function TravelHealthDetail({ navigation }: Props) {
   );
 
   return (
-    <ScrollView
-      testID={`${ID}_container_scrollview`}
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <FormPage id={ID}>
       <Text style={styles.section}>{texts.ContactDetails}</Text>
       <Panel>
         <Text style={styles.label}>{texts.Insurer}</Text>
@@ -401,14 +403,12 @@ export function TravelHealthDetail({ navigation }: Props) {
           </Panel>
         </View>
       ) : null}
-      <View style={styles.button}>
-        <Button
-          testID={`${ID}_submit_button`}
-          text={common.Continue}
-          disabled={!showPaymentInfo || !selectedAccount || press.busy}
-          onClick={onContinue}
-        />
-      </View>
-    </ScrollView>
+      <FormButton
+        testID={`${ID}_submit_button`}
+        text={common.Continue}
+        disabled={!showPaymentInfo || !selectedAccount || press.busy}
+        onClick={onContinue}
+      />
+    </FormPage>
   );
 }
