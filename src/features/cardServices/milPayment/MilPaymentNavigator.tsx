@@ -1,12 +1,10 @@
-import {
-  rewardPaymentStack,
-  type RewardStack,
-} from '@features/cardServices/components/rewardPayment/rewardPaymentStack';
+import { rewardPaymentStack } from '@features/cardServices/components/rewardPayment/rewardPaymentStack';
 import { milPaymentFlow } from './milPaymentFlow';
+import type { MilPaymentStack } from './routes';
 
 /** Paying one card spending with miles. */
 // Typed here, not read from the call: the main routes are built from this type.
-export const milPaymentStack: RewardStack<'Mil'> = rewardPaymentStack(milPaymentFlow, {
+export const milPaymentStack: MilPaymentStack = rewardPaymentStack(milPaymentFlow, {
   MilPaymentConfirm: () => import('./screens/MilPaymentConfirm'),
   MilPaymentDetail: () => import('./screens/MilPaymentDetail'),
   MilPaymentSuccess: () => import('./screens/MilPaymentSuccess'),

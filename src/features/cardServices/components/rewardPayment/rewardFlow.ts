@@ -1,9 +1,15 @@
-import type { FeatureStackParams, StackOpening } from '@app/stacks';
+import type { FeatureStackParams, StackEntry, StackOpening } from '@app/stacks';
 import type { Dictionary } from '@i18n';
 import type { RewardProcessType } from '@features/cardServices/state/milChipPaymentState';
 import type { SmsOtpCommonRoutes } from '@transaction/members';
 import { defineCodeScreen } from '@transaction/otp';
-import type { RewardFlow, RewardKind, RewardStartParams, RewardTexts } from './types';
+import type {
+  RewardFlow,
+  RewardKind,
+  RewardRouteNames,
+  RewardStartParams,
+  RewardTexts,
+} from './types';
 
 type Start = (StackOpening & RewardStartParams) | undefined;
 
@@ -19,6 +25,13 @@ export type RewardRoutes<Kind extends RewardKind> = SmsOtpCommonRoutes & {
 
 /** What opening a reward stack takes from the host. */
 export type RewardStackParams<Kind extends RewardKind> = FeatureStackParams<RewardRoutes<Kind>>;
+
+/** A reward stack's entry in the main navigator, named after its reward. */
+export type RewardStack<Kind extends RewardKind> = StackEntry<
+  RewardRouteNames<Kind>['NAVIGATOR'],
+  RewardRouteNames<Kind>['onBoarding'],
+  RewardStackParams<Kind>
+>;
 
 /** The bank's code for each reward, sent with its card and spending lists. */
 const processOf: { readonly [Kind in RewardKind]: RewardProcessType } = { Chip: 'C', Mil: 'M' };

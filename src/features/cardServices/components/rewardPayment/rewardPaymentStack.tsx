@@ -2,12 +2,12 @@ import React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { lazyScreenModules, type StackEntry } from '@app/stacks';
+import { lazyScreenModules } from '@app/stacks';
 import { titledHeader, type SmsOtpCommonRoutes } from '@transaction/members';
 import { flowStack, handOnOrEmpty } from '@transaction/members/flowStack';
 import { rewardSummaryHeader } from './headers';
 import { RewardOnBoarding } from './RewardOnBoarding';
-import type { RewardStackParams } from './rewardFlow';
+import type { RewardStack, RewardStackParams } from './rewardFlow';
 import type { RewardFlow, RewardKind, RewardRouteNames } from './types';
 
 type LaterRoute<Kind extends RewardKind> = RewardRouteNames<Kind>[
@@ -20,13 +20,6 @@ type LaterRoute<Kind extends RewardKind> = RewardRouteNames<Kind>[
 type LaterLoaders<Kind extends RewardKind> = Parameters<
   typeof lazyScreenModules<LaterRoute<Kind>>
 >[0];
-
-/** A reward stack's entry in the main navigator, named after its reward. */
-export type RewardStack<Kind extends RewardKind> = StackEntry<
-  RewardRouteNames<Kind>['NAVIGATOR'],
-  RewardRouteNames<Kind>['onBoarding'],
-  RewardStackParams<Kind>
->;
 
 /**
  * A reward payment stack (tessun or miles): onboarding, list, summary, code, result. The two
