@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button, Colors, Fonts } from '@ui';
 import type { TravelHealthOption } from '@features/loans/state/travelHealthState';
+import { FormScroll } from '@features/loans/components/FormScroll';
 
 export const noOption: TravelHealthOption = { label: '', value: '' };
 
@@ -31,17 +32,12 @@ export function FieldError({ testID, message }: { testID: string; message: strin
   ) : null;
 }
 
-/** A form's page: it scrolls, and a tap on a field or button lands while the keyboard is up. */
+/** A form's scrolling page in the flow's look. */
 export function FormPage({ id, children }: { id: string; children: ReactNode }) {
   return (
-    <ScrollView
-      testID={`${id}_container_scrollview`}
-      style={formStyles.page}
-      contentContainerStyle={formStyles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <FormScroll id={id} style={formStyles.page} contentStyle={formStyles.content}>
       {children}
-    </ScrollView>
+    </FormScroll>
   );
 }
 
