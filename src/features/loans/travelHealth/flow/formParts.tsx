@@ -32,25 +32,29 @@ export function FieldError({ testID, message }: { testID: string; message: strin
   ) : null;
 }
 
-/** A form's scrolling page in the flow's look. */
-export function FormPage({ id, children }: { id: string; children: ReactNode }) {
-  return (
-    <FormScroll id={id} style={formStyles.page} contentStyle={formStyles.content}>
-      {children}
-    </FormScroll>
-  );
-}
-
-/** The form's one button, under its fields. */
-export function FormButton(props: {
+interface FormSubmit {
   testID: string;
   text: string;
   disabled: boolean;
   onClick: () => void;
+}
+
+/** A form's scrolling page in the flow's look, its one button under its fields. */
+export function FormPage({
+  id,
+  submit,
+  children,
+}: {
+  id: string;
+  submit: FormSubmit;
+  children: ReactNode;
 }) {
   return (
-    <View style={formStyles.button}>
-      <Button {...props} />
-    </View>
+    <FormScroll id={id} style={formStyles.page} contentStyle={formStyles.content}>
+      {children}
+      <View style={formStyles.button}>
+        <Button {...submit} />
+      </View>
+    </FormScroll>
   );
 }

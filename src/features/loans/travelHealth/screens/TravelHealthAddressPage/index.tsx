@@ -10,14 +10,7 @@ import { useSlice } from '@lib/state';
 import { TextField } from '@ui';
 import { cityOptions, districtOptions } from '@features/loans/rules/travelHealthRules';
 import { travelHealthState } from '@features/loans/state/travelHealthState';
-import {
-  FieldError,
-  FormButton,
-  FormPage,
-  asOption,
-  formStyles,
-  noOption,
-} from '../../flow/formParts';
+import { FieldError, FormPage, asOption, formStyles, noOption } from '../../flow/formParts';
 import type { AddressOption, TravelHealthStackRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<TravelHealthStackRoutes, 'TravelHealthAddressPage'>;
@@ -153,7 +146,15 @@ export function TravelHealthAddressPage({ navigation, route }: Props) {
   );
 
   return (
-    <FormPage id={ID}>
+    <FormPage
+      id={ID}
+      submit={{
+        testID: `${ID}_submit_button`,
+        text: texts.Save,
+        disabled: press.busy,
+        onClick: onSubmit,
+      }}
+    >
       <Panel>
         {select('adrTip', texts.AddressType, types, addressType, setAddressType)}
         {select('il', texts.City, cityArr, city, chosen => {
@@ -168,12 +169,6 @@ export function TravelHealthAddressPage({ navigation, route }: Props) {
         {field('street', texts.Street)}
         {field('building', texts.Building)}
       </Panel>
-      <FormButton
-        testID={`${ID}_submit_button`}
-        text={texts.Save}
-        disabled={press.busy}
-        onClick={onSubmit}
-      />
     </FormPage>
   );
 }

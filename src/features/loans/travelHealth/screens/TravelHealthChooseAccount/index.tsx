@@ -15,7 +15,7 @@ import {
   serialNumberText,
 } from '@features/loans/rules/travelHealthRules';
 import { travelHealthState } from '@features/loans/state/travelHealthState';
-import { FieldError, FormButton, FormPage, formStyles } from '../../flow/formParts';
+import { FieldError, FormPage, formStyles } from '../../flow/formParts';
 import type { TravelHealthStackRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<TravelHealthStackRoutes, 'TravelHealthChooseAccount'>;
@@ -97,7 +97,15 @@ export function TravelHealthChooseAccount({ navigation }: Props) {
   );
 
   return (
-    <FormPage id={ID}>
+    <FormPage
+      id={ID}
+      submit={{
+        testID: `${ID}_continue_button`,
+        text: common.Continue,
+        disabled: press.busy,
+        onClick: onContinue,
+      }}
+    >
       <Text style={styles.label}>{texts.Insurant}</Text>
       <Select
         testID={`${ID}_insurant_select`}
@@ -143,12 +151,6 @@ export function TravelHealthChooseAccount({ navigation }: Props) {
         onChange={(_event, text) => setBirthDate(text)}
       />
       {error('birthDate')}
-      <FormButton
-        testID={`${ID}_continue_button`}
-        text={common.Continue}
-        disabled={press.busy}
-        onClick={onContinue}
-      />
     </FormPage>
   );
 }

@@ -29,14 +29,7 @@ import {
   sourceTitle,
   summaryRequest,
 } from '../../flow/detailSubmit';
-import {
-  FieldError,
-  FormButton,
-  FormPage,
-  asOption,
-  formStyles,
-  noOption,
-} from '../../flow/formParts';
+import { FieldError, FormPage, asOption, formStyles, noOption } from '../../flow/formParts';
 import type { RefreshAddressData, TravelHealthStackRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<TravelHealthStackRoutes, 'TravelHealthDetail'>;
@@ -206,7 +199,15 @@ export function TravelHealthDetail({ navigation }: Props) {
   );
 
   return (
-    <FormPage id={ID}>
+    <FormPage
+      id={ID}
+      submit={{
+        testID: `${ID}_submit_button`,
+        text: common.Continue,
+        disabled: !showPaymentInfo || !selectedAccount || press.busy,
+        onClick: onContinue,
+      }}
+    >
       <Text style={styles.section}>{texts.ContactDetails}</Text>
       <Panel>
         <Text style={styles.label}>{texts.Insurer}</Text>
@@ -403,12 +404,6 @@ export function TravelHealthDetail({ navigation }: Props) {
           </Panel>
         </View>
       ) : null}
-      <FormButton
-        testID={`${ID}_submit_button`}
-        text={common.Continue}
-        disabled={!showPaymentInfo || !selectedAccount || press.busy}
-        onClick={onContinue}
-      />
     </FormPage>
   );
 }
