@@ -1,17 +1,9 @@
-import type { FeatureStackParams, StackOpening } from '@app/stacks';
-import type { SmsOtpCommonRoutes } from '@transaction/members';
-import type { RewardStartParams } from '@features/cardServices/components/rewardPayment';
+import type { RewardRoutes, RewardStack, RewardStackParams } from '../components/rewardPayment';
 
-type Start = (StackOpening & RewardStartParams) | undefined;
-
-export type ChipPaymentRoutes = SmsOtpCommonRoutes & {
-  ChipPaymentOnBoarding: Start;
-  ChipPaymentDetail: Start;
-  ChipPaymentSummary: Start;
-  ChipPaymentConfirm: (RewardStartParams & { otpHeaderTitle?: string }) | undefined;
-  /** Only what the screen before passes: the result gets no start parameters. */
-  ChipPaymentSuccess: RewardStartParams | undefined;
-};
+export type ChipPaymentRoutes = RewardRoutes<'Chip'>;
 
 /** What opening the tessun payment stack takes from the host. */
-export type ChipPaymentStackParams = FeatureStackParams<ChipPaymentRoutes>;
+export type ChipPaymentStackParams = RewardStackParams<'Chip'>;
+
+/** The stack's entry in the main navigator. */
+export type ChipPaymentStack = RewardStack<'Chip'>;

@@ -1,17 +1,9 @@
-import type { FeatureStackParams, StackOpening } from '@app/stacks';
-import type { SmsOtpCommonRoutes } from '@transaction/members';
-import type { RewardStartParams } from '@features/cardServices/components/rewardPayment';
+import type { RewardRoutes, RewardStack, RewardStackParams } from '../components/rewardPayment';
 
-type Start = (StackOpening & RewardStartParams) | undefined;
-
-export type MilPaymentRoutes = SmsOtpCommonRoutes & {
-  MilPaymentOnBoarding: Start;
-  MilPaymentDetail: Start;
-  MilPaymentSummary: Start;
-  MilPaymentConfirm: (RewardStartParams & { otpHeaderTitle?: string }) | undefined;
-  /** Only what the screen before passes: the result gets no start parameters. */
-  MilPaymentSuccess: RewardStartParams | undefined;
-};
+export type MilPaymentRoutes = RewardRoutes<'Mil'>;
 
 /** What opening the mile payment stack takes from the host. */
-export type MilPaymentStackParams = FeatureStackParams<MilPaymentRoutes>;
+export type MilPaymentStackParams = RewardStackParams<'Mil'>;
+
+/** The stack's entry in the main navigator. */
+export type MilPaymentStack = RewardStack<'Mil'>;

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AmountField } from '@components/Amount';
 import { Button, Colors, Fonts, TextField } from '@ui';
+import { FormScroll } from '@features/loans/components/FormScroll';
 import type { ApplicationFigures } from './useApplicationFigures';
 
 export const applicationDetailStyles = StyleSheet.create({
@@ -89,12 +90,7 @@ export function ApplicationDetailPage({
   }
   const { maturity } = figures;
   return (
-    <ScrollView
-      testID={`${id}_container_scrollview`}
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <FormScroll id={id} style={styles.page} contentStyle={styles.content}>
       <Text style={styles.section}>{texts.CreditDetail}</Text>
       {questions}
       <FigureField testID={`${id}_${worth.field}`} label={worth.label} figure={figures.worth} />
@@ -132,6 +128,6 @@ export function ApplicationDetailPage({
           onClick={figures.onContinue}
         />
       </View>
-    </ScrollView>
+    </FormScroll>
   );
 }

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { Checkbox } from '@components/Checkbox';
-import { Colors, Fonts } from '@ui';
 import type { ApplicationDocument } from '@features/loans/state/loanApplicationSteps';
+import { LinkSentence, linkRowStyles } from './LinkSentence';
 
 export interface LinkItemListProps {
   testID: string;
@@ -11,16 +11,7 @@ export interface LinkItemListProps {
   onPressItem?: (index: number) => void;
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  text: { flex: 1 },
-  plain: { ...Fonts.body2LeftGrayActiveRegular.xs },
-  link: {
-    ...Fonts.body2LeftBlackBold.xs,
-    color: Colors.TavrenRed,
-    textDecorationLine: 'underline',
-  },
-});
+const styles = linkRowStyles;
 
 const idOf = (document: ApplicationDocument, index: number) =>
   String(document.Id ?? document.id ?? index);
@@ -48,11 +39,11 @@ export function LinkItemList({ testID, documentList, onPressItem }: LinkItemList
             disabled={!onPressItem}
             onPress={() => onPressItem?.(index)}
           >
-            <Text>
-              <Text style={styles.plain}>{document.text1Approve ?? ''}</Text>
-              <Text style={styles.link}>{document.linkText ?? ''}</Text>
-              <Text style={styles.plain}>{document.text2Approve ?? ''}</Text>
-            </Text>
+            <LinkSentence
+              before={document.text1Approve ?? ''}
+              link={document.linkText ?? ''}
+              after={document.text2Approve ?? ''}
+            />
           </TouchableOpacity>
         </View>
       ))}

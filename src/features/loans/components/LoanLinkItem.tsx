@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { Checkbox } from '@components/Checkbox';
-import { Colors, Fonts } from '@ui';
 import type { ApplicationDocument } from '@features/loans/state/loanApplicationSteps';
+import { LinkSentence, linkRowStyles } from './LinkSentence';
 
 export interface LoanLinkItemProps {
   testID: string;
@@ -14,16 +14,7 @@ export interface LoanLinkItemProps {
   onOpenDocument(): void;
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  text: { flex: 1 },
-  plain: { ...Fonts.body2LeftGrayActiveRegular.xs },
-  link: {
-    ...Fonts.body2LeftBlackBold.xs,
-    color: Colors.TavrenRed,
-    textDecorationLine: 'underline',
-  },
-});
+const styles = linkRowStyles;
 
 /**
  * A loan document's acceptance line: a box and its sentence with the link in the middle, in the
@@ -57,11 +48,7 @@ export function LoanLinkItem({
         style={styles.text}
         onPress={onOpenDocument}
       >
-        <Text>
-          <Text style={styles.plain}>{before}</Text>
-          <Text style={styles.link}>{document?.linkText ?? ''}</Text>
-          <Text style={styles.plain}>{after}</Text>
-        </Text>
+        <LinkSentence before={before} link={document?.linkText ?? ''} after={after} />
       </TouchableOpacity>
     </View>
   );

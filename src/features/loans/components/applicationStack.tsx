@@ -57,6 +57,48 @@ export type ApplicationRoutes<
   > as `${Loan}${Step}`]: ApplicationSteps<DetailStart, DocumentStart>[Step];
 };
 
+/** The loans whose application this stack draws, as their language packs and routes name them. */
+type ApplicationLoan = 'MortgageLoan' | 'VehicleLoan';
+
+/** A loan application's entry in the main navigator, named after the loan. */
+export type ApplicationStack<Loan extends ApplicationLoan, Params extends object> = StackEntry<
+  `${Loan}Navigator`,
+  `${Loan}Detail`,
+  Params
+>;
+
+/**
+ * What a loan's application stack takes from the loan's name: its route names, the summary's
+ * title and the shared code screens. Each later step's module exports its screen under its
+ * route's name; the stack checks the lines against the loan's routes.
+ */
+export function applicationSteps<
+  const Loan extends ApplicationLoan,
+  Document,
+  Summary,
+  Confirm,
+  Success,
+>(
+  loan: Loan,
+  loaders: {
+    Document: () => Document;
+    Summary: () => Summary;
+    Confirm: () => Confirm;
+    Success: () => Success;
+  },
+) {
+  return {
+    name: `${loan}Navigator` as const,
+    firstRoute: `${loan}Detail` as const,
+    summaryTitle: (lang: Dictionary) => lang[loan].Summary.Title,
+    document: { route: `${loan}Document` as const, load: loaders.Document },
+    summary: { route: `${loan}Summary` as const, load: loaders.Summary, params: handOnOrEmpty },
+    confirm: { route: `${loan}Confirm` as const, load: loaders.Confirm },
+    success: { route: `${loan}Success` as const, load: loaders.Success },
+    codeScreens: 'SmsOtpCommon' as const,
+  };
+}
+
 type Line<Routes extends SmsOtpCommonRoutes, Params> = ScreenLine<Routes, Params | undefined>;
 
 /** Where one loan application's stack differs: its names, its titles, its screens. */

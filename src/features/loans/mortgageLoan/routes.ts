@@ -1,6 +1,6 @@
 import type { StepInput } from '@app/requests';
 import type { FeatureStackParams } from '@app/stacks';
-import type { ApplicationRoutes } from '../components/applicationStack';
+import type { ApplicationRoutes, ApplicationStack } from '../components/applicationStack';
 
 /** The summary's request fields, handed to the applicant-information stack and back. */
 export type MortgageSummaryFields = StepInput;
@@ -9,3 +9,6 @@ export type MortgageLoanStackRoutes = ApplicationRoutes<'MortgageLoan'>;
 
 /** What opening the house loan stack takes, from the host or the applicant's information. */
 export type MortgageLoanStackParams = FeatureStackParams<MortgageLoanStackRoutes>;
+
+/** The stack's entry in the main navigator. */
+export type MortgageLoanStack = ApplicationStack<'MortgageLoan', MortgageLoanStackParams>;

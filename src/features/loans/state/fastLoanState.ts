@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { answerFields as f, type StepInput } from '@app/requests';
+import { answerFields as f, type AnswerSchema, type StepInput } from '@app/requests';
 import { sessionState } from '@app/state/sessionState';
 import { PostAjaxAsync, State } from '@lib/state';
 import { cipherDocumentCall, type DocumentAnswer } from './answerRecords';
@@ -99,6 +99,19 @@ const initial: FastLoanValue = {
   fastLoanCipherDocument: null,
 };
 
+/** One step of the application, its answer kept under its key. */
+const fastLoanStep =
+  <const K extends string, S extends AnswerSchema>(
+    key: K,
+    step: FastLoanStep,
+    schema: S,
+    goBackDisabled: boolean,
+  ) =>
+  (fields: StepInput, sessionless: boolean) =>
+    applicationStep(key, fastLoanPath(step, sessionless), fields, schema, { goBackDisabled });
+
+const launchStep = fastLoanStep('launchResponse', 'launch', LaunchAnswer, false);
+
 /** A fast loan application, inside a session or before login. */
 export const fastLoanState = State({
   name: 'fastLoanState',
@@ -107,36 +120,10 @@ export const fastLoanState = State({
     return { ...initial };
   },
   launch(sessionless: boolean) {
-    return applicationStep(
-      'launchResponse',
-      fastLoanPath('launch', sessionless),
-      {},
-      LaunchAnswer,
-      {
-        goBackDisabled: false,
-      },
-    );
+    return launchStep({}, sessionless);
   },
-  apply(fields: StepInput, sessionless: boolean) {
-    return applicationStep(
-      'applyResponse',
-      fastLoanPath('apply', sessionless),
-      fields,
-      ApplyAnswer,
-      {
-        goBackDisabled: true,
-      },
-    );
-  },
-  approve(fields: StepInput, sessionless: boolean) {
-    return applicationStep(
-      'approveResponse',
-      fastLoanPath('approve', sessionless),
-      fields,
-      ApproveAnswer,
-      { goBackDisabled: true },
-    );
-  },
+  apply: fastLoanStep('applyResponse', 'apply', ApplyAnswer, true),
+  approve: fastLoanStep('approveResponse', 'approve', ApproveAnswer, true),
   /** A contract by its cipher text, only at the bank's own document hosts over https. */
   fastLoanDocumentWithCipher(link: unknown, clientBelgeData: unknown) {
     const call = cipherDocumentCall(link, clientBelgeData, 'fastLoanCipherDocument');

@@ -1,6 +1,6 @@
 import type { StepInput } from '@app/requests';
 import type { FeatureStackParams } from '@app/stacks';
-import type { ApplicationRoutes } from '../components/applicationStack';
+import type { ApplicationRoutes, ApplicationStack } from '../components/applicationStack';
 
 /** The summary's request fields, handed to the applicant-information stack and back. */
 export type VehicleSummaryFields = StepInput;
@@ -14,3 +14,6 @@ export type VehicleLoanStackRoutes = ApplicationRoutes<
 
 /** What opening the vehicle loan stack takes, from the host or the applicant's information. */
 export type VehicleLoanStackParams = FeatureStackParams<VehicleLoanStackRoutes>;
+
+/** The stack's entry in the main navigator. */
+export type VehicleLoanStack = ApplicationStack<'VehicleLoan', VehicleLoanStackParams>;

@@ -23,7 +23,7 @@ import {
   type RewardSpending,
 } from '@features/cardServices/state/milChipPaymentState';
 import type { CardRecord } from '@features/cardServices/state/answerParts';
-import type { RewardFlow, RewardNavigation, RewardStartParams } from './types';
+import type { RewardScreenProps } from './types';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
@@ -51,15 +51,7 @@ const idOf = (card: CardRecord | undefined) =>
   card?.Id === undefined || card.Id === '' ? undefined : card.Id;
 
 /** The card's reward balance and its spendings of the period, filtered by multiplier. */
-export function RewardDetail({
-  flow,
-  navigation,
-  params,
-}: {
-  flow: RewardFlow;
-  navigation: RewardNavigation;
-  params: RewardStartParams | undefined;
-}) {
+export function RewardDetail({ flow, navigation, params }: RewardScreenProps) {
   const lang = useSlice(appState, state => state.lang);
   const cardList = useSlice(
     milChipPaymentState,

@@ -6,7 +6,7 @@ import { StoryContainer } from '@components/StoryContainer';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Colors, staticImageList } from '@ui';
-import type { RewardFlow, RewardNavigation, RewardStartParams } from './types';
+import type { RewardScreenProps } from './types';
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.white } });
 
@@ -20,15 +20,7 @@ const animation = (name: string) => {
 };
 
 /** Two story pages, then the summary for a named spending or the spending list. */
-export function RewardOnBoarding({
-  flow,
-  navigation,
-  params,
-}: {
-  flow: RewardFlow;
-  navigation: RewardNavigation;
-  params: RewardStartParams | undefined;
-}) {
+export function RewardOnBoarding({ flow, navigation, params }: RewardScreenProps) {
   const lang = useSlice(appState, state => state.lang);
   const texts = flow.texts(lang);
   useEffect(() => {

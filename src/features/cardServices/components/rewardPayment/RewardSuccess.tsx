@@ -9,19 +9,11 @@ import { useSlice } from '@lib/state';
 import { useCodeScreenDone } from '@transaction/otp';
 import { cardDetailParams, shownText } from '@features/cardServices/rules/rewardRules';
 import { milChipPaymentState } from '@features/cardServices/state/milChipPaymentState';
-import type { RewardFlow, RewardNavigation, RewardStartParams } from './types';
+import type { RewardScreenProps } from './types';
 import { rewardDepth } from './types';
 
 /** The paid spending; back to the host's detail of the card that paid. */
-export function RewardSuccess({
-  flow,
-  navigation,
-  params,
-}: {
-  flow: RewardFlow;
-  navigation: RewardNavigation;
-  params: RewardStartParams | undefined;
-}) {
+export function RewardSuccess({ flow, navigation, params }: RewardScreenProps) {
   const lang = useSlice(appState, state => state.lang);
   const paid = useSlice(milChipPaymentState, state => state.MilChipPaymentPayWithChipTwoResponse);
   const headerHeight = useContext(HeaderHeightContext) ?? 0;

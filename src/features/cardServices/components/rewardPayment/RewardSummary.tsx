@@ -17,7 +17,7 @@ import {
   milChipPaymentState,
   type MilChipPaymentPayWithChipOneResponse,
 } from '@features/cardServices/state/milChipPaymentState';
-import type { RewardFlow, RewardNavigation, RewardStartParams, RewardTexts } from './types';
+import type { RewardFlow, RewardScreenProps, RewardTexts } from './types';
 import { openRewardSuccess, rewardDepth } from './types';
 
 const styles = StyleSheet.create({
@@ -98,15 +98,7 @@ function renderCampaignElement(
  * sent once while it is out. Opened for one spending by the host, it loads that spending itself.
  * No secure-window flag for these flows.
  */
-export function RewardSummary({
-  flow,
-  navigation,
-  params,
-}: {
-  flow: RewardFlow;
-  navigation: RewardNavigation;
-  params: RewardStartParams | undefined;
-}) {
+export function RewardSummary({ flow, navigation, params }: RewardScreenProps) {
   const lang = useSlice(appState, state => state.lang);
   const answer = useSlice(milChipPaymentState, state => state.MilChipPaymentPayWithChipOneResponse);
   const recNbr = params?.recNbr ?? '';

@@ -6,3 +6,4 @@ export { RewardSuccess } from './RewardSuccess';
 export { RewardSummary } from './RewardSummary';
 export type { RewardFlow, RewardNavigation, RewardStartParams, RewardTexts } from './types';
 export { rewardDepth } from './types';
+export type { RewardRoutes, RewardStack, RewardStackParams } from './rewardFlow';

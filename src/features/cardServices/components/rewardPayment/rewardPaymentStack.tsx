@@ -1,70 +1,74 @@
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { Dictionary } from '@i18n';
 import { backToNative } from '@app/handoffs/backToNative';
-import type { StackEntry, StackOpening } from '@app/stacks';
+import { lazyScreenModules } from '@app/stacks';
 import { titledHeader, type SmsOtpCommonRoutes } from '@transaction/members';
 import { flowStack, handOnOrEmpty } from '@transaction/members/flowStack';
 import { rewardSummaryHeader } from './headers';
 import { RewardOnBoarding } from './RewardOnBoarding';
-import type { RewardFlow, RewardStartParams } from './types';
+import type { RewardStack, RewardStackParams } from './rewardFlow';
+import type { RewardFlow, RewardKind, RewardRouteNames } from './types';
 
-type LaterScreens = Record<'detail' | 'summary' | 'confirm' | 'success', ComponentType<object>>;
+type LaterRoute<Kind extends RewardKind> = RewardRouteNames<Kind>[
+  | 'detail'
+  | 'summary'
+  | 'confirm'
+  | 'success'];
 
-/** Where one reward stack differs: its names, texts and screen modules. */
-interface RewardStackTable<Name extends string, FirstRoute extends string> {
-  name: Name;
-  firstRoute: FirstRoute;
-  flow: RewardFlow;
-  titles(lang: Dictionary): { Detail: { Title: string }; Summary: { Title: string } };
-  screens: LaterScreens;
-}
+/** Each screen after the onboarding: its module, exporting it under its route's name. */
+type LaterLoaders<Kind extends RewardKind> = Parameters<
+  typeof lazyScreenModules<LaterRoute<Kind>>
+>[0];
 
 /**
  * A reward payment stack (tessun or miles): onboarding, list, summary, code, result. The two
- * differ only in names and texts, which their flow and table carry.
+ * differ only in names and texts, which their flow carries; the later screens load when first
+ * opened.
  */
-export const rewardPaymentStack =
-  <Params extends RewardStartParams & StackOpening>() =>
-  <const Name extends string, const FirstRoute extends string>(
-    table: RewardStackTable<Name, FirstRoute>,
-  ): StackEntry<Name, FirstRoute, Params> => {
-    const { flow, screens, titles } = table;
-    const routes = flow.routes;
-    // Drawn at once; the later screens load when first opened.
-    function OnBoarding({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-      return <RewardOnBoarding flow={flow} navigation={navigation} params={route.params} />;
-    }
-    OnBoarding.displayName = routes.onBoarding;
+export function rewardPaymentStack<Kind extends RewardKind>(
+  flow: RewardFlow<Kind>,
+  loaders: LaterLoaders<Kind>,
+): RewardStack<Kind> {
+  const { routes } = flow;
+  const screens = lazyScreenModules(loaders);
+  // Drawn at once.
+  function OnBoarding({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+    return <RewardOnBoarding flow={flow} navigation={navigation} params={route.params} />;
+  }
+  OnBoarding.displayName = routes.onBoarding;
 
-    return flowStack<ParamListBase & SmsOtpCommonRoutes, Params>()({
-      name: table.name,
-      firstRoute: table.firstRoute,
-    })({
-      readsSubInitialRoute: true,
-      first: { screen: OnBoarding, params: handOnOrEmpty, header: 'none' },
-      later: [
-        {
-          [routes.detail]: {
-            screen: screens.detail,
-            params: handOnOrEmpty,
-            header: titledHeader(
-              'red',
-              lang => titles(lang).Detail.Title,
-              () => backToNative(),
-            ),
-          },
-          [routes.summary]: {
-            screen: screens.summary,
-            params: handOnOrEmpty,
-            headerFor: start =>
-              rewardSummaryHeader(start ?? {}, lang => titles(lang).Summary.Title),
-          },
-          [routes.confirm]: { screen: screens.confirm, params: handOnOrEmpty, header: 'code' },
+  return flowStack<ParamListBase & SmsOtpCommonRoutes, RewardStackParams<Kind>>()({
+    name: routes.NAVIGATOR,
+    firstRoute: routes.onBoarding,
+  })({
+    readsSubInitialRoute: true,
+    first: { screen: OnBoarding, params: handOnOrEmpty, header: 'none' },
+    later: [
+      {
+        [routes.detail]: {
+          screen: screens[routes.detail],
+          params: handOnOrEmpty,
+          header: titledHeader(
+            'red',
+            lang => flow.texts(lang).detail.Title,
+            () => backToNative(),
+          ),
         },
-        'SmsOtpCommon',
-        { [routes.success]: { screen: screens.success, header: 'none' } },
-      ],
-    });
-  };
+        [routes.summary]: {
+          screen: screens[routes.summary],
+          params: handOnOrEmpty,
+          headerFor: start =>
+            rewardSummaryHeader(start ?? {}, lang => flow.texts(lang).summary.Title),
+        },
+        [routes.confirm]: {
+          screen: screens[routes.confirm],
+          params: handOnOrEmpty,
+          header: 'code',
+        },
+      },
+      'SmsOtpCommon',
+      { [routes.success]: { screen: screens[routes.success], header: 'none' } },
+    ],
+  });
+}

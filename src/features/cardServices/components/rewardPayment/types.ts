@@ -44,21 +44,26 @@ export interface RewardTexts {
   confirm: OtpSection;
 }
 
-/** The route names of one reward stack, checked against that stack's routes. */
-export interface RewardRouteNames {
-  onBoarding: string;
-  detail: string;
-  summary: string;
-  confirm: string;
-  success: string;
+/** The two rewards a card spending is paid with: tessun (chip-money) and miles. */
+export type RewardKind = 'Chip' | 'Mil';
+
+/** The route names of one reward stack, each named after its reward. */
+export interface RewardRouteNames<Kind extends RewardKind = RewardKind> {
+  NAVIGATOR: `${Kind}PaymentNavigator`;
+  onBoarding: `${Kind}PaymentOnBoarding`;
+  detail: `${Kind}PaymentDetail`;
+  summary: `${Kind}PaymentSummary`;
+  confirm: `${Kind}PaymentConfirm`;
+  success: `${Kind}PaymentSuccess`;
 }
 
 /** Where the tessun and the mile flow differ. */
-export interface RewardFlow {
+export interface RewardFlow<Kind extends RewardKind = RewardKind> {
+  kind: Kind;
   process: RewardProcessType;
   /** The start of the screens' test ids ("chippayment", "milpayment"). */
   prefix: string;
-  routes: RewardRouteNames;
+  routes: RewardRouteNames<Kind>;
   texts(lang: Dictionary): RewardTexts;
   /** The onboarding's two animations. */
   pictures: readonly [string, string];
@@ -71,6 +76,13 @@ export interface RewardFlow {
 
 /** What the shared screens need of their stack's navigation. */
 export type RewardNavigation = MfyNavigation & ShellNavigation;
+
+/** What each shared reward screen is drawn with by its stack's own screen. */
+export interface RewardScreenProps {
+  flow: RewardFlow;
+  navigation: RewardNavigation;
+  params: RewardStartParams | undefined;
+}
 
 /** The result, with the card paid with and the start's own flags. */
 export const openRewardSuccess = (

@@ -1,6 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button, Colors, Fonts } from '@ui';
+import { FormScroll } from '@features/loans/components/FormScroll';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
@@ -35,12 +36,7 @@ export function SchoolFamilyForm({
   children,
 }: SchoolFamilyFormProps) {
   return (
-    <ScrollView
-      testID={`${id}_container_scrollview`}
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <FormScroll id={id} style={styles.page} contentStyle={styles.content}>
       {children}
       {fault?.message ? (
         <Text testID={`${id}_${fault.field}_error`} style={styles.error}>
@@ -55,6 +51,6 @@ export function SchoolFamilyForm({
           onClick={onContinue}
         />
       </View>
-    </ScrollView>
+    </FormScroll>
   );
 }

@@ -1,7 +1,8 @@
-import React from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { Colors, Fonts } from '@ui';
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Colors, Fonts } from '@ui';
 import type { TravelHealthOption } from '@features/loans/state/travelHealthState';
+import { FormScroll } from '@features/loans/components/FormScroll';
 
 export const noOption: TravelHealthOption = { label: '', value: '' };
 
@@ -29,4 +30,31 @@ export function FieldError({ testID, message }: { testID: string; message: strin
       {message}
     </Text>
   ) : null;
+}
+
+interface FormSubmit {
+  testID: string;
+  text: string;
+  disabled: boolean;
+  onClick: () => void;
+}
+
+/** A form's scrolling page in the flow's look, its one button under its fields. */
+export function FormPage({
+  id,
+  submit,
+  children,
+}: {
+  id: string;
+  submit: FormSubmit;
+  children: ReactNode;
+}) {
+  return (
+    <FormScroll id={id} style={formStyles.page} contentStyle={formStyles.content}>
+      {children}
+      <View style={formStyles.button}>
+        <Button {...submit} />
+      </View>
+    </FormScroll>
+  );
 }

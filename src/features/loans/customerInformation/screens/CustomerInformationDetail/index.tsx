@@ -1,5 +1,5 @@
 import React, { useContext, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { usePressStep, useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -10,6 +10,7 @@ import { Button, Colors, Fonts, TextField } from '@ui';
 import { CreditSelect } from '@features/loans/components/CreditSelect';
 import { customerInformationState } from '@features/loans/state/customerInformationState';
 import type { ApplicationOption } from '@features/loans/state/loanApplicationSteps';
+import { FormScroll } from '@features/loans/components/FormScroll';
 import type { CustomerInformationStackRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<CustomerInformationStackRoutes, 'CustomerInformationDetail'>;
@@ -143,12 +144,7 @@ export function CustomerInformationDetail({ navigation, route }: Props) {
   );
 
   return (
-    <ScrollView
-      testID={`${ID}_container_scrollview`}
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <FormScroll id={ID} style={styles.page} contentStyle={styles.content}>
       <Text style={styles.heading}>{texts.Detail.PersonalInfoLabel}</Text>
       {select('workType', texts.Detail.WorkTypeLabel, form.workTypes, onWorkType)}
       {select('jobType', texts.Detail.JobNameLabel, jobs ?? form.jobs, onJob, !choices.workType)}
@@ -183,6 +179,6 @@ export function CustomerInformationDetail({ navigation, route }: Props) {
           onClick={onContinue}
         />
       </View>
-    </ScrollView>
+    </FormScroll>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { usePressStep, useVisitStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -15,6 +15,7 @@ import {
   phoneNumberFault,
 } from '@features/loans/rules/fastLoanRules';
 import { fastLoanState } from '@features/loans/state/fastLoanState';
+import { FormScroll } from '@features/loans/components/FormScroll';
 import type { FastLoanStackRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<FastLoanStackRoutes, 'FastLoanDetail'>;
@@ -129,12 +130,7 @@ export function FastLoanDetail({ navigation, route }: Props) {
     new Date(today.getFullYear() - 18, today.getMonth(), today.getDate()),
   );
   return (
-    <ScrollView
-      testID={`${ID}_container_scrollview`}
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <FormScroll id={ID} style={styles.page} contentStyle={styles.content}>
       {launched.infoText ? (
         <InfoBox testID={`${ID}_info_infobox`} infoText={launched.infoText} />
       ) : null}
@@ -192,6 +188,6 @@ export function FastLoanDetail({ navigation, route }: Props) {
           onClick={onContinue}
         />
       </View>
-    </ScrollView>
+    </FormScroll>
   );
 }

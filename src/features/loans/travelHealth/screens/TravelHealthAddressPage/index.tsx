@@ -1,5 +1,5 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { usePressStep, useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -7,10 +7,10 @@ import { Panel } from '@components/Panel';
 import { Select } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, TextField } from '@ui';
+import { TextField } from '@ui';
 import { cityOptions, districtOptions } from '@features/loans/rules/travelHealthRules';
 import { travelHealthState } from '@features/loans/state/travelHealthState';
-import { FieldError, asOption, formStyles, noOption } from '../../flow/formParts';
+import { FieldError, FormPage, asOption, formStyles, noOption } from '../../flow/formParts';
 import type { AddressOption, TravelHealthStackRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<TravelHealthStackRoutes, 'TravelHealthAddressPage'>;
@@ -146,11 +146,14 @@ export function TravelHealthAddressPage({ navigation, route }: Props) {
   );
 
   return (
-    <ScrollView
-      testID={`${ID}_container_scrollview`}
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <FormPage
+      id={ID}
+      submit={{
+        testID: `${ID}_submit_button`,
+        text: texts.Save,
+        disabled: press.busy,
+        onClick: onSubmit,
+      }}
     >
       <Panel>
         {select('adrTip', texts.AddressType, types, addressType, setAddressType)}
@@ -166,14 +169,6 @@ export function TravelHealthAddressPage({ navigation, route }: Props) {
         {field('street', texts.Street)}
         {field('building', texts.Building)}
       </Panel>
-      <View style={styles.button}>
-        <Button
-          testID={`${ID}_submit_button`}
-          text={texts.Save}
-          disabled={press.busy}
-          onClick={onSubmit}
-        />
-      </View>
-    </ScrollView>
+    </FormPage>
   );
 }

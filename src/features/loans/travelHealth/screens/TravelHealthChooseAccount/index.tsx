@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Text, useWindowDimensions } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { usePressStep, useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -8,14 +8,14 @@ import { Datepicker } from '@components/Datepicker';
 import { Select } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, TextField } from '@ui';
+import { TextField } from '@ui';
 import {
   serialNumberFault,
   serialNumberFontSize,
   serialNumberText,
 } from '@features/loans/rules/travelHealthRules';
 import { travelHealthState } from '@features/loans/state/travelHealthState';
-import { FieldError, formStyles } from '../../flow/formParts';
+import { FieldError, FormPage, formStyles } from '../../flow/formParts';
 import type { TravelHealthStackRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<TravelHealthStackRoutes, 'TravelHealthChooseAccount'>;
@@ -97,11 +97,14 @@ export function TravelHealthChooseAccount({ navigation }: Props) {
   );
 
   return (
-    <ScrollView
-      testID={`${ID}_container_scrollview`}
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <FormPage
+      id={ID}
+      submit={{
+        testID: `${ID}_continue_button`,
+        text: common.Continue,
+        disabled: press.busy,
+        onClick: onContinue,
+      }}
     >
       <Text style={styles.label}>{texts.Insurant}</Text>
       <Select
@@ -148,14 +151,6 @@ export function TravelHealthChooseAccount({ navigation }: Props) {
         onChange={(_event, text) => setBirthDate(text)}
       />
       {error('birthDate')}
-      <View style={styles.button}>
-        <Button
-          testID={`${ID}_continue_button`}
-          text={common.Continue}
-          disabled={press.busy}
-          onClick={onContinue}
-        />
-      </View>
-    </ScrollView>
+    </FormPage>
   );
 }

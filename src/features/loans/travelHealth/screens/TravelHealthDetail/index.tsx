@@ -1,6 +1,6 @@
 import { Glyph } from '@ui/icons';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -13,7 +13,7 @@ import { Select } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import type { RefreshEmails } from '@transaction/email';
-import { Button, Colors, TextField } from '@ui';
+import { Colors, TextField } from '@ui';
 import { endDateAfterStart, firstPaymentSource } from '@features/loans/rules/travelHealthRules';
 import {
   travelHealthState,
@@ -29,7 +29,7 @@ import {
   sourceTitle,
   summaryRequest,
 } from '../../flow/detailSubmit';
-import { FieldError, asOption, formStyles, noOption } from '../../flow/formParts';
+import { FieldError, FormPage, asOption, formStyles, noOption } from '../../flow/formParts';
 import type { RefreshAddressData, TravelHealthStackRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<TravelHealthStackRoutes, 'TravelHealthDetail'>;
@@ -199,11 +199,14 @@ export function TravelHealthDetail({ navigation }: Props) {
   );
 
   return (
-    <ScrollView
-      testID={`${ID}_container_scrollview`}
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <FormPage
+      id={ID}
+      submit={{
+        testID: `${ID}_submit_button`,
+        text: common.Continue,
+        disabled: !showPaymentInfo || !selectedAccount || press.busy,
+        onClick: onContinue,
+      }}
     >
       <Text style={styles.section}>{texts.ContactDetails}</Text>
       <Panel>
@@ -401,14 +404,6 @@ export function TravelHealthDetail({ navigation }: Props) {
           </Panel>
         </View>
       ) : null}
-      <View style={styles.button}>
-        <Button
-          testID={`${ID}_submit_button`}
-          text={common.Continue}
-          disabled={!showPaymentInfo || !selectedAccount || press.busy}
-          onClick={onContinue}
-        />
-      </View>
-    </ScrollView>
+    </FormPage>
   );
 }
