@@ -11,18 +11,18 @@ import {
 } from 'react-native';
 import { Colors } from '@ui';
 
-interface Props extends Omit<ScrollViewProps, 'testID' | 'children'> {
+interface Props<T> extends Omit<ScrollViewProps, 'testID' | 'children'> {
   /** The screen's test-id stem. */
   screen: string;
   header?: React.ReactNode;
-  ready: boolean;
-  /** Drawn only when ready: it may read what the answer brought. */
-  children: () => React.ReactNode;
-  renderFooter: () => React.ReactNode;
+  /** What the scroll waits for: a flag, or the answer it then hands to the content. */
+  ready: T | false | null | undefined;
+  children: (ready: T) => React.ReactNode;
+  renderFooter: (ready: T) => React.ReactNode;
   footerStyle: StyleProp<ViewStyle>;
 }
 
-export function GroupPage({
+export function GroupPage<T>({
   screen,
   header,
   ready,
@@ -30,14 +30,14 @@ export function GroupPage({
   renderFooter,
   footerStyle,
   ...scroll
-}: Props) {
+}: Props<T>) {
   return (
     <View style={styles.page}>
       {header}
       {ready ? (
         <ScrollView testID={`${screen}_container_scrollview`} {...scroll}>
-          {children()}
-          <View style={footerStyle}>{renderFooter()}</View>
+          {children(ready)}
+          <View style={footerStyle}>{renderFooter(ready)}</View>
         </ScrollView>
       ) : null}
     </View>

@@ -132,14 +132,12 @@ export function GroupPaymentRequest({ navigation, route }: Props) {
       keyboardShouldPersistTaps="handled"
       footerStyle={styles.footer}
       renderFooter={() => (
-        <>
-          <Button
-            testID={`${ID}_continue_button`}
-            text={t.Continue}
-            disabled={!canContinue}
-            onClick={submit}
-          />
-        </>
+        <Button
+          testID={`${ID}_continue_button`}
+          text={t.Continue}
+          disabled={!canContinue}
+          onClick={submit}
+        />
       )}
     >
       {() => (

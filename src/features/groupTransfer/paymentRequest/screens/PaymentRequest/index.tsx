@@ -142,14 +142,12 @@ export function PaymentRequest({ navigation, route }: Props) {
       keyboardShouldPersistTaps="handled"
       footerStyle={styles.footer}
       renderFooter={() => (
-        <>
-          <Button
-            testID={`${ID}_continue_button`}
-            text={t.Continue}
-            disabled={sending || !AMOUNT.test(amount)}
-            onClick={submit}
-          />
-        </>
+        <Button
+          testID={`${ID}_continue_button`}
+          text={t.Continue}
+          disabled={sending || !AMOUNT.test(amount)}
+          onClick={submit}
+        />
       )}
     >
       {() => (
