@@ -24,19 +24,30 @@ const texts = () => paymentRequestTexts(getStore() ? appState.getState().lang : 
 
 const NO_HEADER = { headerShown: false, gestureEnabled: false } as const;
 
-type HeaderRoute = { params?: { isOpenFromNative?: boolean; showSearch?: boolean } };
+type HeaderRoute = LinedRoute & { params?: { isOpenFromNative?: boolean; showSearch?: boolean } };
+
+/** The back that returns to the host where the host opened the screen; else the plain one. */
+const hostBack = (route: HeaderRoute) =>
+  route.params?.isOpenFromNative === true ? { iconClick: () => backToNative() } : undefined;
 
 /** A red header whose back returns to the host where the host opened the screen. */
 const hostBackHeader =
   (title: () => string) =>
   ({ route }: { route: HeaderRoute }) =>
-    getSingleLineHeader(
-      route,
-      'red',
-      title(),
-      true,
-      route.params?.isOpenFromNative === true ? { iconClick: () => backToNative() } : undefined,
-    );
+    getSingleLineHeader(route, 'red', title(), true, hostBack(route));
+
+/** A red header whose search button shows once the screen has listed something. */
+const searchHeader = (
+  route: HeaderRoute,
+  title: string,
+  back: { iconClick: () => void } | undefined,
+  onSearch: () => void,
+) =>
+  getSingleLineHeader(route, 'red', title, true, back, route.params?.showSearch === true, {
+    icon: HEADER_SEARCH_GLYPH,
+    accessibilityLabel: texts().common.Search,
+    iconClick: onSearch,
+  });
 
 /** A plain header with a back button and the title read when it is built. */
 const linedHeader =
@@ -67,20 +78,8 @@ const { Stack, screens } = screenTable<PaymentRequestRoutes, Start, typeof FIRST
     screen: PaymentRequestDashboard,
     params: fromHost(FIRST),
     header: ({ route: screen, navigation }) => ({
-      ...getSingleLineHeader(
-        screen,
-        'red',
-        texts().common.Title,
-        true,
-        { iconClick: () => backToNative() },
-        screen.params?.showSearch === true,
-        {
-          icon: HEADER_SEARCH_GLYPH,
-          accessibilityLabel: texts().common.Search,
-          iconClick: () => {
-            openRequestSearch(screen.params, navigation, FIRST);
-          },
-        },
+      ...searchHeader(screen, texts().common.Title, { iconClick: () => backToNative() }, () =>
+        openRequestSearch(screen.params, navigation, FIRST),
       ),
       animation: screen.params?.isOpenedFromCancelRequest ? 'slide_from_left' : 'slide_from_right',
     }),
@@ -91,46 +90,23 @@ const { Stack, screens } = screenTable<PaymentRequestRoutes, Start, typeof FIRST
         load: () => import('./screens/PaymentRequestSettings'),
         params: fromHost('PaymentRequestSettings'),
         header: ({ route: screen, navigation }) =>
-          getSingleLineHeader(
-            screen,
-            'red',
-            texts().settings.Title,
-            true,
-            screen.params?.isOpenFromNative === true
-              ? { iconClick: () => backToNative() }
-              : undefined,
-            screen.params?.showSearch === true,
-            {
-              icon: HEADER_SEARCH_GLYPH,
-              accessibilityLabel: texts().common.Search,
-              iconClick: () => {
-                openSettingsSearch(navigation);
-              },
-            },
+          searchHeader(screen, texts().settings.Title, hostBack(screen), () =>
+            openSettingsSearch(navigation),
           ),
       },
       PaymentRequestDashboardSeeAll: {
         load: () => import('./screens/PaymentRequestDashboardSeeAll'),
         header: ({ route: screen, navigation }) =>
-          getSingleLineHeader(
+          searchHeader(
             screen,
-            'red',
             screen.params?.pageHeader ?? '',
-            true,
             {
               iconClick: () => {
                 paymentRequestState.setRefreshDashboard(true);
                 navigation.goBack();
               },
             },
-            screen.params?.showSearch === true,
-            {
-              icon: HEADER_SEARCH_GLYPH,
-              accessibilityLabel: texts().common.Search,
-              iconClick: () => {
-                openRequestSearch(screen.params, navigation, 'PaymentRequestDashboardSeeAll');
-              },
-            },
+            () => openRequestSearch(screen.params, navigation, 'PaymentRequestDashboardSeeAll'),
           ),
       },
       PaymentRequestRejectSuccess: {
@@ -140,18 +116,8 @@ const { Stack, screens } = screenTable<PaymentRequestRoutes, Start, typeof FIRST
       ContactList: {
         load: () => import('./screens/ContactList'),
         header: ({ route: screen, navigation }) =>
-          getSingleLineHeader(
-            screen,
-            'red',
-            texts().common.Title,
-            true,
-            undefined,
-            screen.params?.showSearch === true,
-            {
-              icon: HEADER_SEARCH_GLYPH,
-              accessibilityLabel: texts().common.Search,
-              iconClick: () => openContactSearch(screen.params, navigation),
-            },
+          searchHeader(screen, texts().common.Title, undefined, () =>
+            openContactSearch(screen.params, navigation),
           ),
       },
       PaymentRequest: {
@@ -200,9 +166,7 @@ const { Stack, screens } = screenTable<PaymentRequestRoutes, Start, typeof FIRST
             'shadywhite',
             texts().common.TransactionDetails,
             true,
-            screen.params?.isOpenFromNative === true
-              ? { iconClick: () => backToNative() }
-              : undefined,
+            hostBack(screen),
           ),
       },
       GroupPaymentRequestSuccess: {

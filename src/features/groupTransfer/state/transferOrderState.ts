@@ -368,6 +368,7 @@ async function sendExecute<T>(
 }
 
 const ORDER_RESULT = byRoad(ResultSchema, 'orderResult');
+const ORDER_SUMMARY = byRoad(SummarySchema, 'orderSummary');
 
 /** An order's last step; each screen reads the answer under its own key. */
 async function finishOrder<T, R>(
@@ -379,6 +380,17 @@ async function finishOrder<T, R>(
 ): Promise<R | undefined> {
   const data = await sendExecute(step, input, afterPopupClose, read);
   return data !== undefined ? keep(data) : undefined;
+}
+
+/** A step that only reads: its answer as the screens keep it, or nothing when it failed. */
+async function askOrder<T, R>(
+  step: `Mobile/${string}/${string}`,
+  input: Record<string, unknown>,
+  read: AnswerReader<T>,
+  keep: (data: T) => R,
+): Promise<R | undefined> {
+  const result = await sendRequest({ step, input }, read);
+  return result.kind === 'ok' ? keep(result.data) : undefined;
 }
 
 /** The fields of an execute that have a value; an empty text is a value. */
@@ -432,44 +444,46 @@ export const transferOrderState = State({
   setRefreshTransferOrderContactList(refreshTransferOrderContactList: boolean) {
     return { refreshTransferOrderContactList };
   },
-  async requestTransferOrderList(fields: { OrderListType: OrderListType }) {
-    const result = await sendRequest(
-      { step: TRANSFER_ORDER_STEPS.list, input: fields },
+  requestTransferOrderList(fields: { OrderListType: OrderListType }) {
+    return askOrder(
+      TRANSFER_ORDER_STEPS.list,
+      fields,
       byRoad(ListsSchema, 'orderLists'),
+      data => data,
     );
-    return result.kind === 'ok' ? result.data : undefined;
   },
-  async requestTransferPlan(fields: { orderId?: string; mainOrderId?: string }) {
-    const result = await sendRequest(
-      { step: TRANSFER_ORDER_STEPS.plan, input: fields },
+  requestTransferPlan(fields: { orderId?: string; mainOrderId?: string }) {
+    return askOrder(
+      TRANSFER_ORDER_STEPS.plan,
+      fields,
       byRoad(PlanSchema, 'TransferPlansResponse'),
+      data => ({ TransferPlansResponse: data }),
     );
-    return result.kind === 'ok' ? { TransferPlansResponse: result.data } : undefined;
   },
-  async getInactiveOrderDetail(fields: {
+  getInactiveOrderDetail(fields: {
     orderId?: string;
     mainOrderId?: string;
     transferDate?: string;
   }) {
-    const result = await sendRequest(
-      { step: TRANSFER_ORDER_STEPS.detail, input: fields },
+    return askOrder(
+      TRANSFER_ORDER_STEPS.detail,
+      fields,
       byRoad(DetailSchema, 'InactiveOrderDetailResponse'),
+      data => ({ InactiveOrderDetailResponse: data }),
     );
-    return result.kind === 'ok' ? { InactiveOrderDetailResponse: result.data } : undefined;
   },
-  async getOrderedTransferDetail(fields: OrderKey) {
-    const result = await sendRequest(
-      { step: TRANSFER_ORDER_STEPS.edit1, input: { ...fields } },
+  getOrderedTransferDetail(fields: OrderKey) {
+    return askOrder(
+      TRANSFER_ORDER_STEPS.edit1,
+      { ...fields },
       byRoad(EditSchema, 'EditTransferResponse'),
+      data => ({ EditTransferResponse: data }),
     );
-    return result.kind === 'ok' ? { EditTransferResponse: result.data } : undefined;
   },
-  async getTransferOrderSummary(fields: EditFields) {
-    const result = await sendRequest(
-      { step: TRANSFER_ORDER_STEPS.edit2, input: { ...fields, ...PREPARE } },
-      byRoad(SummarySchema, 'orderSummary'),
-    );
-    return result.kind === 'ok' ? { EditOrderSummaryResponse: result.data } : undefined;
+  getTransferOrderSummary(fields: EditFields) {
+    return askOrder(TRANSFER_ORDER_STEPS.edit2, { ...fields, ...PREPARE }, ORDER_SUMMARY, data => ({
+      EditOrderSummaryResponse: data,
+    }));
   },
   getEditOrderSuccess(fields: ExecuteFields, afterPopupClose?: () => void) {
     const input = { ...executeInput(fields), ...PREPARE };
@@ -477,20 +491,18 @@ export const transferOrderState = State({
       EditOrderSuccessResponse: data,
     }));
   },
-  async getPayNowSummary(fields: OrderKey) {
-    const result = await sendRequest(
+  getPayNowSummary(fields: OrderKey) {
+    return askOrder(
+      TRANSFER_ORDER_STEPS.payNow1,
       {
-        step: TRANSFER_ORDER_STEPS.payNow1,
-        input: {
-          orderId: fields.orderId,
-          transferDate: fields.transferDate,
-          mainOrderId: fields.mainOrderId,
-          ...PREPARE,
-        },
+        orderId: fields.orderId,
+        transferDate: fields.transferDate,
+        mainOrderId: fields.mainOrderId,
+        ...PREPARE,
       },
       byRoad(PayNowSummarySchema, 'PayNowSummaryResponse'),
+      data => ({ PayNowSummaryResponse: data }),
     );
-    return result.kind === 'ok' ? { PayNowSummaryResponse: result.data } : undefined;
   },
   requestPayNowSuccess(fields: ExecuteFields, afterPopupClose?: () => void) {
     const read = byRoad(PayNowResultSchema, 'PayNowSuccessResponse');
@@ -504,12 +516,13 @@ export const transferOrderState = State({
       }),
     );
   },
-  async cancelTransferOrder(fields: OrderKey) {
-    const result = await sendRequest(
-      { step: TRANSFER_ORDER_STEPS.cancel1, input: { ...fields, ...PREPARE } },
-      byRoad(SummarySchema, 'orderSummary'),
+  cancelTransferOrder(fields: OrderKey) {
+    return askOrder(
+      TRANSFER_ORDER_STEPS.cancel1,
+      { ...fields, ...PREPARE },
+      ORDER_SUMMARY,
+      data => ({ CancelOrderResponse: data }),
     );
-    return result.kind === 'ok' ? { CancelOrderResponse: result.data } : undefined;
   },
   requestCancelOrderSuccess(fields: ExecuteFields, afterPopupClose?: () => void) {
     const input = executeInput(fields);

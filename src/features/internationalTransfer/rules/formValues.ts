@@ -26,3 +26,7 @@ export function readForm<E extends v.ObjectEntries>(
 ): v.InferOutput<v.ObjectSchema<E, undefined>> {
   return v.parse(v.object(entries), values);
 }
+
+/** A select's option as the choice a form holds: its code and its label; none when cleared. */
+export const choiceOf = (option: { value: unknown; label: string } | '') =>
+  option ? { value: v.parse(formChoice, option), label: option.label } : { value: '', label: '' };

@@ -9,7 +9,7 @@ import {
   type StepInput,
 } from '@app/requests';
 import { PostAjaxAsync, State, type LegacyError } from '@lib/state';
-import { sessionState } from '@app/state/sessionState';
+import { sessionDeviceFields } from '@app/state/deviceFields';
 import { SecureServerType } from '@transaction/secureServer';
 import {
   internationalRows,
@@ -128,19 +128,10 @@ export const westernUnionInitialState: WesternUnionStateValue = {
 
 /** The device fields of the payee list, read at the moment of the call (none before a session). */
 function deviceFields(): StepInput {
-  const session = sessionState.getState();
-  const fields: StepInput = {
-    ClientUID: session.clientuid,
-    DeviceType: session.devicetype,
-    DeviceVersion: session.deviceversion,
-    Imei: session.imei,
-    IsCracked: session.iscracked,
-    DeviceOs: session.deviceos,
-    Carrier: session.carrier,
-    ConnectionType: session.connectiontype,
-  };
   // An unfilled session has empty texts: the step goes without them.
-  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== ''));
+  return Object.fromEntries(
+    Object.entries(sessionDeviceFields()).filter(([, value]) => value !== ''),
+  );
 }
 
 /** The bank reads an absent field and a null one alike; neither is sent. */

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import { answerFields as f, keepAnswer, mergeAnswer, stepInput } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import { appState } from '@app/state/appState';
-import { sessionState } from '@app/state/sessionState';
+import { sessionDeviceFields } from '@app/state/deviceFields';
 import { KeyValue } from './answerItems';
 
 const CONTACT = 'Mobile/MobileTransferContact';
@@ -65,21 +65,6 @@ const initial: ToAnAccountValue = {
   isItMeResponse: undefined,
 };
 
-/** The device fields of the payee list, read at the moment of the call. */
-function deviceFields(): UnknownRecord {
-  const session = sessionState.getState();
-  return {
-    ClientUID: session.clientuid,
-    DeviceType: session.devicetype,
-    DeviceVersion: session.deviceversion,
-    Imei: session.imei,
-    IsCracked: session.iscracked,
-    DeviceOs: session.deviceos,
-    Carrier: session.carrier,
-    ConnectionType: session.connectiontype,
-  };
-}
-
 /** The customer's payees, recents and groups, and the flags that make their lists reload. */
 export const toAnAccountState = State({
   name: 'toAnAccountState',
@@ -96,7 +81,7 @@ export const toAnAccountState = State({
   requestContactList(fields: UnknownRecord) {
     const isSearch = fields.ContactGroupType === 'S';
     return PostAjaxAsync({
-      data: stepInput(`${CONTACT}/GetAllContactsGroups`, { ...deviceFields(), ...fields }),
+      data: stepInput(`${CONTACT}/GetAllContactsGroups`, { ...sessionDeviceFields(), ...fields }),
       ...(isSearch
         ? {
             goBackDisabled: true,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { AvatarRow } from './AvatarRow';
-import { Colors } from '@ui';
+import { Colors, List } from '@ui';
 import type { TrackedRow } from '@features/internationalTransfer/state/quelvoAnswers';
 
 export type { TrackedRow };
@@ -29,6 +29,47 @@ export function TrackedTransferRow(row: Props) {
           imageTextStyle: { color: item.avatarTextColor },
         },
       }}
+    />
+  );
+}
+
+interface ListProps {
+  screen: string;
+  /** The one section's caption, drawn by `renderCaption`. */
+  title: string;
+  rows: TrackedRow[];
+  locale: string;
+  header?: React.ReactElement;
+  renderCaption: (title: string) => React.ReactElement;
+  onOpen: (item: TrackedRow) => void;
+}
+
+/** The tracked express transfers as one captioned section; a tap opens the one tapped. */
+export function TrackedTransferList({
+  screen,
+  title,
+  rows,
+  locale,
+  header,
+  renderCaption,
+  onOpen,
+}: ListProps) {
+  return (
+    <List<TrackedRow>
+      type="SectionList"
+      testID={`${screen}_list`}
+      ListHeaderComponent={header}
+      sections={[{ title, data: rows }]}
+      renderSectionHeader={({ section }) => renderCaption(String(section.title ?? ''))}
+      renderItem={({ item, index }) => (
+        <TrackedTransferRow
+          screen={screen}
+          item={item}
+          index={index}
+          locale={locale}
+          onPress={() => onOpen(item)}
+        />
+      )}
     />
   );
 }

@@ -1,5 +1,6 @@
 // What the international flows' result screens do on arrival, and the receipt button they share.
 import { useEffect } from 'react';
+import type { FeatureScreenProps } from '@app/stacks';
 import { refreshNativeScreens } from '@app/handoffs/backToNative';
 import { appState, type ShellNavigation } from '@app/state/appState';
 import { openReceiptAtEndOfTransaction } from '@app/state/receiptViewer';
@@ -7,6 +8,7 @@ import type { SuccessButton } from '@components/SuccessPage';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { mobileCommonState } from '@transaction/state';
 import { Glyph } from '@ui/icons';
+import type { InternationalTransferRoutes } from '../routes';
 import { internationalText } from '../texts';
 
 interface ResultScreenOptions {
@@ -43,3 +45,17 @@ export const receiptButton = (): SuccessButton => ({
     openReceiptAtEndOfTransaction();
   },
 });
+
+type ResultNavigation = FeatureScreenProps<
+  InternationalTransferRoutes,
+  'SwiftSuccess'
+>['navigation'];
+
+/** A result's way on: the stack starts again at one screen, a first one whose back is the host. */
+export function restartAt(
+  navigation: Pick<ResultNavigation, 'reset'>,
+  name: 'ContactList' | 'TrackWesternUnion' | 'TransferOrders' | 'SwiftTracking' | 'SwiftTransfer',
+): void {
+  appState.showLoading();
+  navigation.reset({ index: 0, routes: [{ name, params: { isOpenFromNative: true } }] });
+}

@@ -26,6 +26,7 @@ import {
   setMember,
   unmarkAccount,
   MIN_MEMBERS,
+  type AccountChoice,
   type AvatarListItem,
   type MemberSelection,
   type PayeeAccount,
@@ -40,6 +41,7 @@ import {
   requestContactsOfType,
   searchEntries,
 } from '../../domesticLink';
+import { accountOfferProps } from '../../accountOffer';
 import { transfersText as t } from '../../groupTexts';
 import { toAnAccountMain, toPaymentRequestContactList } from '../../leave';
 import { massPaymentRequestMembers, refreshRequestContactList } from '../../paymentRequestLink';
@@ -79,11 +81,7 @@ export function AddGroupTransfer({ navigation, route }: Props) {
   const [avatar, setAvatar] = useState<string | null>(null);
   const [initialAvatar, setInitialAvatar] = useState<string | null>(null);
   const [isReady, setReady] = useState(!page.edit);
-  const [offer, setOffer] = useState<{
-    contactId: string;
-    name: string;
-    accounts: PayeeAccount[];
-  }>();
+  const [offer, setOffer] = useState<AccountChoice>();
   const fromSelectRow = useRef(false);
   const nameField = useRef<TextInput | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -253,7 +251,7 @@ export function AddGroupTransfer({ navigation, route }: Props) {
     if (severalAccounts) {
       setOffer({
         contactId: row.avatarKey,
-        name: row.avatarTitle ?? '',
+        contactName: row.avatarTitle ?? '',
         accounts: row.contactAccountList ?? [],
       });
       return;
@@ -400,14 +398,7 @@ export function AddGroupTransfer({ navigation, route }: Props) {
             newGroupList={selection.newGroupList}
             onSelectRow={onSelectRow}
             checkedAccounts={selection.checkedAccounts}
-            contactId={offer?.contactId}
-            modalPickerAccountList={offer ? { [offer.contactId]: offer.accounts } : {}}
-            modalTitle={offer?.name}
-            modalSubTitle={t('Common/ChooseAccount')}
-            handleSelectAccountMenuItemClick={onAccountPick}
-            handleSelectAccountMenuClose={() => setOffer(undefined)}
-            searchNoResultsText={t('Common/SelectNoResultsText')}
-            searchNoResultsDescText={t('Common/SelectNoResultsDescText')}
+            {...accountOfferProps(offer, onAccountPick, () => setOffer(undefined))}
           >
             <CheckboxSlot testID={`${ID}_groupadd_checkbox`} />
           </AvatarList>

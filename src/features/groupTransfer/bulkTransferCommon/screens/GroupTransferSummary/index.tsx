@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -14,6 +14,7 @@ import { firstRenderItemList } from '@features/groupTransfer/rules/resultRules';
 import type { MassSummary } from '@features/groupTransfer/state/groupTransferAnswers';
 import { groupTransferState } from '@features/groupTransfer/state/groupTransferState';
 import { transfersText as t } from '../../groupTexts';
+import { GroupPage } from '@features/groupTransfer/components/GroupPage';
 import type { BulkTransferRoutes } from '../../routes';
 import { sendMassTransfer4Request } from './execute';
 
@@ -115,64 +116,67 @@ export function GroupTransferSummary({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.page}>
-      <AvatarWithNumberHeader
-        testID={`${ID}_header_avatarwithnumberheader`}
-        freeBlockTypeColor={Colors.ShadyWhite}
-        accessibilityLabel={params.accessibilityLabel ?? ''}
-        avatarTitle={params.avatarTitle ?? ''}
-        avatarSecondTitle={(params.secondTitle ?? '').trim()}
-        avatarImagePath={params.avatarPath ?? ''}
-        avatarImageText={params.avatarText ?? ''}
-        avatarIconColor={Colors.TavrenRed}
-        backgroundColor={params.backgroundColor ?? ''}
-        imageTextColor={params.imageTextColor ?? ''}
-        scrollHeight={scrollHeight}
-      />
-      {answer ? (
-        <ScrollView
-          testID={`${ID}_container_scrollview`}
-          contentContainerStyle={styles.content}
-          scrollEventThrottle={16}
-          onScroll={event => setScrollHeight(event.nativeEvent.contentOffset.y)}
-        >
+    <GroupPage
+      screen={ID}
+      header={
+        <AvatarWithNumberHeader
+          testID={`${ID}_header_avatarwithnumberheader`}
+          freeBlockTypeColor={Colors.ShadyWhite}
+          accessibilityLabel={params.accessibilityLabel ?? ''}
+          avatarTitle={params.avatarTitle ?? ''}
+          avatarSecondTitle={(params.secondTitle ?? '').trim()}
+          avatarImagePath={params.avatarPath ?? ''}
+          avatarImageText={params.avatarText ?? ''}
+          avatarIconColor={Colors.TavrenRed}
+          backgroundColor={params.backgroundColor ?? ''}
+          imageTextColor={params.imageTextColor ?? ''}
+          scrollHeight={scrollHeight}
+        />
+      }
+      ready={answer}
+      contentContainerStyle={styles.content}
+      scrollEventThrottle={16}
+      onScroll={event => setScrollHeight(event.nativeEvent.contentOffset.y)}
+      footerStyle={styles.footer}
+      renderFooter={() => (
+        <Button
+          testID={`${ID}_back_button`}
+          text={t('GroupTransfer/Common/ConfirmButtonText')}
+          disabled={confirming}
+          onClick={onConfirm}
+        />
+      )}
+    >
+      {summary => (
+        <>
           <Summary
             testID={`${ID}_firstrenderitemlist_summary`}
-            amount={answer.TotalAmount}
+            amount={summary.TotalAmount}
             showHeaderDivider
           >
             <Summary.Item reviewItemList={rows} />
           </Summary>
           <View>
-            {answer.Scheduled
+            {summary.Scheduled
               ? line('ScheduleFee', 'schedule', t('TransferDetail/ScheduleFee'))
               : null}
             <Element
               testID={`${ID}_fee_element`}
               className={[Fonts.body2CenterGrayActiveRegular.xs, styles.line]}
             >
-              {answer.DynamicTransactionFee}
+              {summary.DynamicTransactionFee}
             </Element>
             {line('CreditAdvenceRateInfo', 'creditadvencerate')}
             {line('ConfirmMessage', 'confirm')}
             {line('CreditAdvenceRateInfoInstruction', 'instruction')}
           </View>
-          <View style={styles.footer}>
-            <Button
-              testID={`${ID}_back_button`}
-              text={t('GroupTransfer/Common/ConfirmButtonText')}
-              disabled={confirming}
-              onClick={onConfirm}
-            />
-          </View>
-        </ScrollView>
-      ) : null}
-    </View>
+        </>
+      )}
+    </GroupPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
   content: { paddingBottom: 32 },
   line: { marginTop: 12, marginHorizontal: 20 },
   footer: { marginTop: 24, marginHorizontal: 16 },

@@ -25,6 +25,7 @@ import {
   type PayeeAccount,
 } from '@features/groupTransfer/rules/memberRules';
 import { groupTransferState } from '@features/groupTransfer/state/groupTransferState';
+import { accountOfferProps } from '../../accountOffer';
 import { transfersText as t } from '../../groupTexts';
 import type { BulkTransferRoutes } from '../../routes';
 import { payeeRows, requestPayees, searchEntries } from '../../domesticLink';
@@ -157,14 +158,7 @@ export function NewGroupTransfer({ navigation, route }: Props) {
           newGroupList={members}
           onSelectRow={onSelectRow}
           checkedAccounts={selection.checkedAccounts}
-          contactId={offer?.contactId}
-          modalPickerAccountList={offer ? { [offer.contactId]: offer.accounts } : {}}
-          modalTitle={offer?.contactName}
-          modalSubTitle={t('Common/ChooseAccount')}
-          handleSelectAccountMenuItemClick={onAccountPick}
-          handleSelectAccountMenuClose={() => setOffer(undefined)}
-          searchNoResultsText={t('Common/SelectNoResultsText')}
-          searchNoResultsDescText={t('Common/SelectNoResultsDescText')}
+          {...accountOfferProps(offer, onAccountPick, () => setOffer(undefined))}
         >
           <CheckboxSlot testID={`${ID}_groupadd_checkbox`} />
         </AvatarList>

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
@@ -22,6 +22,7 @@ import { formatShare, shareMinor } from '@features/groupTransfer/rules/shareRule
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
 import { ContactAccordion, accordionAvatarOf } from '../../components/ContactAccordion';
 import { paymentRequestTexts } from '../../paymentRequestTexts';
+import { GroupPage } from '@features/groupTransfer/components/GroupPage';
 import type { PaymentRequestRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<PaymentRequestRoutes, 'GroupPaymentRequest'>;
@@ -124,13 +125,23 @@ export function GroupPaymentRequest({ navigation, route }: Props) {
   const t = texts.group;
   const group = form.GroupInfo;
   return (
-    <View style={styles.page}>
-      {loaded ? (
-        <ScrollView
-          testID={`${ID}_container_scrollview`}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
+    <GroupPage
+      screen={ID}
+      ready={loaded}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      footerStyle={styles.footer}
+      renderFooter={() => (
+        <Button
+          testID={`${ID}_continue_button`}
+          text={t.Continue}
+          disabled={!canContinue}
+          onClick={submit}
+        />
+      )}
+    >
+      {() => (
+        <>
           {group.Name ? (
             <Text testID={`${ID}_group_element`} style={styles.group}>
               {group.Name}
@@ -211,22 +222,13 @@ export function GroupPaymentRequest({ navigation, route }: Props) {
               }}
             />
           </View>
-          <View style={styles.footer}>
-            <Button
-              testID={`${ID}_continue_button`}
-              text={t.Continue}
-              disabled={!canContinue}
-              onClick={submit}
-            />
-          </View>
-        </ScrollView>
-      ) : null}
-    </View>
+        </>
+      )}
+    </GroupPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
   content: { paddingBottom: 32 },
   group: { marginHorizontal: 16, marginTop: 16, fontSize: 16, fontWeight: 'bold' },
   label: { marginTop: 8, marginBottom: 6, fontSize: 12, color: Colors.GrayPrimary },

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
@@ -14,6 +14,7 @@ import type { RequestChoice } from '@features/groupTransfer/state/paymentRequest
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
 import { PaymentRequestPreferences } from '../../components/PaymentRequestPreferences';
 import { paymentRequestTexts } from '../../paymentRequestTexts';
+import { GroupPage } from '@features/groupTransfer/components/GroupPage';
 import type { PaymentRequestRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<PaymentRequestRoutes, 'PaymentRequest'>;
@@ -123,22 +124,34 @@ export function PaymentRequest({ navigation, route }: Props) {
   const expires = choices(form.ExpiredDates);
 
   return (
-    <View style={styles.page}>
-      <AvatarWithNumberHeader
-        testID={`${ID}_header_avatarwithnumberheader`}
-        avatarTitle={form.Name}
-        avatarSubTitle={form.AvatarDescription || ' '}
-        avatarImageText={form.AvatarCapitals}
-        backgroundColor={form.AvatarBackgroundColor}
-        imageTextColor={form.AvatarTextColor}
-        freeBlockTypeColor={Colors.ShadyWhite}
-      />
-      {loaded ? (
-        <ScrollView
-          testID={`${ID}_container_scrollview`}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
+    <GroupPage
+      screen={ID}
+      header={
+        <AvatarWithNumberHeader
+          testID={`${ID}_header_avatarwithnumberheader`}
+          avatarTitle={form.Name}
+          avatarSubTitle={form.AvatarDescription || ' '}
+          avatarImageText={form.AvatarCapitals}
+          backgroundColor={form.AvatarBackgroundColor}
+          imageTextColor={form.AvatarTextColor}
+          freeBlockTypeColor={Colors.ShadyWhite}
+        />
+      }
+      ready={loaded}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      footerStyle={styles.footer}
+      renderFooter={() => (
+        <Button
+          testID={`${ID}_continue_button`}
+          text={t.Continue}
+          disabled={sending || !AMOUNT.test(amount)}
+          onClick={submit}
+        />
+      )}
+    >
+      {() => (
+        <>
           <Text style={styles.label}>{t.Amount}</Text>
           <TextInput
             testID={`${ID}_amount_textfield`}
@@ -226,22 +239,13 @@ export function PaymentRequest({ navigation, route }: Props) {
               })}
             </Panel>
           ) : null}
-          <View style={styles.footer}>
-            <Button
-              testID={`${ID}_continue_button`}
-              text={t.Continue}
-              disabled={sending || !AMOUNT.test(amount)}
-              onClick={submit}
-            />
-          </View>
-        </ScrollView>
-      ) : null}
-    </View>
+        </>
+      )}
+    </GroupPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
   content: { paddingBottom: 32, paddingHorizontal: 16 },
   label: { marginTop: 16, marginBottom: 6, fontSize: 12, color: Colors.GrayPrimary },
   input: {

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -17,6 +17,7 @@ import { paymentRequestState } from '@features/groupTransfer/state/paymentReques
 import { useDetailActions } from '../../flow/detailActions';
 import { askRequestRemoval } from '../../flow/removalDialog';
 import { paymentRequestTexts } from '../../paymentRequestTexts';
+import { GroupPage } from '@features/groupTransfer/components/GroupPage';
 import type { PaymentRequestRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<PaymentRequestRoutes, 'PaymentRequestDetailSummary'>;
@@ -138,24 +139,62 @@ export function PaymentRequestDetailSummary({ navigation, route }: Props) {
 
   const d = texts.detail;
   return (
-    <View style={styles.page}>
-      <AvatarWithNumberHeader
-        testID={`${ID}_header_avatarwithnumberheader`}
-        avatarTitle={shown ? request.fullName : (avatar.fullName ?? '')}
-        avatarSubTitle={(shown ? request.description : avatar.description) || ' '}
-        avatarImageText={shown ? request.avatarCapitals : avatar.avatarCapitals}
-        backgroundColor={shown ? request.avatarBackgroundColor : avatar.avatarBackgroundColor}
-        imageTextColor={shown ? request.avatarTextColor : avatar.avatarTextColor}
-        freeBlockTypeColor={Colors.ShadyWhite}
-        scrollHeight={scrollHeight}
-      />
-      {shown ? (
-        <ScrollView
-          testID={`${ID}_container_scrollview`}
-          contentContainerStyle={styles.content}
-          scrollEventThrottle={16}
-          onScroll={event => setScrollHeight(Math.max(0, event.nativeEvent.contentOffset.y))}
-        >
+    <GroupPage
+      screen={ID}
+      header={
+        <AvatarWithNumberHeader
+          testID={`${ID}_header_avatarwithnumberheader`}
+          avatarTitle={shown ? request.fullName : (avatar.fullName ?? '')}
+          avatarSubTitle={(shown ? request.description : avatar.description) || ' '}
+          avatarImageText={shown ? request.avatarCapitals : avatar.avatarCapitals}
+          backgroundColor={shown ? request.avatarBackgroundColor : avatar.avatarBackgroundColor}
+          imageTextColor={shown ? request.avatarTextColor : avatar.avatarTextColor}
+          freeBlockTypeColor={Colors.ShadyWhite}
+          scrollHeight={scrollHeight}
+        />
+      }
+      ready={shown}
+      contentContainerStyle={styles.content}
+      scrollEventThrottle={16}
+      onScroll={event => setScrollHeight(Math.max(0, event.nativeEvent.contentOffset.y))}
+      footerStyle={styles.footer}
+      renderFooter={() => (
+        <>
+          {request.canPay ? (
+            <Button testID={`${ID}_pay_button`} text={d.Pay} onClick={pay} />
+          ) : null}
+          {request.canReject ? (
+            <>
+              <Button
+                testID={`${ID}_reject_button`}
+                text={d.Reject}
+                secondary
+                onClick={() => rejectRequest(request.id, false)}
+              />
+              <Button
+                testID={`${ID}_rejectandblock_button`}
+                text={d.RejectAndBlock}
+                secondary
+                onClick={() => rejectRequest(request.id, true)}
+              />
+            </>
+          ) : null}
+          {request.canCancel ? (
+            <Button
+              testID={`${ID}_cancel_button`}
+              text={d.Cancel}
+              secondary
+              onClick={() => cancelFromDetail(request.id)}
+            />
+          ) : null}
+          {request.canRemove ? (
+            <Button testID={`${ID}_remove_button`} text={d.Remove} secondary onClick={remove} />
+          ) : null}
+        </>
+      )}
+    >
+      {() => (
+        <>
           <Summary
             testID={`${ID}_reviewitemlist_summary`}
             amount={request.amount}
@@ -183,46 +222,13 @@ export function PaymentRequestDetailSummary({ navigation, route }: Props) {
               />
             ))}
           </View>
-          <View style={styles.footer}>
-            {request.canPay ? (
-              <Button testID={`${ID}_pay_button`} text={d.Pay} onClick={pay} />
-            ) : null}
-            {request.canReject ? (
-              <>
-                <Button
-                  testID={`${ID}_reject_button`}
-                  text={d.Reject}
-                  secondary
-                  onClick={() => rejectRequest(request.id, false)}
-                />
-                <Button
-                  testID={`${ID}_rejectandblock_button`}
-                  text={d.RejectAndBlock}
-                  secondary
-                  onClick={() => rejectRequest(request.id, true)}
-                />
-              </>
-            ) : null}
-            {request.canCancel ? (
-              <Button
-                testID={`${ID}_cancel_button`}
-                text={d.Cancel}
-                secondary
-                onClick={() => cancelFromDetail(request.id)}
-              />
-            ) : null}
-            {request.canRemove ? (
-              <Button testID={`${ID}_remove_button`} text={d.Remove} secondary onClick={remove} />
-            ) : null}
-          </View>
-        </ScrollView>
-      ) : null}
-    </View>
+        </>
+      )}
+    </GroupPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
   line: { marginTop: 12, marginHorizontal: 4 },
   steps: { marginTop: 20, marginHorizontal: 4 },

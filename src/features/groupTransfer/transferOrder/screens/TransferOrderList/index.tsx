@@ -14,6 +14,7 @@ import { FirstLoadFailure } from '@components/FirstLoad';
 import { AvatarItem } from '@components/AvatarItem';
 import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
 import { useSlice } from '@lib/state';
+import { actionDisc } from '@components/swipeList/actionDisc';
 import { Colors, Icon, LottieAnimation, staticImageList, Glyph } from '@ui';
 import {
   ORDER_LIST_PREVIEW,
@@ -246,14 +247,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   front: { backgroundColor: Colors.white, paddingHorizontal: 10 },
   newOrder: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  newOrderIcon: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: Colors.TavrenRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  newOrderIcon: actionDisc,
   newOrderText: { marginLeft: 16, fontSize: 16, color: Colors.GrayPrimary },
   sectionHeader: {
     flexDirection: 'row',

@@ -1,19 +1,19 @@
 import React, { useCallback, useState } from 'react';
-import * as v from 'valibot';
 import { ScrollView, View } from 'react-native';
 import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AmountField } from '@components/Amount';
 import { Label } from '@components/Label';
-import { Select, type SelectItem } from '@components/Select';
+import { Select } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { Button } from '@ui';
 import {
   compareRequest,
   isAmountPositive,
 } from '@features/internationalTransfer/rules/compareRules';
-import { formChoice } from '@features/internationalTransfer/rules/formValues';
+import { choiceOf } from '@features/internationalTransfer/rules/formValues';
+import { transferSelectProps } from '../../components/codeSelect';
 import { amountTextOf } from '@features/internationalTransfer/rules/swiftSendMoneyRules';
 import {
   compareTransferTypesState,
@@ -30,8 +30,6 @@ const ID = 'comparetransfertypes';
 const t = (key: string) => internationalText(`CompareTransferTypes/CompareTransferTypes/${key}`);
 
 const NO_CHOICE = { value: '', label: '' };
-const choiceOf = (option: SelectItem | '') =>
-  option ? { value: v.parse(formChoice, option), label: option.label } : NO_CHOICE;
 
 /** The country, currency and amount to compare the international transfer types for. */
 export function CompareTransferTypes({ navigation, route }: Props) {
@@ -64,14 +62,7 @@ export function CompareTransferTypes({ navigation, route }: Props) {
   }
 
   const select = {
-    navigation,
-    backNavigationName: 'CompareTransferTypes',
-    displayField: 'Name',
-    valueField: 'Code',
-    searchNoResultsText: dictionaryText('TRANSFERS/Common/SelectNoResultsText'),
-    searchNoResultsDescText: dictionaryText('TRANSFERS/Common/SelectNoResultsDescText'),
-    noDataText: '',
-    noDataDescText: '',
+    ...transferSelectProps(navigation, 'CompareTransferTypes'),
     errorMessage: dictionaryText('TRANSFERS/Common/RequireValidation'),
   };
   const enabled =

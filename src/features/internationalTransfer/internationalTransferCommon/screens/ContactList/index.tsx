@@ -5,6 +5,7 @@ import { setDeviceStorageFlag } from '@app/device/utils';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { ModalPicker } from '@components/ModalPicker';
+import { actionDisc } from '@components/swipeList/actionDisc';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Glyph, Icon, Link } from '@ui';
 import type { IconDrawing } from '@ui/icons';
@@ -396,14 +397,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   headerButtons: { flexDirection: 'row', padding: 16 },
   headerButton: { alignItems: 'center', marginRight: 24 },
-  headerIcon: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: Colors.TavrenRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  headerIcon: actionDisc,
   headerText: { marginTop: 8, fontSize: 13, color: Colors.GrayPrimary },
   sectionHeader: {
     flexDirection: 'row',

@@ -1,10 +1,9 @@
 import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { SuccessPage } from '@components/SuccessPage';
 import { useSlice } from '@lib/state';
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
-import { useResultScreen } from '../../components/resultScreen';
+import { restartAt, useResultScreen } from '../../components/resultScreen';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
 
@@ -24,18 +23,7 @@ export function EditPayeeSuccess({ navigation }: Props) {
       hasStickyButton={false}
       doneButton={{
         title: internationalText('Common/Done'),
-        onClick: () => {
-          appState.showLoading();
-          navigation.reset({
-            index: 0,
-            routes: [
-              {
-                name: westernUnionState.getState().successDoneButtonTarget,
-                params: { isOpenFromNative: true },
-              },
-            ],
-          });
-        },
+        onClick: () => restartAt(navigation, westernUnionState.getState().successDoneButtonTarget),
       }}
     />
   );

@@ -7,11 +7,11 @@ import { sessionState } from '@app/state/sessionState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { backToNative } from '@app/handoffs/backToNative';
-import { Colors, List } from '@ui';
+import { Colors } from '@ui';
 import { isCardLogin, showsSearch } from '@features/internationalTransfer/rules/contactListRules';
 import { quelvoSearchRowProps } from '@features/internationalTransfer/rules/quelvoRules';
 import { quelvoState } from '@features/internationalTransfer/state/quelvoState';
-import { TrackedTransferRow, type TrackedRow } from '../../components/QuelvoRows';
+import { TrackedTransferList, type TrackedRow } from '../../components/QuelvoRows';
 import { guarded } from '../../components/rowActions';
 import { NewTransferRow } from '../../components/NewTransferRow';
 import { ListLoading, SectionCaption, listStyles, captionLook } from '../../components/ListStates';
@@ -105,16 +105,17 @@ export function QuelvoTracking({ navigation, route }: Props) {
   }
   return (
     <View style={styles.page}>
-      <List<TrackedRow>
-        type="SectionList"
-        testID={`${ID}_list`}
-        ListHeaderComponent={newTransferRow}
-        sections={[{ title: t('TrackableTransfers'), data: rows }]}
-        renderSectionHeader={({ section }) => (
+      <TrackedTransferList
+        screen={ID}
+        title={t('TrackableTransfers')}
+        rows={rows}
+        locale={locale}
+        header={newTransferRow}
+        renderCaption={title => (
           <SectionCaption
             screen={ID}
-            title={String(section.title ?? '')}
-            label={String(section.title ?? '').toLocaleLowerCase(locale)}
+            title={title}
+            label={title.toLocaleLowerCase(locale)}
             style={styles.caption}
             link={{
               text: internationalText('Common/SeeAll'),
@@ -123,15 +124,7 @@ export function QuelvoTracking({ navigation, route }: Props) {
             }}
           />
         )}
-        renderItem={({ item, index }) => (
-          <TrackedTransferRow
-            screen={ID}
-            item={item}
-            index={index}
-            locale={locale}
-            onPress={() => openSummary(item)}
-          />
-        )}
+        onOpen={openSummary}
       />
     </View>
   );

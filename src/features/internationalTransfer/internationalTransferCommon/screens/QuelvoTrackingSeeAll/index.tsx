@@ -5,11 +5,11 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Colors, List } from '@ui';
+import { Colors } from '@ui';
 import { quelvoSearchRowProps } from '@features/internationalTransfer/rules/quelvoRules';
 import { quelvoState } from '@features/internationalTransfer/state/quelvoState';
 import { captionLook } from '../../components/ListStates';
-import { TrackedTransferRow, type TrackedRow } from '../../components/QuelvoRows';
+import { TrackedTransferList, type TrackedRow } from '../../components/QuelvoRows';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
 
@@ -47,29 +47,22 @@ export function QuelvoTrackingSeeAll({ navigation }: Props) {
   const title = internationalText('Quelvo/QuelvoTracking/TrackableTransfers');
   return (
     <View style={styles.page}>
-      <List<TrackedRow>
-        type="SectionList"
-        testID={`${ID}_list`}
-        sections={[{ title, data: rows }]}
-        renderSectionHeader={({ section }) => (
+      <TrackedTransferList
+        screen={ID}
+        title={title}
+        rows={rows}
+        locale={locale}
+        renderCaption={caption => (
           <Text
             testID={`${ID}_lefttitle_element`}
             accessibilityRole="header"
-            accessibilityLabel={String(section.title ?? '').toLocaleLowerCase(locale)}
+            accessibilityLabel={caption.toLocaleLowerCase(locale)}
             style={styles.caption}
           >
-            {String(section.title ?? '')}
+            {caption}
           </Text>
         )}
-        renderItem={({ item, index }) => (
-          <TrackedTransferRow
-            screen={ID}
-            item={item}
-            index={index}
-            locale={locale}
-            onPress={() => open(item)}
-          />
-        )}
+        onOpen={open}
       />
     </View>
   );

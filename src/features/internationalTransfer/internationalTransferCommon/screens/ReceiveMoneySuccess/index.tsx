@@ -1,10 +1,9 @@
 import React, { useMemo } from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { SuccessPage, type SuccessButton } from '@components/SuccessPage';
 import { useSlice } from '@lib/state';
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
-import { receiptButton, useResultScreen } from '../../components/resultScreen';
+import { receiptButton, restartAt, useResultScreen } from '../../components/resultScreen';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
 
@@ -30,13 +29,7 @@ export function ReceiveMoneySuccess({ navigation }: Props) {
       buttonList={receipt}
       doneButton={{
         title: internationalText('Common/Done'),
-        onClick: () => {
-          appState.showLoading();
-          navigation.reset({
-            index: 0,
-            routes: [{ name: 'ContactList', params: { isOpenFromNative: true } }],
-          });
-        },
+        onClick: () => restartAt(navigation, 'ContactList'),
       }}
     />
   );

@@ -5,7 +5,7 @@ import { SuccessPage } from '@components/SuccessPage';
 import { useSlice } from '@lib/state';
 import { emptySwiftRecord } from '@features/internationalTransfer/state/swiftAnswers';
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
-import { useResultScreen } from '../../components/resultScreen';
+import { restartAt, useResultScreen } from '../../components/resultScreen';
 import type { InternationalTransferRoutes } from '../../routes';
 import { openSwiftTransferThroughGate } from '../../swiftGate';
 import { internationalText } from '../../texts';
@@ -23,15 +23,10 @@ export function SwiftCancelTransferSuccess({ navigation }: Props) {
   useResultScreen(navigation, { depth: 5, holdBack: true });
 
   /** One route left, a first screen whose back returns to the host. */
-  const navigationReset = (name: 'TransferOrders' | 'SwiftTransfer') => {
-    appState.showLoading();
-    navigation.reset({ index: 0, routes: [{ name, params: { isOpenFromNative: true } }] });
-  };
-
   const newTransferButtonClick = () => {
     // Through the same gate as every start of a SWIFT transfer.
     openSwiftTransferThroughGate({
-      navigate: () => navigationReset('SwiftTransfer'),
+      navigate: () => restartAt(navigation, 'SwiftTransfer'),
     }).catch(() => appState.hideLoading());
   };
 
@@ -43,7 +38,7 @@ export function SwiftCancelTransferSuccess({ navigation }: Props) {
       hasStickyButton={false}
       doneButton={{
         title: internationalText('Common/Done'),
-        onClick: () => navigationReset('TransferOrders'),
+        onClick: () => restartAt(navigation, 'TransferOrders'),
       }}
       cancelButton={{
         title: internationalText('Swift/TransferOrders/ContinueWithNewTransfer'),

@@ -1,5 +1,4 @@
 import React, { useRef, useState } from 'react';
-import * as v from 'valibot';
 import { ScrollView, Text, View } from 'react-native';
 import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -11,7 +10,7 @@ import { CentralAmount } from '@components/Amount';
 import { Datepicker } from '@components/Datepicker';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Label } from '@components/Label';
-import { Select, type SelectItem } from '@components/Select';
+import { Select } from '@components/Select';
 import { Switch } from '@components/Switch';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { Button, Colors, TextField } from '@ui';
@@ -24,15 +23,13 @@ import {
   needsDetailedPurpose,
   type EditFormState,
 } from '@features/internationalTransfer/rules/swiftEditRules';
-import {
-  NO_PURPOSE,
-  type PurposeChoice,
-} from '@features/internationalTransfer/rules/swiftSendMoneyRules';
-import { formChoice } from '@features/internationalTransfer/rules/formValues';
+import { NO_PURPOSE } from '@features/internationalTransfer/rules/swiftSendMoneyRules';
+import { choiceOf } from '@features/internationalTransfer/rules/formValues';
+import { transferSelectProps } from '../../components/codeSelect';
 import { withoutDialogs } from '@features/internationalTransfer/state/answerParts';
 import { swiftState, type SwiftRecord } from '@features/internationalTransfer/state/swiftState';
 import type { AvatarHeaderParams, InternationalTransferRoutes } from '../../routes';
-import { dictionaryText, internationalText } from '../../texts';
+import { internationalText } from '../../texts';
 import { styles } from '../SwiftTransfer/styles';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'SwiftEditTransfer'>;
@@ -41,9 +38,6 @@ type Detail = SwiftRecord<'OrderedTransferEditResponse'>;
 const ID = 'swiftedittransfer';
 const t = (key: string) => internationalText(`Swift/TransferOrders/${key}`);
 const NOTE_MAX = 100;
-
-const choiceOf = (option: SelectItem | ''): PurposeChoice =>
-  option ? { value: v.parse(formChoice, option), label: option.label } : NO_PURPOSE;
 
 /** A scheduled SWIFT transfer's present values, changed and sent for a summary. */
 export function SwiftEditTransfer({ navigation, route }: Props) {
@@ -166,16 +160,7 @@ export function SwiftEditTransfer({ navigation, route }: Props) {
     return <View style={styles.screen}>{headerBlock}</View>;
   }
 
-  const select = {
-    navigation,
-    backNavigationName: 'SwiftEditTransfer',
-    displayField: 'Name',
-    valueField: 'Code',
-    searchNoResultsText: dictionaryText('TRANSFERS/Common/SelectNoResultsText'),
-    searchNoResultsDescText: dictionaryText('TRANSFERS/Common/SelectNoResultsDescText'),
-    noDataText: '',
-    noDataDescText: '',
-  };
+  const select = transferSelectProps(navigation, 'SwiftEditTransfer');
   const purposes = form.isAmountGreaterThanMaxLimit
     ? detail.maxTransferPurposeList
     : detail.minTransferPurposeList;

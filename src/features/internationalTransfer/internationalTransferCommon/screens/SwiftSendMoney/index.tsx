@@ -11,7 +11,7 @@ import { Checkbox } from '@components/Checkbox';
 import { Datepicker } from '@components/Datepicker';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Label } from '@components/Label';
-import { Select, type SelectItem } from '@components/Select';
+import { Select } from '@components/Select';
 import { Switch } from '@components/Switch';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -23,12 +23,13 @@ import {
   showsDetailedPurpose,
   type PurposeChoice,
 } from '@features/internationalTransfer/rules/swiftSendMoneyRules';
-import { formChoice } from '@features/internationalTransfer/rules/formValues';
+import { choiceOf } from '@features/internationalTransfer/rules/formValues';
+import { transferSelectProps } from '../../components/codeSelect';
 import { withoutDialogs } from '@features/internationalTransfer/state/answerParts';
 import { SwiftAnswers } from '@features/internationalTransfer/state/swiftAnswers';
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
 import type { InternationalTransferRoutes } from '../../routes';
-import { dictionaryText, internationalText } from '../../texts';
+import { internationalText } from '../../texts';
 import { styles } from '../SwiftTransfer/styles';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'SwiftSendMoney'>;
@@ -40,9 +41,6 @@ const sendText = (key: string) => internationalText(`Swift/SwiftSendMoney/${key}
 const NOTE_MAX = 100;
 
 const idOf = (account: SelectedAccountItem | null) => String(account?.Id ?? '');
-
-const choiceOf = (option: SelectItem | ''): PurposeChoice =>
-  option ? { value: v.parse(formChoice, option), label: option.label } : NO_PURPOSE;
 
 /** The amount, purpose and options of a SWIFT send, then its control and prepare steps. */
 export function SwiftSendMoney({ navigation }: Props) {
@@ -142,16 +140,7 @@ export function SwiftSendMoney({ navigation }: Props) {
     );
   };
 
-  const select = {
-    navigation,
-    backNavigationName: 'SwiftSendMoney',
-    displayField: 'Name',
-    valueField: 'Code',
-    searchNoResultsText: dictionaryText('TRANSFERS/Common/SelectNoResultsText'),
-    searchNoResultsDescText: dictionaryText('TRANSFERS/Common/SelectNoResultsDescText'),
-    noDataText: '',
-    noDataDescText: '',
-  };
+  const select = transferSelectProps(navigation, 'SwiftSendMoney');
   const purposes = isAmountGreaterThanMaxLimit
     ? answer.purposeMaxAmountList
     : answer.purposeMinAmountList;

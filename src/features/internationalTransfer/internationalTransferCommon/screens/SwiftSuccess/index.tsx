@@ -1,12 +1,11 @@
 import React, { useMemo } from 'react';
 import { NativeBridge } from '@app/native';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { SuccessPage, type SuccessButton } from '@components/SuccessPage';
 import { useSlice } from '@lib/state';
 import { emptySwiftRecord } from '@features/internationalTransfer/state/swiftAnswers';
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
-import { receiptButton, useResultScreen } from '../../components/resultScreen';
+import { receiptButton, restartAt, useResultScreen } from '../../components/resultScreen';
 import type { InternationalTransferRoutes } from '../../routes';
 import { dictionaryText, internationalText } from '../../texts';
 import { Glyph } from '@ui/icons';
@@ -23,11 +22,6 @@ export function SwiftSuccess({ navigation }: Props) {
   useResultScreen(navigation, { depth: 6, refreshHost: true, holdBack: true });
 
   const buttons = useMemo(() => {
-    // Each reset leaves one route, a first screen whose back returns to the host.
-    const resetTo = (name: 'TransferOrders' | 'SwiftTracking' | 'ContactList') => {
-      appState.showLoading();
-      navigation.reset({ index: 0, routes: [{ name, params: { isOpenFromNative: true } }] });
-    };
     const list: SuccessButton[] = [];
     if (result.dekontFlg) {
       list.push(receiptButton());
@@ -42,13 +36,13 @@ export function SwiftSuccess({ navigation }: Props) {
     list.push({
       title: internationalText('Common/TrackTransfer'),
       iconName: Glyph.between_amounts,
-      onClick: () => resetTo(result.isScheduled ? 'TransferOrders' : 'SwiftTracking'),
+      onClick: () => restartAt(navigation, result.isScheduled ? 'TransferOrders' : 'SwiftTracking'),
     });
     return {
       list,
       done: {
         title: internationalText('Common/Done'),
-        onClick: () => resetTo('ContactList'),
+        onClick: () => restartAt(navigation, 'ContactList'),
       },
     };
   }, [navigation, result]);

@@ -9,14 +9,13 @@ import { useSlice } from '@lib/state';
 import { Colors } from '@ui';
 import { isCardLogin } from '@features/internationalTransfer/rules/contactListRules';
 import {
-  avatarHeaderOfRow,
   prepareTrackSearchAvatarItemProps,
   type SwiftTransferRow,
 } from '@features/internationalTransfer/rules/trackingRules';
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
 import { TrackRow, TrackSectionHeader } from '../../components/TrackRow';
 import type { InternationalTransferRoutes } from '../../routes';
-import { showSwiftKkLoginError } from '../SwiftTracking/guards';
+import { openTrackSummary } from '../SwiftTracking/guards';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'SwiftTrackSeeAll'>;
 
@@ -45,17 +44,8 @@ export function SwiftTrackSeeAll({ navigation, route }: Props) {
   useFlowScreenFocus(navigation, { depth: 3 });
 
   const navigateTrackSummary = useCallback(
-    (item: SwiftTransferRow) => {
-      if (page.cardLogin) {
-        showSwiftKkLoginError(() => navigation.goBack());
-        return;
-      }
-      appState.showLoading();
-      navigation.navigate('TrackSummary', {
-        id: item.id,
-        avatarHeaderParams: avatarHeaderOfRow(item),
-      });
-    },
+    (item: SwiftTransferRow) =>
+      openTrackSummary(navigation, item, page.cardLogin, () => navigation.goBack()),
     [navigation, page.cardLogin],
   );
 

@@ -13,7 +13,6 @@ import { useSlice } from '@lib/state';
 import { Colors, Icon, Glyph } from '@ui';
 import { isCardLogin } from '@features/internationalTransfer/rules/contactListRules';
 import {
-  avatarHeaderOfRow,
   dashboardSearch,
   prepareTrackSearchAvatarItemProps,
   seeAllTarget,
@@ -26,7 +25,7 @@ import type { InternationalTransferRoutes } from '../../routes';
 import { openSwiftTransferThroughGate } from '../../swiftGate';
 import { EmptyListPage, ListLoading } from '../../components/ListStates';
 import { internationalText as t } from '../../texts';
-import { showSwiftKkLoginError } from './guards';
+import { openTrackSummary, showSwiftKkLoginError } from './guards';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'SwiftTracking'>;
 
@@ -88,17 +87,7 @@ export function SwiftTracking({ navigation, route }: Props) {
   );
 
   const navigateTrackSummary = useCallback(
-    (item: SwiftTransferRow) => {
-      if (flags.cardLogin) {
-        showSwiftKkLoginError();
-        return;
-      }
-      appState.showLoading();
-      navigation.navigate('TrackSummary', {
-        id: item.id,
-        avatarHeaderParams: avatarHeaderOfRow(item),
-      });
-    },
+    (item: SwiftTransferRow) => openTrackSummary(navigation, item, flags.cardLogin),
     [navigation, flags.cardLogin],
   );
 

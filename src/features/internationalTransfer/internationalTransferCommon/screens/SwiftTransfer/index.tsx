@@ -24,6 +24,7 @@ import { formChoice, formText } from '@features/internationalTransfer/rules/form
 import { SwiftAnswers } from '@features/internationalTransfer/state/swiftAnswers';
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
 import { entryScreenBack } from '../../backDrawer';
+import { transferSelectProps } from '../../components/codeSelect';
 import { FormScreen } from '../../components/FormScreen';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
@@ -217,14 +218,7 @@ export function SwiftTransfer({ navigation, route }: Props) {
   }
 
   const select = {
-    navigation,
-    backNavigationName: 'SwiftTransfer',
-    displayField: 'Name',
-    valueField: 'Code',
-    searchNoResultsText: commonText('SelectNoResultsText'),
-    searchNoResultsDescText: commonText('SelectNoResultsDescText'),
-    noDataText: '',
-    noDataDescText: '',
+    ...transferSelectProps(navigation, 'SwiftTransfer'),
     validations: [required(swiftText('RequireValidation'))],
   };
   const nameProps = { value: payeeName, oneWord, onChange: onNameChange, onBlur: onNameBlur };

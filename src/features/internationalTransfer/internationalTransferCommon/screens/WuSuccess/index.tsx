@@ -3,11 +3,10 @@ import { Share } from 'react-native';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { SuccessPage, type SuccessButton } from '@components/SuccessPage';
 import { useSlice } from '@lib/state';
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
-import { receiptButton, useResultScreen } from '../../components/resultScreen';
+import { receiptButton, restartAt, useResultScreen } from '../../components/resultScreen';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
 import { Glyph } from '@ui/icons';
@@ -23,10 +22,6 @@ export function WuSuccess({ navigation, route }: Props) {
 
   const buttons = useMemo(() => {
     // Each reset leaves one route, a first screen whose back returns to the host.
-    const navigationReset = (name: 'ContactList' | 'TrackWesternUnion') => {
-      appState.showLoading();
-      navigation.reset({ index: 0, routes: [{ name, params: { isOpenFromNative: true } }] });
-    };
     const list: SuccessButton[] = [];
     if (result.dekontFlg) {
       list.push(receiptButton());
@@ -36,11 +31,11 @@ export function WuSuccess({ navigation, route }: Props) {
         ? internationalText('WesternUnion/Success/ViewTransactionDetail')
         : internationalText('Common/TrackTransfer'),
       iconName: Glyph.between_amounts,
-      onClick: () => navigationReset('TrackWesternUnion'),
+      onClick: () => restartAt(navigation, 'TrackWesternUnion'),
     });
     const done: SuccessButton = {
       title: internationalText('Common/Done'),
-      onClick: () => navigationReset(westernUnionState.getState().successDoneButtonTarget),
+      onClick: () => restartAt(navigation, westernUnionState.getState().successDoneButtonTarget),
     };
     const share: SuccessButton = {
       title: internationalText('WesternUnion/Common/ShareMtcnWithName'),

@@ -18,9 +18,8 @@ import type { TransferCommonRoutes } from '../../routes';
 import { searchRowProps, type PayeeListItem } from '../ToAnAccountMain/payeeRows';
 import {
   markIsItMe,
+  nicknameClose,
   nicknameModalParams,
-  nicknameOutcome,
-  signIsItMe,
   sendTransferToContactRequest,
 } from '../ToAnAccountMain/payeeActions';
 import { styles as mainStyles } from '../ToAnAccountMain/styles';
@@ -205,23 +204,16 @@ export function SeeAllPage({ navigation, route }: Props) {
     opener.navigate('RumuzModalNavigator', {
       // No return name: the modal sits beside this stack, so going back lands on this page.
       ...nicknameModalParams(item),
-      onClose: (answer: unknown) => {
-        switch (nicknameOutcome(answer)) {
-          case 'sign':
-            setContactId(item.id);
-            signIsItMe(item.id, meFlag => handleIsItMeButtons(item.id, meFlag, true));
-            break;
-          case 'ask':
-            setContactId(item.id);
-            setItMeVisible(true);
-            break;
-          case 'saved':
-            // The list reloads when the modal has gone and this page has its focus again.
-            toAnAccountState.setRefreshContactList(true);
-            toAnAccountState.setRefreshContactListForSeeAllPage(true);
-            break;
-        }
-      },
+      onClose: nicknameClose(item.id, {
+        setContactId,
+        setItMeVisible,
+        answerIsItMe: handleIsItMeButtons,
+        onSaved: () => {
+          // The list reloads when the modal has gone and this page has its focus again.
+          toAnAccountState.setRefreshContactList(true);
+          toAnAccountState.setRefreshContactListForSeeAllPage(true);
+        },
+      }),
     });
   };
 

@@ -35,6 +35,33 @@ export function nicknameOutcome(answer: unknown): NicknameOutcome {
   return 'saved';
 }
 
+/** What each payee list does with a closed nickname modal. */
+export interface NicknameCloseActions {
+  setContactId: (id: string) => void;
+  setItMeVisible: (visible: boolean) => void;
+  answerIsItMe: (id: string, meFlag: string, signed: boolean) => unknown;
+  onSaved: () => void;
+}
+
+/** The modal's `onClose` for a row: a new nickname asks, or signs, whether the account is the customer's own. */
+export function nicknameClose(id: string, list: NicknameCloseActions) {
+  return (answer: unknown) => {
+    switch (nicknameOutcome(answer)) {
+      case 'sign':
+        list.setContactId(id);
+        signIsItMe(id, meFlag => list.answerIsItMe(id, meFlag, true));
+        break;
+      case 'ask':
+        list.setContactId(id);
+        list.setItMeVisible(true);
+        break;
+      case 'saved':
+        list.onSaved();
+        break;
+    }
+  };
+}
+
 /** The nickname modal's parameters for a row; the caller adds its return and `onClose`. */
 export function nicknameModalParams(item: PayeeListItem) {
   return {

@@ -4,9 +4,8 @@ import { toAnAccountState } from '@features/transfer/state/toAnAccountState';
 import { PAYEE_OPEN_VALUE, type PayeeListItem } from './payeeRows';
 import {
   markIsItMe,
+  nicknameClose,
   nicknameModalParams,
-  nicknameOutcome,
-  signIsItMe,
   sendTransferToContactRequest,
 } from './payeeActions';
 import { t } from './model';
@@ -124,21 +123,12 @@ export function useContactActions(data: ContactListsData) {
       // The modal sits beside this stack, so it returns to the stack, which shows this page.
       backToNavigationName: 'TransferCommonNavigator',
       ...nicknameModalParams(item),
-      onClose: (answer: unknown) => {
-        switch (nicknameOutcome(answer)) {
-          case 'sign':
-            setContactId(item.id);
-            signIsItMe(item.id, meFlag => handleIsItMeButtons(item.id, meFlag, true));
-            break;
-          case 'ask':
-            setContactId(item.id);
-            setItMeVisible(true);
-            break;
-          case 'saved':
-            getUpdatedDataFromBackend();
-            break;
-        }
-      },
+      onClose: nicknameClose(item.id, {
+        setContactId,
+        setItMeVisible,
+        answerIsItMe: handleIsItMeButtons,
+        onSaved: () => getUpdatedDataFromBackend(),
+      }),
     });
   };
 
