@@ -1,12 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Panel } from '@components/Panel';
 import { Button, Colors, Element, Fonts, Glyph, flags } from '@ui';
 import { List } from '@ui/elements/List';
-import { Modal } from '@ui/elements/Modal';
 import { Icon } from '@ui/icons/Icon';
 import { currencyCodeOf } from '../rules/workspaces';
-import { SheetHandle, closeLabel, sheetStyles } from './sheetParts';
+import { MerchantSheet, sheetStyles } from './sheetParts';
 
 /** A currency of the filter: equal `Key`s are the same currency. */
 export interface CurrencyEntry {
@@ -58,70 +57,49 @@ export function MemberWorkspaceCurrencyFilter({
   };
 
   return (
-    <Modal
-      show={isVisible}
-      testID="memberworkspacecurrencyfilter_filter_modal"
-      backdropOpacity={0.3}
-      animationInTiming={600}
-      animationOutTiming={600}
-      swipeDirection="down"
-      onBackdropPress={dismiss}
-      onSwipeComplete={dismiss}
-      onBackButtonPress={dismiss}
-      accessibilityLabel={closeLabel()}
-      className={sheetStyles.sheet}
-    >
-      <View style={sheetStyles.body}>
-        <SheetHandle
-          testID="memberworkspacecurrencyfilter_backdrop_touchableopacity"
-          onPress={dismiss}
-        />
-        <Element className={[Fonts.h6CenterBlackBold.xs, sheetStyles.title]}>{modalTitle}</Element>
-        <List<CurrencyEntry>
-          data={currencies}
-          className={styles.list}
-          ItemSeparatorComponent={Panel.Divider}
-          renderItem={({ item }) => {
-            const code = currencyCodeOf(item.Value);
-            return (
-              <TouchableOpacity
-                testID={`memberworkspacecurrencyfilter_${item.Key}_touchableopacity`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: item.Key === pending?.Key }}
-                onPress={() => setPending(item)}
-                style={styles.row}
-              >
+    <MerchantSheet sheet="currencyfilter" show={isVisible} title={modalTitle} onClose={dismiss}>
+      <List<CurrencyEntry>
+        data={currencies}
+        className={styles.list}
+        ItemSeparatorComponent={Panel.Divider}
+        renderItem={({ item }) => {
+          const code = currencyCodeOf(item.Value);
+          return (
+            <TouchableOpacity
+              testID={`memberworkspacecurrencyfilter_${item.Key}_touchableopacity`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: item.Key === pending?.Key }}
+              onPress={() => setPending(item)}
+              style={styles.row}
+            >
+              <Icon
+                testID="memberworkspacecurrencyfilter_flag_icon"
+                id={`memberworkspacecurrencyfilter_flag_${code}`}
+                iconName={flags[code]}
+                className={{ style: styles.flag }}
+              />
+              <Element className={[Fonts.body1LeftBlackBold.xs, styles.text]}>{item.Value}</Element>
+              {item.Key === pending?.Key ? (
                 <Icon
-                  testID="memberworkspacecurrencyfilter_flag_icon"
-                  id={`memberworkspacecurrencyfilter_flag_${code}`}
-                  iconName={flags[code]}
-                  className={{ style: styles.flag }}
+                  testID="memberworkspacecurrencyfilter_selected_icon"
+                  id="memberworkspacecurrencyfilter_selected_icon"
+                  iconName={Glyph.checkbox_selected}
+                  className={{ style: styles.check }}
                 />
-                <Element className={[Fonts.body1LeftBlackBold.xs, styles.text]}>
-                  {item.Value}
-                </Element>
-                {item.Key === pending?.Key ? (
-                  <Icon
-                    testID="memberworkspacecurrencyfilter_selected_icon"
-                    id="memberworkspacecurrencyfilter_selected_icon"
-                    iconName={Glyph.checkbox_selected}
-                    className={{ style: styles.check }}
-                  />
-                ) : null}
-              </TouchableOpacity>
-            );
-          }}
-        />
-        <Button
-          testID="memberworkspacecurrencyfilter_continue_button"
-          text={modalButtonText}
-          onClick={() => {
-            handleCurrencySelect(pending);
-            handleClose();
-          }}
-          className={{ style: sheetStyles.button }}
-        />
-      </View>
-    </Modal>
+              ) : null}
+            </TouchableOpacity>
+          );
+        }}
+      />
+      <Button
+        testID="memberworkspacecurrencyfilter_continue_button"
+        text={modalButtonText}
+        onClick={() => {
+          handleCurrencySelect(pending);
+          handleClose();
+        }}
+        className={{ style: sheetStyles.button }}
+      />
+    </MerchantSheet>
   );
 }

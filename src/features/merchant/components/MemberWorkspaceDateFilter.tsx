@@ -1,12 +1,10 @@
 import React from 'react';
-import { View } from 'react-native';
 import { Datepicker, type DatepickerChangeEvent } from '@components/Datepicker';
 import { InfoBox } from '@components/InfoBox';
 import { Button, Element, Fonts } from '@ui';
-import { Modal } from '@ui/elements/Modal';
 import type { EndDateRange } from '../rules/dates';
 import { dateRangeFields } from './dateRangeFields';
-import { SheetHandle, closeLabel, sheetStyles } from './sheetParts';
+import { MerchantSheet, sheetStyles } from './sheetParts';
 
 /** The texts of a date filter, from the report's dictionary section. */
 export interface DateFilterTexts {
@@ -68,47 +66,32 @@ export function MemberWorkspaceDateFilter({
     onEnd: onChangeEndDate,
   });
   return (
-    <Modal
+    <MerchantSheet
+      sheet="datefilter"
       show={isShowFilter}
-      testID="memberworkspacedatefilter_picker_modal"
-      backdropOpacity={0.3}
-      animationOutTiming={50}
-      swipeDirection="down"
-      onBackdropPress={setShowFilter}
-      onSwipeComplete={setShowFilter}
-      onBackButtonPress={setShowFilter}
-      accessibilityLabel={closeLabel()}
-      className={sheetStyles.sheet}
+      title={lang.HeaderTitle}
+      onClose={setShowFilter}
     >
-      <View style={sheetStyles.body}>
-        <SheetHandle
-          testID="memberworkspacedatefilter_backdrop_touchableopacity"
-          onPress={setShowFilter}
-        />
-        <Element className={[Fonts.h6CenterBlackBold.xs, sheetStyles.title]}>
-          {lang.HeaderTitle}
-        </Element>
-        <Element className={[Fonts.captionLeftGrayActiveBold.xs, sheetStyles.caption]}>
-          {lang.StartDateTitle}
-        </Element>
-        <Datepicker {...fields.start} />
-        <Element className={[Fonts.captionLeftGrayActiveBold.xs, sheetStyles.caption]}>
-          {lang.EndDateTitle}
-        </Element>
-        <Datepicker {...fields.end} />
-        <InfoBox
-          testID="memberworkspacedatefilter_warning_infobox"
-          infoText={infoText}
-          className={{ container: sheetStyles.button }}
-        />
-        <Button
-          testID="memberworkspacedatefilter_continue_button"
-          text={lang.ContinueButton}
-          disabled={!startDate || !endDate}
-          onClick={handleContinueButton}
-          className={{ style: sheetStyles.button }}
-        />
-      </View>
-    </Modal>
+      <Element className={[Fonts.captionLeftGrayActiveBold.xs, sheetStyles.caption]}>
+        {lang.StartDateTitle}
+      </Element>
+      <Datepicker {...fields.start} />
+      <Element className={[Fonts.captionLeftGrayActiveBold.xs, sheetStyles.caption]}>
+        {lang.EndDateTitle}
+      </Element>
+      <Datepicker {...fields.end} />
+      <InfoBox
+        testID="memberworkspacedatefilter_warning_infobox"
+        infoText={infoText}
+        className={{ container: sheetStyles.button }}
+      />
+      <Button
+        testID="memberworkspacedatefilter_continue_button"
+        text={lang.ContinueButton}
+        disabled={!startDate || !endDate}
+        onClick={handleContinueButton}
+        className={{ style: sheetStyles.button }}
+      />
+    </MerchantSheet>
   );
 }

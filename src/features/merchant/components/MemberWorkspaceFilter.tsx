@@ -3,10 +3,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Badge } from '@components/Badge';
 import { Button, Colors, Element, Fonts, Glyph } from '@ui';
 import { List } from '@ui/elements/List';
-import { Modal } from '@ui/elements/Modal';
 import { Icon } from '@ui/icons/Icon';
 import { IconList } from '@ui/icons/iconTable';
-import { SheetHandle, closeLabel, sheetStyles } from './sheetParts';
+import { MerchantSheet, sheetStyles } from './sheetParts';
 
 /** One kind of filter a report offers. */
 export interface FilterKind {
@@ -71,64 +70,50 @@ export function MemberWorkspaceFilter({
   buttonDisabled,
 }: MemberWorkspaceFilterProps) {
   return (
-    <Modal
-      show={isShow}
-      testID="memberworkspacefilter_picker_modal"
-      backdropOpacity={0.3}
-      animationInTiming={300}
-      animationOutTiming={200}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      accessibilityLabel={closeLabel()}
-      className={sheetStyles.sheet}
-    >
-      <View style={sheetStyles.body}>
-        <SheetHandle testID="memberworkspacefilter_backdrop_touchableopacity" onPress={onClose} />
-        <Element className={[Fonts.h6CenterBlackBold.xs, sheetStyles.title]}>{title}</Element>
-        <List<FilterKind>
-          horizontal
-          data={data}
-          contentContainerStyle={styles.kinds}
-          renderItem={({ item }) => (
-            <TouchableOpacity
-              key={item.id}
-              testID="memberworkspacefilter_render_button"
-              accessibilityRole="button"
-              onPress={item.onClick}
-              style={styles.kind}
-            >
-              <View style={styles.plate}>
-                <Icon
-                  id={item.id}
-                  testID={`imemberworkspacefilter_${item.text}_icon`}
-                  iconName={IconList[item.icon]}
-                  className={{ style: styles.icon, iconColor: Colors.TavrenRed }}
-                />
-                {item.hasValue ? (
-                  <Badge rounded className={styles.badge}>
-                    <Icon
-                      testID="memberworkspacefilter_selected_icon"
-                      id="badgeicon"
-                      iconName={Glyph.tick}
-                      className={{ style: styles.tick, iconColor: Colors.white }}
-                    />
-                  </Badge>
-                ) : null}
-              </View>
-              <Element className={[Fonts.captionCenterBlackBold.xs, styles.caption]}>
-                {item.text}
-              </Element>
-            </TouchableOpacity>
-          )}
-        />
-        <Button
-          testID="memberworkspacefilter_modal_button"
-          text={buttonText}
-          disabled={buttonDisabled}
-          onClick={buttonOnClick}
-          className={{ style: sheetStyles.button }}
-        />
-      </View>
-    </Modal>
+    <MerchantSheet sheet="filter" show={isShow} title={title} onClose={onClose}>
+      <List<FilterKind>
+        horizontal
+        data={data}
+        contentContainerStyle={styles.kinds}
+        renderItem={({ item }) => (
+          <TouchableOpacity
+            key={item.id}
+            testID="memberworkspacefilter_render_button"
+            accessibilityRole="button"
+            onPress={item.onClick}
+            style={styles.kind}
+          >
+            <View style={styles.plate}>
+              <Icon
+                id={item.id}
+                testID={`imemberworkspacefilter_${item.text}_icon`}
+                iconName={IconList[item.icon]}
+                className={{ style: styles.icon, iconColor: Colors.TavrenRed }}
+              />
+              {item.hasValue ? (
+                <Badge rounded className={styles.badge}>
+                  <Icon
+                    testID="memberworkspacefilter_selected_icon"
+                    id="badgeicon"
+                    iconName={Glyph.tick}
+                    className={{ style: styles.tick, iconColor: Colors.white }}
+                  />
+                </Badge>
+              ) : null}
+            </View>
+            <Element className={[Fonts.captionCenterBlackBold.xs, styles.caption]}>
+              {item.text}
+            </Element>
+          </TouchableOpacity>
+        )}
+      />
+      <Button
+        testID="memberworkspacefilter_modal_button"
+        text={buttonText}
+        disabled={buttonDisabled}
+        onClick={buttonOnClick}
+        className={{ style: sheetStyles.button }}
+      />
+    </MerchantSheet>
   );
 }

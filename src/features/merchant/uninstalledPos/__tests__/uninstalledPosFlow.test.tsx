@@ -191,4 +191,26 @@ describe('uninstalled terminal application when something goes wrong', () => {
     expect(error('address')).toHaveTextContent('İl ve ilçe seçmelisin.');
     expect(steps(layer, 'step3')).toHaveLength(0);
   });
+
+  it('a new city clears the address error; the phone choosers leave theirs and a number clears it', async () => {
+    await open(false);
+    await press('uninstalledpos_application0_radio');
+    await press('uninstalledpos_continue_button');
+    await press('uninstalledposaddress_address1_radio');
+    await press('uninstalledposaddress_continue_button');
+    expect(error('address')).not.toBeNull();
+    await choose('uninstalledpos_city_select', 0);
+    expect(error('address')).toBeNull();
+
+    await press('uninstalledposaddress_address0_radio');
+    await press('uninstalledposaddress_continue_button');
+    await press('uninstalledposphone_phone1_radio');
+    await press('uninstalledposphone_continue_button');
+    expect(error('phone')).not.toBeNull();
+    await choose('uninstalledpos_phonetype_select', 0);
+    await choose('uninstalledpos_areacode_select', 1);
+    expect(error('phone')).not.toBeNull();
+    await type('uninstalledposphone_number_textfield', '5');
+    expect(error('phone')).toBeNull();
+  });
 });

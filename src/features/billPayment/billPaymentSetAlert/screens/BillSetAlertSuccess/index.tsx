@@ -1,17 +1,12 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
-import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
-import { SuccessPage } from '@components/SuccessPage';
-import { paymentTexts } from '@features/billPayment/billPayment/screens/PaymentSummary/texts';
-import { leaveResult } from '@features/billPayment/classicReturn';
 import { useClassicTexts } from '@features/billPayment/classicTexts';
+import { ClassicResultPage } from '@features/billPayment/confirm/ClassicResultPage';
 import { nicknameSheetParams } from '@features/billPayment/confirm/nickname';
 import { useAlarmResult } from '@features/billPayment/components/alarm/alarmResult';
 import type { BillPaymentSetAlertRoutes } from '../../routes';
-import { Glyph } from '@ui/icons';
 
 type Props = FeatureScreenProps<BillPaymentSetAlertRoutes, 'BillSetAlertSuccess'>;
 
@@ -45,34 +40,17 @@ export function BillSetAlertSuccess({ navigation, route }: Props) {
     });
 
   return (
-    <View style={{ flex: 1 }}>
-      <SuccessPage
-        testID="billsetalertsuccess_render_success"
-        headerText={text(model.successMsgTitle)}
-        headerSubText={text(model.successMsg)}
-        hasStickyButton={false}
-        buttonList={
-          text(contact.key)
-            ? [
-                {
-                  title: texts.Common.ButtonEditNicknameText,
-                  iconName: Glyph.note2,
-                  onClick: editNickname,
-                },
-              ]
-            : []
-        }
-        doneButton={{
-          title: texts.Common.DoneText,
-          onClick: () => leaveResult(navigation, params.backToNavigation, params.resetNavigation),
-        }}
-        // Done leads back into the bill stacks here: the host stays one press away.
-        cancelLink={
-          params.backToNavigation
-            ? { title: paymentTexts().Common.BackToHost, onClick: () => backToNative() }
-            : undefined
-        }
-      />
-    </View>
+    <ClassicResultPage
+      testID="billsetalertsuccess_render_success"
+      navigation={navigation}
+      // The bank's message comes with the answer here, not with the route.
+      params={{
+        ...params,
+        successMsgTitle: text(model.successMsgTitle),
+        successMsg: text(model.successMsg),
+      }}
+      onNickname={text(contact.key) ? editNickname : undefined}
+      hostLink
+    />
   );
 }

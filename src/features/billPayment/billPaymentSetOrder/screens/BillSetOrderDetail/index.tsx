@@ -287,7 +287,17 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
     cardEmptyText: common.CardEmptyText,
     cardEmptyDescText: common.CardEmptyDesc,
   };
+
   const both = answer.hsOdemeFlag && answer.kkOdemeFlag;
+  // The first and the secondary source are chosen from the same accounts and cards.
+  const pickerProps = {
+    navigation,
+    backNavigationName: 'BillSetOrderDetail',
+    showTab: both,
+    isInsidePanel: true,
+    accountList: accounts,
+    cardList: cards,
+  };
   const modalTitle = both
     ? common.ChooseAccountorCard
     : answer.hsOdemeFlag
@@ -358,12 +368,7 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
           <Panel>
             <AccountPicker
               testID={`${ID}_from_accpicker`}
-              navigation={navigation}
-              backNavigationName="BillSetOrderDetail"
-              showTab={both}
-              isInsidePanel
-              accountList={accounts}
-              cardList={cards}
+              {...pickerProps}
               searchTexts={pickerTexts}
               fromAccount={pickerField('from', common.From, source, 'source')}
             />
@@ -382,12 +387,7 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
                 {secondaryOn ? (
                   <AccountPicker
                     testID={`${ID}_scheduledfrom_accpicker`}
-                    navigation={navigation}
-                    backNavigationName="BillSetOrderDetail"
-                    showTab={both}
-                    isInsidePanel
-                    accountList={accounts}
-                    cardList={cards}
+                    {...pickerProps}
                     searchTexts={{
                       ...pickerTexts,
                       accountEmptyText: common.AccountEmptyText,

@@ -12,6 +12,26 @@ export interface DayTexts {
   CommissionCaption: string;
 }
 
+// A transaction's two amounts by their test ids, caption and field; the commission is smaller.
+const AMOUNT_LINES: ReadonlyArray<{
+  title: string;
+  amount: string;
+  caption: keyof DayTexts;
+  value: 'netTutar' | 'komisyonTutar';
+  small?: boolean;
+}> = [
+  { title: 'netamounttitle', amount: 'netamount', caption: 'NetAmountCaption', value: 'netTutar' },
+  {
+    title: 'commissiontitle',
+    amount: 'commissionamount',
+    caption: 'CommissionCaption',
+    value: 'komisyonTutar',
+    small: true,
+  },
+];
+
+const SMALL_AMOUNT = { thousands: styles.smallAmount, decimal: styles.smallAmount };
+
 /** One day's closing; open, its transactions below it. */
 export function DayRow({
   day,
@@ -77,33 +97,22 @@ export function DayRow({
                 </Element>
               </View>
               <View style={styles.detailRight}>
-                <View style={styles.amountLine}>
-                  <Element
-                    testID="endofdaytransaction_netamounttitle_label"
-                    className={[Fonts.captionLeftGrayActiveBold.xs, styles.caption]}
-                  >
-                    {texts.NetAmountCaption}
-                  </Element>
-                  <AmountLabel
-                    testID="endofdaytransaction_netamount_amountlabel"
-                    value={record.netTutar}
-                    options={{ currencyType: 'TL' }}
-                  />
-                </View>
-                <View style={styles.amountLine}>
-                  <Element
-                    testID="endofdaytransaction_commissiontitle_label"
-                    className={[Fonts.captionLeftGrayActiveBold.xs, styles.caption]}
-                  >
-                    {texts.CommissionCaption}
-                  </Element>
-                  <AmountLabel
-                    testID="endofdaytransaction_commissionamount_amountlabel"
-                    value={record.komisyonTutar}
-                    options={{ currencyType: 'TL' }}
-                    className={{ thousands: styles.smallAmount, decimal: styles.smallAmount }}
-                  />
-                </View>
+                {AMOUNT_LINES.map(line => (
+                  <View key={line.amount} style={styles.amountLine}>
+                    <Element
+                      testID={`endofdaytransaction_${line.title}_label`}
+                      className={[Fonts.captionLeftGrayActiveBold.xs, styles.caption]}
+                    >
+                      {texts[line.caption]}
+                    </Element>
+                    <AmountLabel
+                      testID={`endofdaytransaction_${line.amount}_amountlabel`}
+                      value={record[line.value]}
+                      options={{ currencyType: 'TL' }}
+                      className={line.small ? SMALL_AMOUNT : undefined}
+                    />
+                  </View>
+                ))}
               </View>
             </View>
           ))}

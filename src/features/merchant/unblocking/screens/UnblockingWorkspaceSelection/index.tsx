@@ -37,12 +37,31 @@ const loadWorkplaces = async () =>
   (await release.ReleaseBlocked1())?.MerchantListResponse.merchantList;
 
 /** A label and a bold TL amount, one row. */
-function AmountRow({ testID, label, amount }: { testID: string; label: string; amount: string }) {
+// The calculation leaves out the amounts it has none of.
+type AmountLine = readonly [name: string, label: string, amount: string | undefined];
+
+/** A header over a panel of amounts in TL; a row's test id is made of its name. */
+function AmountPanel({ header, rows }: { header: string; rows: readonly AmountLine[] }) {
   return (
-    <View style={styles.row}>
-      <Element className={[Fonts.body2LeftGrayActiveRegular.xs, styles.grey]}>{label}</Element>
-      <AmountLabel testID={testID} value={amount} options={{ currencyType: 'TL' }} />
-    </View>
+    <>
+      <Label text={header} className={{ style: styles.header }} />
+      <Panel>
+        <Panel.Body>
+          {rows.map(([name, label, amount]) => (
+            <View key={name} style={styles.row}>
+              <Element className={[Fonts.body2LeftGrayActiveRegular.xs, styles.grey]}>
+                {label}
+              </Element>
+              <AmountLabel
+                testID={`unblocking_${name}_amountlabel`}
+                value={amount ?? ''}
+                options={{ currencyType: 'TL' }}
+              />
+            </View>
+          ))}
+        </Panel.Body>
+      </Panel>
+    </>
   );
 }
 
@@ -115,6 +134,17 @@ export function UnblockingWorkspaceSelection({ navigation }: Props) {
     tooMuch: own.AmountTooMuch,
   };
   const loaded = amounts.discountableAmt !== '';
+  const held: AmountLine[] = [
+    ['discountable', own.DiscountableAmtText, amounts.discountableAmt],
+    ['discounted', own.DiscountedAmtText, amounts.discountedAmt],
+    ['furtherterm', own.FurtherTermText, amounts.furtherTermReceivablesAmt],
+  ];
+  const calculated: AmountLine[] = [
+    ['amttobepaid', own.AmtToBePaidText, calculation.amttobePaid],
+    ['transactioncut', own.TotalTransactionCutText, calculation.totalTransactionCut],
+    ['interest', own.DiscountInterestBSMVText, calculation.discountInterestBSMV],
+    ['discountedcalculated', own.DiscountedAmtCalculatedText, calculation.discountedAmtCalculated],
+  ];
   const radio = (value: ReleaseType, label: string) => (
     <View style={styles.radio}>
       <Radio
@@ -150,26 +180,7 @@ export function UnblockingWorkspaceSelection({ navigation }: Props) {
       />
       {loaded ? (
         <View>
-          <Label text={own.AmountsHeader} className={{ style: styles.header }} />
-          <Panel>
-            <Panel.Body>
-              <AmountRow
-                testID="unblocking_discountable_amountlabel"
-                label={own.DiscountableAmtText}
-                amount={amounts.discountableAmt}
-              />
-              <AmountRow
-                testID="unblocking_discounted_amountlabel"
-                label={own.DiscountedAmtText}
-                amount={amounts.discountedAmt}
-              />
-              <AmountRow
-                testID="unblocking_furtherterm_amountlabel"
-                label={own.FurtherTermText}
-                amount={amounts.furtherTermReceivablesAmt}
-              />
-            </Panel.Body>
-          </Panel>
+          <AmountPanel header={own.AmountsHeader} rows={held} />
           <View style={styles.radios}>
             {radio('all', own.WholeAmountText)}
             {radio('partial', own.PartialAmountText)}
@@ -206,31 +217,7 @@ export function UnblockingWorkspaceSelection({ navigation }: Props) {
       ) : null}
       {calculation.amttobePaid !== '' ? (
         <View>
-          <Label text={own.CalculationHeader} className={{ style: styles.header }} />
-          <Panel>
-            <Panel.Body>
-              <AmountRow
-                testID="unblocking_amttobepaid_amountlabel"
-                label={own.AmtToBePaidText}
-                amount={calculation.amttobePaid}
-              />
-              <AmountRow
-                testID="unblocking_transactioncut_amountlabel"
-                label={own.TotalTransactionCutText}
-                amount={calculation.totalTransactionCut ?? ''}
-              />
-              <AmountRow
-                testID="unblocking_interest_amountlabel"
-                label={own.DiscountInterestBSMVText}
-                amount={calculation.discountInterestBSMV ?? ''}
-              />
-              <AmountRow
-                testID="unblocking_discountedcalculated_amountlabel"
-                label={own.DiscountedAmtCalculatedText}
-                amount={calculation.discountedAmtCalculated ?? ''}
-              />
-            </Panel.Body>
-          </Panel>
+          <AmountPanel header={own.CalculationHeader} rows={calculated} />
         </View>
       ) : null}
       <Button

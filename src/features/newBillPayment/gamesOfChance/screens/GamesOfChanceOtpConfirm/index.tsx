@@ -7,15 +7,13 @@ import { useSlice } from '@lib/state';
 import { MfyOtpScreen } from '@transaction/otp/MfyOtpScreen';
 import type { OtpSubmission } from '@transaction/otp/useOtpCodeScreen';
 import { signTransaction } from '@transaction/secureServer';
-import { gamesCall } from '@features/newBillPayment/client/gamesClient';
 import { gamesOtpTexts, useGamesTexts } from '../../gamesTexts';
 import { buildConfirmationList } from '@features/newBillPayment/rules/gamesRules';
 import type { GamesOfChanceRoutes } from '../../routes';
 import { gamesOfChanceState } from '@features/newBillPayment/state/gamesOfChanceState';
-import { confirmOutcome } from '../../confirmCommon';
 import { GamesDrawer } from '../../components/GamesDrawer';
 import { gamesStyles } from '../GamesOfChanceMain';
-import { successParams, useConfirmationDrawer } from '../GamesOfChanceSummary';
+import { confirmHeld, useConfirmationDrawer } from '../GamesOfChanceSummary';
 
 type Props = FeatureScreenProps<GamesOfChanceRoutes, 'GamesOfChanceOtpConfirm'>;
 
@@ -59,35 +57,24 @@ export function GamesOfChanceOtpConfirm({ navigation, route }: Props) {
         // The typed code is never the PIN: only its host cipher goes to the bank.
         signTransaction(
           async () => {
-            const outcome = await confirmOutcome(
-              await gamesCall('chanceSuccessRequest', held.isBillPaymentFlow, held.menuName, list),
+            resolve(
+              await confirmHeld(held, list, navigation, drawers, {
+                sessionEnded: () => {
+                  appState.hideLoading();
+                  return undefined;
+                },
+                failed: failure => {
+                  drawers.showError({
+                    ...failure.errorObject,
+                    description:
+                      failure.errorObject?.description ||
+                      texts.Common.CanNotPerformTemporarilyDefaultDesc,
+                  });
+                  appState.hideLoading();
+                  return undefined;
+                },
+              }),
             );
-            switch (outcome.kind) {
-              case 'paid':
-                await gamesOfChanceState.holdPayment(undefined);
-                navigation.navigate('GamesOfChanceSuccess', successParams(held, outcome.body));
-                resolve(true);
-                return;
-              case 'unknown':
-                // The code stays taken: nothing more is sent from this screen.
-                appState.hideLoading();
-                drawers.showUnknown();
-                resolve(undefined);
-                return;
-              case 'sessionEnded':
-                appState.hideLoading();
-                resolve(undefined);
-                return;
-              case 'failed':
-                drawers.showError({
-                  ...outcome.failure.errorObject,
-                  description:
-                    outcome.failure.errorObject?.description ||
-                    texts.Common.CanNotPerformTemporarilyDefaultDesc,
-                });
-                appState.hideLoading();
-                resolve(undefined);
-            }
           },
           '',
           true,

@@ -10,7 +10,11 @@ import { useSlice } from '@lib/state';
 import { signTransaction } from '@transaction/secureServer';
 import { useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Colors, Fonts } from '@ui';
-import { gamesCall, type GamesErrorObject } from '@features/newBillPayment/client/gamesClient';
+import {
+  gamesCall,
+  type GamesErrorObject,
+  type GamesFailure,
+} from '@features/newBillPayment/client/gamesClient';
 import type { GamePayment } from '@features/newBillPayment/client/gamesAnswers';
 import { useGamesTexts } from '../../gamesTexts';
 import {
@@ -31,6 +35,8 @@ import { useGamesFocus } from '../../gamesCommon';
 type Props = FeatureScreenProps<GamesOfChanceRoutes, 'GamesOfChanceSummary'>;
 
 const DRAWER_DELAY_MS = 250;
+
+type SuccessParams = ReturnType<typeof successParams>;
 
 /** The success screen's parameters, from the held payment and the bank's answer. */
 export function successParams(held: HeldPayment, body: GamePayment) {
@@ -65,6 +71,42 @@ export function unknownOutcomeDrawer(
 
 interface ResettableNavigation {
   reset(state: { index: number; routes: Array<{ name: 'GamesOfChanceMain' }> }): void;
+}
+
+/** What a screen does when the session ended or the bank refused; the step settles with it. */
+interface ScreenEnds {
+  sessionEnded(): boolean | undefined;
+  failed(failure: GamesFailure): boolean | undefined;
+}
+
+/**
+ * Confirms the held payment. A payment made opens its result; an outcome not known shows its
+ * drawer and keeps the step taken, so nothing more is sent. The other ends are the screen's.
+ */
+export async function confirmHeld(
+  held: HeldPayment,
+  list: ReturnType<typeof buildConfirmationList>,
+  navigation: { navigate(name: 'GamesOfChanceSuccess', params: SuccessParams): void },
+  drawers: { showUnknown(): void },
+  ends: ScreenEnds,
+): Promise<boolean | undefined> {
+  const outcome = await confirmOutcome(
+    await gamesCall('chanceSuccessRequest', held.isBillPaymentFlow, held.menuName, list),
+  );
+  switch (outcome.kind) {
+    case 'paid':
+      await gamesOfChanceState.holdPayment(undefined);
+      navigation.navigate('GamesOfChanceSuccess', successParams(held, outcome.body));
+      return true;
+    case 'unknown':
+      appState.hideLoading();
+      drawers.showUnknown();
+      return undefined;
+    case 'sessionEnded':
+      return ends.sessionEnded();
+    case 'failed':
+      return ends.failed(outcome.failure);
+  }
 }
 
 /** The drawers a confirmation ends in: its error, or an outcome that is not known. */
@@ -160,37 +202,21 @@ export function GamesOfChanceSummary({ navigation }: Props) {
         });
         signTransaction(
           async () => {
-            const outcome = await confirmOutcome(
-              await gamesCall(
-                'chanceSuccessRequest',
-                payment.isBillPaymentFlow,
-                payment.menuName,
-                list,
-              ),
+            resolve(
+              await confirmHeld(payment, list, navigation, drawers, {
+                sessionEnded: () => {
+                  release();
+                  return false;
+                },
+                failed: failure => {
+                  release();
+                  later(() => {
+                    drawers.showError(failure.errorObject);
+                  }, DRAWER_DELAY_MS);
+                  return false;
+                },
+              }),
             );
-            switch (outcome.kind) {
-              case 'paid':
-                await gamesOfChanceState.holdPayment(undefined);
-                navigation.navigate('GamesOfChanceSuccess', successParams(payment, outcome.body));
-                resolve(true);
-                return;
-              case 'unknown':
-                // The button stays taken: the lists reload from the drawer.
-                appState.hideLoading();
-                drawers.showUnknown();
-                resolve(undefined);
-                return;
-              case 'sessionEnded':
-                release();
-                resolve(false);
-                return;
-              case 'failed':
-                release();
-                later(() => {
-                  drawers.showError(outcome.failure.errorObject);
-                }, DRAWER_DELAY_MS);
-                resolve(false);
-            }
           },
           pin,
           true,
