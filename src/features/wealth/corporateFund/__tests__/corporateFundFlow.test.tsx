@@ -7,6 +7,7 @@ import {
 import type { InvestmentFundBankState } from '@sandbox/bank/modules/investmentFund';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { startBank, type CustomerSeed } from '@test/harness';
+import { executeEnds, expectTold } from '@test/helpers/executeEnds';
 import { startLayerOnFakeTime } from '@test/helpers/fakeTimeStart';
 import { settle, wait } from '@test/helpers/flowSteps';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
@@ -368,6 +369,39 @@ describe('errors and bad inputs', () => {
     expect(route(layer)).toBe('CorporateFundSuccess');
     expect(cash(layer)).toBe(CASH - TEN_UNITS);
   });
+
+  it.each(executeEnds(STEPS.buyExecute))(
+    'the summary’s execute with %s: no result, told %s',
+    async (_name, end, fault) => {
+      const layer = await open({}, { security: { authType: 'NONE' } });
+      await orderTen(layer);
+      await tickBoxes();
+      layer.bank.inject(fault);
+      await press(CONFIRM);
+      expect(steps(layer, 'buyExecute')).toHaveLength(1);
+      expect(route(layer)).toBe('CorporateFundSummary');
+      expect(steps(layer, 'buyResult')).toHaveLength(0);
+      expect(layer.host.loading).toBe(false);
+      expectTold(alerts, end);
+    },
+  );
+
+  it.each(executeEnds(STEPS.buyExecute))(
+    'the code screen’s execute with %s: no result, told %s',
+    async (_name, end, fault) => {
+      const layer = await open({}, { security: { authType: 'GSM' } });
+      await orderTen(layer);
+      await tickBoxes();
+      await press(CONFIRM);
+      layer.bank.inject(fault);
+      await typeLastCode(layer.bank, CODE_FIELD);
+      expect(steps(layer, 'buyExecute')).toHaveLength(1);
+      expect(route(layer)).toBe('CorporateFundConfirm');
+      expect(steps(layer, 'buyResult')).toHaveLength(0);
+      expect(layer.host.loading).toBe(false);
+      expectTold(alerts, end);
+    },
+  );
 
   it('double presses: one check, one summary step, one execute', async () => {
     const layer = await open({}, { security: { authType: 'NONE' } });

@@ -1,6 +1,5 @@
 import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import {
   FundSummaryScreen,
@@ -12,8 +11,8 @@ import {
   type CorporateFundFields,
 } from '@features/wealth/state/corporateFundState';
 import type { FundInvestment8And13Response } from '@features/wealth/state/fundAnswers';
-import { sendCorporateFundExecute, successParams } from '../../corporateFundExecute';
-import type { CorporateFundModeParams, CorporateFundStackRoutes } from '../../routes';
+import { executeCorporateFund } from '../../corporateFundExecute';
+import type { CorporateFundStackRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<CorporateFundStackRoutes, 'CorporateFundSummary'>;
 type Navigation = Props['navigation'];
@@ -47,18 +46,6 @@ export function summaryOf(state: CorporateFundFields): FundInvestment8And13Respo
   };
 }
 
-/** The execution, posted once after the host signed where the secure server asks. */
-const fundTransactionService = signedRun(
-  (navigation: Navigation, mode: CorporateFundModeParams, fields, afterPopupClose) =>
-    sendCorporateFundExecute(mode, fields, afterPopupClose).then(answer => {
-      if (answer?.NextStep) {
-        navigation.navigate('CorporateFundSuccess', successParams(mode, appState.getState().lang));
-        return true;
-      }
-      return false;
-    }),
-);
-
 /** The secure flow is left only after the question: its signed documents would be dropped. */
 export const handleBackPress = secureSummaryBack(() => {
   const { UseSecureServer, Documents } = corporateFundState.getState();
@@ -70,7 +57,7 @@ const KIND: FundSummaryScreenKind<Navigation> = {
   summary: 'CorporateFundSummary',
   codeRoute: 'CorporateFundConfirm',
   read: () => summaryOf(corporateFundState.getState()),
-  run: fundTransactionService,
+  run: signedRun(executeCorporateFund),
   onBack: handleBackPress,
   useDialogs: () => useSlice(corporateFundState, state => state.DialogBoxes),
   texts: lang => ({ ...lang.CorporateFund.Summary, ...lang.CorporateFund.Common }),
