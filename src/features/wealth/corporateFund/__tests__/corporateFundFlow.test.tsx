@@ -370,33 +370,32 @@ describe('errors and bad inputs', () => {
     expect(cash(layer)).toBe(CASH - TEN_UNITS);
   });
 
-  it.each(executeEnds(STEPS.buyExecute))(
-    'the summary’s execute with %s: no result, told %s',
-    async (_name, end, fault) => {
-      const layer = await open({}, { security: { authType: 'NONE' } });
+  const executeRoads = [
+    ['summary', 'NONE', 'CorporateFundSummary'],
+    ['code screen', 'GSM', 'CorporateFundConfirm'],
+  ] as const;
+  it.each(
+    executeRoads.flatMap(([road, authType, page]) =>
+      executeEnds(STEPS.buyExecute).map(
+        ([name, end, fault]) => [road, name, end, fault, authType, page] as const,
+      ),
+    ),
+  )(
+    'the %s’s execute with %s: no result, told %s',
+    async (_road, _name, end, fault, authType, page) => {
+      const layer = await open({}, { security: { authType } });
       await orderTen(layer);
       await tickBoxes();
-      layer.bank.inject(fault);
-      await press(CONFIRM);
+      if (authType === 'GSM') {
+        await press(CONFIRM);
+        layer.bank.inject(fault);
+        await typeLastCode(layer.bank, CODE_FIELD);
+      } else {
+        layer.bank.inject(fault);
+        await press(CONFIRM);
+      }
       expect(steps(layer, 'buyExecute')).toHaveLength(1);
-      expect(route(layer)).toBe('CorporateFundSummary');
-      expect(steps(layer, 'buyResult')).toHaveLength(0);
-      expect(layer.host.loading).toBe(false);
-      expectTold(alerts, end);
-    },
-  );
-
-  it.each(executeEnds(STEPS.buyExecute))(
-    'the code screen’s execute with %s: no result, told %s',
-    async (_name, end, fault) => {
-      const layer = await open({}, { security: { authType: 'GSM' } });
-      await orderTen(layer);
-      await tickBoxes();
-      await press(CONFIRM);
-      layer.bank.inject(fault);
-      await typeLastCode(layer.bank, CODE_FIELD);
-      expect(steps(layer, 'buyExecute')).toHaveLength(1);
-      expect(route(layer)).toBe('CorporateFundConfirm');
+      expect(route(layer)).toBe(page);
       expect(steps(layer, 'buyResult')).toHaveLength(0);
       expect(layer.host.loading).toBe(false);
       expectTold(alerts, end);
