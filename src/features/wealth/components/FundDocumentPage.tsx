@@ -2,6 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useVisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
+import type { Dictionary } from '@i18n';
 import { useSlice } from '@lib/state';
 import { SecurePdfViewer } from '@transaction/documents';
 import {
@@ -85,3 +86,54 @@ export function FundDocumentPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
 });
+
+/** What a stack's document reader differs in: its id, its button's text and its slice. */
+export interface FundDocumentKind<N> {
+  testID: string;
+  confirmText: (lang: Dictionary) => string;
+  keptDocument: () => FundDocument | null | undefined;
+  requestByCipher: (request: {
+    url: string;
+    CipherText: string;
+  }) => Promise<{ FundCipherDocument: { tvdocument: string } } | undefined>;
+  /** The screen's own focus, where the viewer inside does not set the depth and the bar. */
+  useFocus?: (navigation: N) => void;
+}
+
+interface FundDocumentParams {
+  document?: ShownFundDocument | null;
+  documents?: ShownFundDocument[];
+  useSecureServer?: boolean;
+  firstButtonFunction?: () => void;
+}
+
+/** A stack's document reader: confirming runs the opener's function and goes back. */
+export function fundDocumentScreen<N extends { goBack(): void }>(kind: FundDocumentKind<N>) {
+  const fetchByCipher = (request: { url: string; CipherText: string }) =>
+    kind.requestByCipher(request).then(answer => answer?.FundCipherDocument.tvdocument);
+  return function FundDocumentScreen({
+    navigation,
+    route,
+  }: {
+    navigation: N;
+    route: { params: FundDocumentParams };
+  }) {
+    const { firstButtonFunction, useSecureServer = false, ...shown } = route.params;
+    const lang = useSlice(appState, state => state.lang);
+    kind.useFocus?.(navigation);
+    return (
+      <FundDocumentPage
+        testID={kind.testID}
+        {...shown}
+        useSecureServer={useSecureServer}
+        confirmText={kind.confirmText(lang)}
+        keptDocument={kind.keptDocument}
+        fetchByCipher={fetchByCipher}
+        onConfirm={() => {
+          firstButtonFunction?.();
+          navigation.goBack();
+        }}
+      />
+    );
+  };
+}

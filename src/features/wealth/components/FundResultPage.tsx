@@ -6,8 +6,10 @@ import { StyleSheet } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { refreshNativeScreens } from '@app/handoffs/backToNative';
 import { useVisitStep } from '@app/requests';
+import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
 import { SuccessPage, type SuccessButton } from '@components/SuccessPage';
+import type { Dictionary } from '@i18n';
 import { useSlice } from '@lib/state';
 import { getHeightByIPhoneX } from '@ui';
 import type { FundSuccessItem } from '@features/wealth/state/fundAnswers';
@@ -66,3 +68,45 @@ const styles = StyleSheet.create({
   header: { fontWeight: 'bold', textAlign: 'center', marginTop: getHeightByIPhoneX(70) },
   description: { marginTop: 16 },
 });
+
+/** What a stack's result screen differs in: its route, slice, result steps, buttons and focus. */
+export interface FundResultKind<N> {
+  route: string;
+  useSuccess: () => FundSuccessItem | null;
+  /** The result step after a sell, and after a buy or an update. */
+  steps: { sell: ResultStep; buy: ResultStep };
+  buttons: (lang: Dictionary) => readonly SuccessButton[];
+  doneButton: (lang: Dictionary) => SuccessButton;
+  useFocus: (navigation: N) => void;
+}
+
+type ResultStep = Parameters<typeof useFundResultStep>[0];
+
+/** A stack's order result; its page's id is its route's name in lower case. */
+export function fundResultScreen<N>(kind: FundResultKind<N>) {
+  markResultScreen(kind.route);
+  return function FundResultScreen({
+    navigation,
+    route,
+  }: {
+    navigation: N;
+    route: { params?: { headerText?: string; processType?: string } };
+  }) {
+    const lang = useSlice(appState, state => state.lang);
+    const success = kind.useSuccess();
+    kind.useFocus(navigation);
+    const status = useFundResultStep(() =>
+      route.params?.processType === 'Sell' ? kind.steps.sell() : kind.steps.buy(),
+    );
+    return (
+      <FundResultPage
+        testID={`${kind.route.toLowerCase()}_render_success`}
+        headerText={route.params?.headerText ?? ''}
+        status={status}
+        success={success}
+        buttons={kind.buttons(lang)}
+        doneButton={kind.doneButton(lang)}
+      />
+    );
+  };
+}

@@ -1,6 +1,5 @@
-import React, { useCallback, useContext, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { HeaderHeightContext } from '@react-navigation/elements';
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { showDialogBox } from '@app/dialogs';
 import { appState } from '@app/state/appState';
 import { formatDecimal } from '@app/utils/formatters';
@@ -11,9 +10,9 @@ import type { ReviewItemRecord } from '@components/Summary/types';
 import { useSlice } from '@lib/state';
 import type { DialogBox } from '@platform/dialogBox';
 import { AgreementDocumentList } from '@transaction/documents';
-import { Button, Colors, Fonts } from '@ui';
+import { Colors, Fonts } from '@ui';
 import { convertBoldText } from '@ui/elements/boldText';
-import { useSummaryScroll } from './summaryExecute';
+import { SummaryScrollPage } from './SummaryScrollPage';
 import {
   buttonValidation,
   shownTaxRows,
@@ -73,9 +72,6 @@ export function FundSummaryPage({
   const [documentAcceptFlag, setDocumentAcceptFlag] = useState(
     () => summary?.useSecureServer === true,
   );
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  const { scrollHeight, dynamicStyle, onScroll, onContentSizeChange } =
-    useSummaryScroll(headerHeight);
 
   // setResponse: the summary step answered on the order screen; each box is given at once
   // when it has no message to confirm.
@@ -186,27 +182,33 @@ export function FundSummaryPage({
     });
 
   return (
-    <View style={styles.page}>
-      <AvatarWithNumberHeader
-        testID={`${id}_header_avatarwithnumberheader`}
-        avatarTitle={isReady ? fundName : ''}
-        avatarImageText={isReady ? (avatar?.shortCode ?? '') : ''}
-        backgroundColor={isReady ? (avatar?.shortCodeBackgroundColor ?? '') : ''}
-        imageTextColor={isReady ? (avatar?.shortCodeTextColor ?? '') : ''}
-        accessibilityLabel={fundName}
-        freeBlockTypeColor={Colors.ShadyWhite}
-        animationTitleStyle={styles.title}
-        scrollHeight={scrollHeight}
-        // The fund's name stays readable above the total.
-      />
-      {isReady && summary ? (
-        <ScrollView
-          testID={`${id}_container_scrollview`}
-          contentContainerStyle={styles.content}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          onContentSizeChange={onContentSizeChange}
-        >
+    <SummaryScrollPage
+      testID={id}
+      renderHeader={scrollHeight => (
+        <AvatarWithNumberHeader
+          testID={`${id}_header_avatarwithnumberheader`}
+          avatarTitle={isReady ? fundName : ''}
+          avatarImageText={isReady ? (avatar?.shortCode ?? '') : ''}
+          backgroundColor={isReady ? (avatar?.shortCodeBackgroundColor ?? '') : ''}
+          imageTextColor={isReady ? (avatar?.shortCodeTextColor ?? '') : ''}
+          accessibilityLabel={fundName}
+          freeBlockTypeColor={Colors.ShadyWhite}
+          animationTitleStyle={styles.title}
+          scrollHeight={scrollHeight}
+          // The fund's name stays readable above the total.
+        />
+      )}
+      shown={isReady && summary !== null}
+      button={{
+        text: texts.Step2ConfirmButtonText,
+        disabled: !approvable,
+        dialogBoxes: dialogs,
+        dialogBoxType,
+        onClick: handleSubmit,
+      }}
+    >
+      {summary ? (
+        <>
           <Summary
             testID={`${id}_firstrenderitemlist_summary`}
             amountTitle={texts.Step2TotalAmountText}
@@ -267,30 +269,17 @@ export function FundSummaryPage({
             ) : null}
             {renderDocuments()}
           </View>
-          <View style={[styles.footer, dynamicStyle]}>
-            <Button
-              testID={`${id}_submit_button`}
-              text={texts.Step2ConfirmButtonText}
-              disabled={!approvable}
-              dialogBoxes={dialogs}
-              dialogBoxType={dialogBoxType}
-              onClick={handleSubmit}
-            />
-          </View>
-        </ScrollView>
+        </>
       ) : null}
-    </View>
+    </SummaryScrollPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { paddingBottom: 32 },
   gap: { height: 12 },
   boxes: { marginHorizontal: 16, marginTop: 16, gap: 12 },
   plain: { ...Fonts.body2LeftGrayActiveRegular.xs },
   bold: { ...Fonts.body2LeftBlackBold.xs },
   link: { ...Fonts.body2LeftRedBold.xs, textDecorationLine: 'underline' },
-  footer: { marginHorizontal: 16 },
   title: { color: Colors.TavrenBlack },
 });

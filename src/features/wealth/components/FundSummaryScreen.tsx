@@ -16,6 +16,7 @@ import {
   type FundMode,
   type FundSummaryKind,
 } from '@features/wealth/components/useFundSummary';
+import { secureSummaryBack } from '@features/wealth/components/summaryExecute';
 import { shownDocument, type ShownFundDocument } from '@features/wealth/state/fundAnswers';
 
 /** What the document reader opens with. */
@@ -26,47 +27,63 @@ export interface FundDocumentOpening {
 }
 
 /** A stack's summary: its steps, and where its dialogs and texts are read. */
-export interface FundSummaryScreenKind<N> extends FundSummaryKind<N> {
-  id: string;
+export interface FundSummaryScreenKind<N> extends Omit<FundSummaryKind<N>, 'onBack'> {
+  /** The entry's route, where a back over signed documents returns after the question. */
+  orderRoute: string;
+  /** Whether documents were signed under the secure server (back would drop them). */
+  signed: () => boolean;
   useDialogs: () => DialogBox[];
   texts: (lang: Dictionary) => FundSummaryTexts;
 }
 
-export interface FundSummaryScreenProps<N> {
-  navigation: N;
-  params: (Partial<FundMode> & { data?: { fundName?: string } }) | undefined;
-  kind: FundSummaryScreenKind<N>;
-  openDocument: (opening: FundDocumentOpening) => void;
-}
+type SummaryParams = (Partial<FundMode> & { data?: { fundName?: string } }) | undefined;
 
-export function FundSummaryScreen<
+/**
+ * A stack's summary screen and its back (the header's too); the page's id is its route's name
+ * in lower case.
+ */
+export function fundSummaryScreen<
   N extends SummaryNavigation & ShellNavigation & SecureBackNavigation,
->({ navigation, params, kind, openDocument }: FundSummaryScreenProps<N>) {
-  const lang = useSlice(appState, state => state.lang);
-  const dialogs = kind.useDialogs();
-  const { summary, mode, confirming, navigateToSuccess, documents } = useFundSummary(
+>(
+  kind: FundSummaryScreenKind<N>,
+  openDocument: (navigation: N, opening: FundDocumentOpening) => void,
+) {
+  const onBack = secureSummaryBack(kind.signed, kind.orderRoute);
+  const summaryKind = { ...kind, onBack };
+  function FundSummaryScreen({
     navigation,
-    params,
-    kind,
-  );
-  return (
-    <FundSummaryPage
-      id={kind.id}
-      summary={summary}
-      dialogs={dialogs}
-      fundName={params?.data?.fundName ?? ''}
-      isSellFund={mode.isSellFund}
-      texts={kind.texts(lang)}
-      confirming={confirming}
-      backNavigationName={kind.summary}
-      onApprove={navigateToSuccess}
-      onReadDocument={accept =>
-        openDocument({
-          documents: documents.map(shownDocument),
-          useSecureServer: summary?.useSecureServer === true,
-          firstButtonFunction: accept,
-        })
-      }
-    />
-  );
+    route,
+  }: {
+    navigation: N;
+    route: { params?: SummaryParams };
+  }) {
+    const lang = useSlice(appState, state => state.lang);
+    const dialogs = kind.useDialogs();
+    const { summary, mode, confirming, navigateToSuccess, documents } = useFundSummary(
+      navigation,
+      route.params,
+      summaryKind,
+    );
+    return (
+      <FundSummaryPage
+        id={kind.summary.toLowerCase()}
+        summary={summary}
+        dialogs={dialogs}
+        fundName={route.params?.data?.fundName ?? ''}
+        isSellFund={mode.isSellFund}
+        texts={kind.texts(lang)}
+        confirming={confirming}
+        backNavigationName={kind.summary}
+        onApprove={navigateToSuccess}
+        onReadDocument={accept =>
+          openDocument(navigation, {
+            documents: documents.map(shownDocument),
+            useSecureServer: summary?.useSecureServer === true,
+            firstButtonFunction: accept,
+          })
+        }
+      />
+    );
+  }
+  return { FundSummaryScreen, onBack };
 }

@@ -1,11 +1,10 @@
-import React, { useContext } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { HeaderHeightContext } from '@react-navigation/elements';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
 import type { ReviewItemRecord } from '@components/Summary/types';
-import { Button, Colors } from '@ui';
-import { useSummaryScroll } from './summaryExecute';
+import { Colors, type ButtonProps } from '@ui';
+import { SummaryScrollPage } from './SummaryScrollPage';
 
 export interface StockSummaryPageProps {
   testID: string;
@@ -26,7 +25,7 @@ export interface StockSummaryPageProps {
   confirming: boolean;
   onConfirm(): void;
   /** The bank's dialogs the button shows in drawer mode. */
-  buttonDialogs?: Pick<React.ComponentProps<typeof Button>, 'dialogBoxes' | 'dialogBoxType'>;
+  buttonDialogs?: Pick<ButtonProps, 'dialogBoxes' | 'dialogBoxType'>;
 }
 
 export const withCurrency = (amount: string) => (amount ? `${amount} TL` : '');
@@ -66,62 +65,43 @@ export function StockSummaryPage({
   onConfirm,
   buttonDialogs,
 }: StockSummaryPageProps) {
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  const { scrollHeight, dynamicStyle, onScroll, onContentSizeChange } =
-    useSummaryScroll(headerHeight);
   return (
-    <View style={styles.page}>
-      <AvatarWithNumberHeader
-        testID={`${testID}_header_avatarwithnumberheader`}
-        avatarTitle={stock.code}
-        avatarSubTitle={stock.subTitle}
-        avatarImageText={stock.avatar?.shortCode ?? ''}
-        backgroundColor={stock.avatar?.shortCodeBackgroundColor ?? ''}
-        imageTextColor={stock.avatar?.shortCodeTextColor ?? ''}
-        accessibilityLabel={stock.accessibilityLabel}
-        freeBlockTypeColor={Colors.ShadyWhite}
-        scrollHeight={scrollHeight}
-        // The stock's name and price stay readable above the total.
-      />
-      {isReady ? (
-        <ScrollView
-          testID={`${testID}_container_scrollview`}
-          contentContainerStyle={styles.content}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          onContentSizeChange={onContentSizeChange}
-        >
-          <Summary
-            testID={`${testID}_firstrenderitemlist_summary`}
-            amountTitle={totalTitle}
-            amount={total}
-            currencyType="TL"
-            showHeaderDivider
-          >
-            <Summary.Item reviewItemList={firstRows} />
-          </Summary>
-          <View style={styles.gap} />
-          <Summary testID={`${testID}_secondrenderitemlist_summary`}>
-            <Summary.Item reviewItemList={secondRows} />
-          </Summary>
-          <View style={[styles.footer, dynamicStyle]}>
-            <Button
-              testID={`${testID}_submit_button`}
-              text={buttonText}
-              disabled={confirming}
-              {...buttonDialogs}
-              onClick={onConfirm}
-            />
-          </View>
-        </ScrollView>
-      ) : null}
-    </View>
+    <SummaryScrollPage
+      testID={testID}
+      renderHeader={scrollHeight => (
+        <AvatarWithNumberHeader
+          testID={`${testID}_header_avatarwithnumberheader`}
+          avatarTitle={stock.code}
+          avatarSubTitle={stock.subTitle}
+          avatarImageText={stock.avatar?.shortCode ?? ''}
+          backgroundColor={stock.avatar?.shortCodeBackgroundColor ?? ''}
+          imageTextColor={stock.avatar?.shortCodeTextColor ?? ''}
+          accessibilityLabel={stock.accessibilityLabel}
+          freeBlockTypeColor={Colors.ShadyWhite}
+          scrollHeight={scrollHeight}
+          // The stock's name and price stay readable above the total.
+        />
+      )}
+      shown={isReady}
+      button={{ text: buttonText, disabled: confirming, ...buttonDialogs, onClick: onConfirm }}
+    >
+      <Summary
+        testID={`${testID}_firstrenderitemlist_summary`}
+        amountTitle={totalTitle}
+        amount={total}
+        currencyType="TL"
+        showHeaderDivider
+      >
+        <Summary.Item reviewItemList={firstRows} />
+      </Summary>
+      <View style={styles.gap} />
+      <Summary testID={`${testID}_secondrenderitemlist_summary`}>
+        <Summary.Item reviewItemList={secondRows} />
+      </Summary>
+    </SummaryScrollPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { paddingBottom: 32 },
   gap: { height: 12 },
-  footer: { marginHorizontal: 16 },
 });

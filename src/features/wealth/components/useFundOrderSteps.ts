@@ -102,6 +102,19 @@ export interface FundOrderKind {
   summary: (params: FundOrderSummary) => void;
 }
 
+type SideRequest<A> = (data: Fields, action?: DialogAction) => Promise<A | void | undefined>;
+
+/**
+ * A kind's step by the order's side, its answer read as the entry reads it (nothing without
+ * one). The dialog's action goes to both; a step without dialogs takes only the data.
+ */
+export const sideStep =
+  <A, R>(sell: SideRequest<A>, buy: SideRequest<A>, read: (answer: A) => R | undefined) =>
+  async (selling: boolean, data: Fields, action?: DialogAction): Promise<R | undefined> => {
+    const answer = selling ? await sell(data, action) : await buy(data, action);
+    return answer ? read(answer) : undefined;
+  };
+
 /** The way to the summary: through the viewer first where the order has documents to sign. */
 export function summaryRoads(
   navigation: Parameters<typeof openSecureDocumentViewer>[0],

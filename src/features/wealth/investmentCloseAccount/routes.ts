@@ -1,19 +1,5 @@
-import type { FeatureStackParams, StackOpening } from '@app/stacks';
-import type { SmsOtpCommonRoutes } from '@transaction/members';
+import { closingRouteNames, type ClosingStack } from '@features/wealth/components/closing/routes';
 
-export type InvestmentCloseAccountRoutes = SmsOtpCommonRoutes & {
-  InvestmentCloseAccountSummary: StackOpening | undefined;
-  InvestmentCloseAccountConfirm:
-    | { otpHeaderTitle?: string; transactionVerificationId?: string }
-    | undefined;
-  InvestmentCloseAccountSuccess: undefined;
-};
-
-export const investmentCloseAccountRoutes = {
-  summary: 'InvestmentCloseAccountSummary',
-  confirm: 'InvestmentCloseAccountConfirm',
-  success: 'InvestmentCloseAccountSuccess',
-} as const satisfies Record<string, keyof InvestmentCloseAccountRoutes>;
-
-/** What opening the stack takes from the host. */
-export type InvestmentCloseAccountStackParams = FeatureStackParams<InvestmentCloseAccountRoutes>;
+export type InvestmentCloseAccountRoutes = ClosingStack<'InvestmentCloseAccount'>['routes'];
+export const investmentCloseAccountRoutes = closingRouteNames('InvestmentCloseAccount');
+export type InvestmentCloseAccountStackParams = ClosingStack<'InvestmentCloseAccount'>['params'];

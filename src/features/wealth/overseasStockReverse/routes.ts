@@ -1,19 +1,5 @@
-import type { FeatureStackParams, StackOpening } from '@app/stacks';
-import type { SmsOtpCommonRoutes } from '@transaction/members';
+import { closingRouteNames, type ClosingStack } from '@features/wealth/components/closing/routes';
 
-export type OverseasStockReverseRoutes = SmsOtpCommonRoutes & {
-  OverseasStockReverseSummary: StackOpening | undefined;
-  OverseasStockReverseConfirm:
-    | { otpHeaderTitle?: string; transactionVerificationId?: string }
-    | undefined;
-  OverseasStockReverseSuccess: undefined;
-};
-
-export const overseasStockReverseRoutes = {
-  summary: 'OverseasStockReverseSummary',
-  confirm: 'OverseasStockReverseConfirm',
-  success: 'OverseasStockReverseSuccess',
-} as const satisfies Record<string, keyof OverseasStockReverseRoutes>;
-
-/** What opening the stack takes from the host. */
-export type OverseasStockReverseStackParams = FeatureStackParams<OverseasStockReverseRoutes>;
+export type OverseasStockReverseRoutes = ClosingStack<'OverseasStockReverse'>['routes'];
+export const overseasStockReverseRoutes = closingRouteNames('OverseasStockReverse');
+export type OverseasStockReverseStackParams = ClosingStack<'OverseasStockReverse'>['params'];

@@ -1,19 +1,5 @@
-import type { FeatureStackParams, StackOpening } from '@app/stacks';
-import type { SmsOtpCommonRoutes } from '@transaction/members';
+import { closingRouteNames, type ClosingStack } from '@features/wealth/components/closing/routes';
 
-export type ViopReverseProcessRoutes = SmsOtpCommonRoutes & {
-  ViopReverseProcessSummary: StackOpening | undefined;
-  ViopReverseProcessConfirm:
-    | { otpHeaderTitle?: string; transactionVerificationId?: string }
-    | undefined;
-  ViopReverseProcessSuccess: undefined;
-};
-
-export const viopReverseProcessRoutes = {
-  summary: 'ViopReverseProcessSummary',
-  confirm: 'ViopReverseProcessConfirm',
-  success: 'ViopReverseProcessSuccess',
-} as const satisfies Record<string, keyof ViopReverseProcessRoutes>;
-
-/** What opening the stack takes from the host. */
-export type ViopReverseProcessStackParams = FeatureStackParams<ViopReverseProcessRoutes>;
+export type ViopReverseProcessRoutes = ClosingStack<'ViopReverseProcess'>['routes'];
+export const viopReverseProcessRoutes = closingRouteNames('ViopReverseProcess');
+export type ViopReverseProcessStackParams = ClosingStack<'ViopReverseProcess'>['params'];

@@ -1,11 +1,10 @@
-import React, { useContext } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { HeaderHeightContext } from '@react-navigation/elements';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
 import type { ReviewItemRecord } from '@components/Summary/types';
-import { Button, Colors, Glyph } from '@ui';
-import { useSummaryScroll } from '../summaryExecute';
+import { Colors, Glyph } from '@ui';
+import { SummaryScrollPage } from '../SummaryScrollPage';
 
 export interface LoanSummaryPageProps {
   testID: string;
@@ -28,52 +27,35 @@ export function LoanSummaryPage({
   onConfirm,
   followsScroll,
 }: LoanSummaryPageProps) {
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  const { scrollHeight, dynamicStyle, onScroll, onContentSizeChange } =
-    useSummaryScroll(headerHeight);
   return (
-    <View style={styles.page}>
-      <AvatarWithNumberHeader
-        testID={`${testID}_header_avatarwithnumberheader`}
-        avatarTitle={title}
-        avatarIconName={Glyph.investment_loan}
-        avatarIconColor={Colors.TavrenRed}
-        backgroundColor={Colors.white}
-        freeBlockTypeColor={Colors.ShadyWhite}
-        scrollHeight={followsScroll ? scrollHeight : 0}
-      />
-      <ScrollView
-        testID={`${testID}_container_scrollview`}
-        contentContainerStyle={styles.content}
-        scrollEventThrottle={16}
-        onScroll={followsScroll ? onScroll : undefined}
-        onContentSizeChange={followsScroll ? onContentSizeChange : undefined}
+    <SummaryScrollPage
+      testID={testID}
+      renderHeader={scrollHeight => (
+        <AvatarWithNumberHeader
+          testID={`${testID}_header_avatarwithnumberheader`}
+          avatarTitle={title}
+          avatarIconName={Glyph.investment_loan}
+          avatarIconColor={Colors.TavrenRed}
+          backgroundColor={Colors.white}
+          freeBlockTypeColor={Colors.ShadyWhite}
+          scrollHeight={scrollHeight}
+        />
+      )}
+      followsScroll={followsScroll}
+      button={{ text: buttonText, disabled: confirming, onClick: onConfirm }}
+    >
+      <Summary
+        testID={`${testID}_renderitemlist_summary`}
+        className={{ container: styles.card }}
+        showHeaderDivider
       >
-        <Summary
-          testID={`${testID}_renderitemlist_summary`}
-          className={{ container: styles.card }}
-          showHeaderDivider
-        >
-          <Summary.Item reviewItemList={rows} />
-        </Summary>
-        <View style={[styles.footer, followsScroll ? dynamicStyle : styles.fixed]}>
-          <Button
-            testID={`${testID}_submit_button`}
-            text={buttonText}
-            disabled={confirming}
-            onClick={onConfirm}
-          />
-        </View>
-      </ScrollView>
-    </View>
+        <Summary.Item reviewItemList={rows} />
+      </Summary>
+    </SummaryScrollPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { paddingBottom: 32 },
   // The card keeps the inset of the button below it.
   card: { marginHorizontal: 16 },
-  footer: { marginHorizontal: 16 },
-  fixed: { marginVertical: 32 },
 });

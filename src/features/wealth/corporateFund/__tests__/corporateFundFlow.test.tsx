@@ -7,6 +7,7 @@ import {
 import type { InvestmentFundBankState } from '@sandbox/bank/modules/investmentFund';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { startBank, type CustomerSeed } from '@test/harness';
+import { executeEnds, expectTold } from '@test/helpers/executeEnds';
 import { startLayerOnFakeTime } from '@test/helpers/fakeTimeStart';
 import { settle, wait } from '@test/helpers/flowSteps';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
@@ -368,6 +369,38 @@ describe('errors and bad inputs', () => {
     expect(route(layer)).toBe('CorporateFundSuccess');
     expect(cash(layer)).toBe(CASH - TEN_UNITS);
   });
+
+  const executeRoads = [
+    ['summary', 'NONE', 'CorporateFundSummary'],
+    ['code screen', 'GSM', 'CorporateFundConfirm'],
+  ] as const;
+  it.each(
+    executeRoads.flatMap(([road, authType, page]) =>
+      executeEnds(STEPS.buyExecute).map(
+        ([name, end, fault]) => [road, name, end, fault, authType, page] as const,
+      ),
+    ),
+  )(
+    'the %s’s execute with %s: no result, told %s',
+    async (_road, _name, end, fault, authType, page) => {
+      const layer = await open({}, { security: { authType } });
+      await orderTen(layer);
+      await tickBoxes();
+      if (authType === 'GSM') {
+        await press(CONFIRM);
+        layer.bank.inject(fault);
+        await typeLastCode(layer.bank, CODE_FIELD);
+      } else {
+        layer.bank.inject(fault);
+        await press(CONFIRM);
+      }
+      expect(steps(layer, 'buyExecute')).toHaveLength(1);
+      expect(route(layer)).toBe(page);
+      expect(steps(layer, 'buyResult')).toHaveLength(0);
+      expect(layer.host.loading).toBe(false);
+      expectTold(alerts, end);
+    },
+  );
 
   it('double presses: one check, one summary step, one execute', async () => {
     const layer = await open({}, { security: { authType: 'NONE' } });

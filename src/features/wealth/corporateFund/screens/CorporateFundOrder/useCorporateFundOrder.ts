@@ -3,6 +3,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import {
+  sideStep,
   summaryRoads,
   useFundOrderSteps,
   type FundOrderKind,
@@ -22,53 +23,44 @@ export interface OrderFormValues {
 function corporateKind(navigation: Navigation, texts: FundOrderKind['texts']): FundOrderKind {
   return {
     texts,
-    start: async (selling, data, nextAction) => {
-      const answer = selling
-        ? await corporateFundState.requestInvestmentSellFundStart(data, nextAction)
-        : await corporateFundState.requestInvestmentBuyFundStart(data);
-      return answer
-        ? {
-            fund: answer.FundItem,
-            selectedAccount: answer.SelectedAccount,
-            toOpenAccount: answer.IsRedirectToOpenAccount,
-            headerText: answer.RedirectionHeaderText,
-            headerSubText: answer.RedirectionHeaderSubText,
-            functionCode: answer.RedirectionFunctionCode,
-            accountType: answer.AccountType,
-          }
-        : undefined;
-    },
-    check: async (selling, data, dialogAction) => {
-      const answer = selling
-        ? await corporateFundState.requestInvestmentSellFundValidate(data, dialogAction)
-        : await corporateFundState.requestInvestmentBuyFundValidate(data, dialogAction);
-      return answer
-        ? {
-            nextStep: answer.NextStep,
-            toRiskAssessment: answer.IsRedirectToUygunlukTest,
-            toAgreement: answer.IsRedirectToYatirimSozlesme,
-            toOpenAccount: answer.IsRedirectToOpenAccount,
-            headerText: answer.RedirectionHeaderText,
-            headerSubText: answer.RedirectionHeaderSubText,
-            functionCode: answer.RedirectionFunctionCode,
-            document: answer.Document,
-            linkingAccounts: answer.InvestmentAccountListForLinking,
-            notLinked: answer.SelectedAccountIsNotLinkedToInvestment,
-            declarationMissing: answer.QualifiedInvestorDeclarationFormMissing,
-            depositKey: answer.SelectedCurrencyDepositKey,
-            departmentCode: answer.SelectedCurrencyDepartmentCode,
-            useSecureServer: false,
-          }
-        : undefined;
-    },
-    prepare: async (selling, data) => {
-      const answer = selling
-        ? await corporateFundState.requestInvestmentSellFund40(data)
-        : await corporateFundState.requestInvestmentBuyFund40(data);
-      return answer
-        ? { useSecureServer: answer.UseSecureServer, documents: answer.Documents }
-        : undefined;
-    },
+    start: sideStep(
+      corporateFundState.requestInvestmentSellFundStart,
+      corporateFundState.requestInvestmentBuyFundStart,
+      answer => ({
+        fund: answer.FundItem,
+        selectedAccount: answer.SelectedAccount,
+        toOpenAccount: answer.IsRedirectToOpenAccount,
+        headerText: answer.RedirectionHeaderText,
+        headerSubText: answer.RedirectionHeaderSubText,
+        functionCode: answer.RedirectionFunctionCode,
+        accountType: answer.AccountType,
+      }),
+    ),
+    check: sideStep(
+      corporateFundState.requestInvestmentSellFundValidate,
+      corporateFundState.requestInvestmentBuyFundValidate,
+      answer => ({
+        nextStep: answer.NextStep,
+        toRiskAssessment: answer.IsRedirectToUygunlukTest,
+        toAgreement: answer.IsRedirectToYatirimSozlesme,
+        toOpenAccount: answer.IsRedirectToOpenAccount,
+        headerText: answer.RedirectionHeaderText,
+        headerSubText: answer.RedirectionHeaderSubText,
+        functionCode: answer.RedirectionFunctionCode,
+        document: answer.Document,
+        linkingAccounts: answer.InvestmentAccountListForLinking,
+        notLinked: answer.SelectedAccountIsNotLinkedToInvestment,
+        declarationMissing: answer.QualifiedInvestorDeclarationFormMissing,
+        depositKey: answer.SelectedCurrencyDepositKey,
+        departmentCode: answer.SelectedCurrencyDepartmentCode,
+        useSecureServer: false,
+      }),
+    ),
+    prepare: sideStep(
+      corporateFundState.requestInvestmentSellFund40,
+      corporateFundState.requestInvestmentBuyFund40,
+      answer => ({ useSecureServer: answer.UseSecureServer, documents: answer.Documents }),
+    ),
     record: corporateFundState.requestInvestmentFund71,
     shownAmount: amount => amount.replace('.', ','),
     openAccount: params => navigation.navigate('CorporateFundOpenAccount', params),

@@ -1,22 +1,19 @@
-import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
-import {
-  FundSummaryScreen,
-  type FundSummaryScreenKind,
-} from '@features/wealth/components/FundSummaryScreen';
-import { secureSummaryBack, signedRun } from '@features/wealth/components/summaryExecute';
+import { fundSummaryScreen } from '@features/wealth/components/FundSummaryScreen';
+import { signedRun } from '@features/wealth/components/summaryExecute';
 import {
   corporateFundState,
   type CorporateFundFields,
 } from '@features/wealth/state/corporateFundState';
 import type { FundInvestment8And13Response } from '@features/wealth/state/fundAnswers';
-import { sendCorporateFundExecute, successParams } from '../../corporateFundExecute';
-import type { CorporateFundModeParams, CorporateFundStackRoutes } from '../../routes';
+import { executeCorporateFund } from '../../corporateFundExecute';
+import type { CorporateFundStackRoutes } from '../../routes';
 
-type Props = FeatureScreenProps<CorporateFundStackRoutes, 'CorporateFundSummary'>;
-type Navigation = Props['navigation'];
+type Navigation = FeatureScreenProps<
+  CorporateFundStackRoutes,
+  'CorporateFundSummary'
+>['navigation'];
 
 /** The company's summary fields under the names the shared summary page reads. */
 export function summaryOf(state: CorporateFundFields): FundInvestment8And13Response | null {
@@ -47,43 +44,24 @@ export function summaryOf(state: CorporateFundFields): FundInvestment8And13Respo
   };
 }
 
-/** The execution, posted once after the host signed where the secure server asks. */
-const fundTransactionService = signedRun(
-  (navigation: Navigation, mode: CorporateFundModeParams, fields, afterPopupClose) =>
-    sendCorporateFundExecute(mode, fields, afterPopupClose).then(answer => {
-      if (answer?.NextStep) {
-        navigation.navigate('CorporateFundSuccess', successParams(mode, appState.getState().lang));
-        return true;
-      }
-      return false;
-    }),
+/** The company's order as the bank priced it, approved by the factor asked. */
+const summaryScreen = fundSummaryScreen<Navigation>(
+  {
+    summary: 'CorporateFundSummary',
+    orderRoute: 'CorporateFundOrder',
+    codeRoute: 'CorporateFundConfirm',
+    read: () => summaryOf(corporateFundState.getState()),
+    signed: () => {
+      const { UseSecureServer, Documents } = corporateFundState.getState();
+      return UseSecureServer && Documents.length > 0;
+    },
+    run: signedRun(executeCorporateFund),
+    useDialogs: () => useSlice(corporateFundState, state => state.DialogBoxes),
+    texts: lang => ({ ...lang.CorporateFund.Summary, ...lang.CorporateFund.Common }),
+  },
+  (navigation, opening) => navigation.navigate('CorporateFundDocument', opening),
 );
 
+export const CorporateFundSummary = summaryScreen.FundSummaryScreen;
 /** The secure flow is left only after the question: its signed documents would be dropped. */
-export const handleBackPress = secureSummaryBack(() => {
-  const { UseSecureServer, Documents } = corporateFundState.getState();
-  return UseSecureServer && Documents.length > 0;
-}, 'CorporateFundOrder');
-
-const KIND: FundSummaryScreenKind<Navigation> = {
-  id: 'corporatefundsummary',
-  summary: 'CorporateFundSummary',
-  codeRoute: 'CorporateFundConfirm',
-  read: () => summaryOf(corporateFundState.getState()),
-  run: fundTransactionService,
-  onBack: handleBackPress,
-  useDialogs: () => useSlice(corporateFundState, state => state.DialogBoxes),
-  texts: lang => ({ ...lang.CorporateFund.Summary, ...lang.CorporateFund.Common }),
-};
-
-/** The company's order as the bank priced it, approved by the factor asked. */
-export function CorporateFundSummary({ navigation, route }: Props) {
-  return (
-    <FundSummaryScreen
-      navigation={navigation}
-      params={route.params}
-      kind={KIND}
-      openDocument={opening => navigation.navigate('CorporateFundDocument', opening)}
-    />
-  );
-}
+export const handleBackPress = summaryScreen.onBack;

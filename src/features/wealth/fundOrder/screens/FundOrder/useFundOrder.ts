@@ -6,6 +6,7 @@ import { useSlice } from '@lib/state';
 import { signTransaction } from '@transaction/secureServer';
 import { useUnitAndAmount } from '@features/wealth/components/useUnitAndAmount';
 import {
+  sideStep,
   summaryRoads,
   useFundOrderSteps,
   type FundOrderKind,
@@ -24,52 +25,51 @@ const UNIT_PATTERN = /^\d+(\.\d+)*$/;
 function retailKind(navigation: Navigation, texts: FundOrderKind['texts']): FundOrderKind {
   return {
     texts,
-    start: async (selling, data, nextAction) => {
-      const answer = selling
-        ? await fundState.requestInvestmentFund12(data, nextAction)
-        : await fundState.requestInvestmentFund7(data);
-      const started = answer?.FundStart;
-      return started
-        ? {
-            fund: started.FundItem,
-            selectedAccount: started.selectedAccount,
-            toOpenAccount: started.IsRedirectToOpenAccount,
-            headerText: started.RedirectionHeaderText,
-            headerSubText: started.RedirectionHeaderSubText,
-            functionCode: started.RedirectionFunctionCode,
-            accountType: started.AccountType,
-          }
-        : undefined;
-    },
-    check: async (_selling, data, dialogAction) => {
-      const answer = (await fundState.requestInvestmentFund70(data, dialogAction))?.FundValidation;
-      return answer
-        ? {
-            nextStep: answer.nextStep,
-            toRiskAssessment: answer.isRedirectToUygunlukTest,
-            toAgreement: answer.isRedirectToYatirimSozlesme,
-            toOpenAccount: answer.isRedirectToOpenAccount,
-            headerText: answer.redirectionHeaderText,
-            headerSubText: answer.redirectionHeaderSubText,
-            functionCode: answer.redirectionFunctionCode,
-            document: answer.document,
-            linkingAccounts: answer.investmentAccountListForLinking,
-            notLinked: answer.selectedAccountIsNotLinkedToInvestment,
-            declarationMissing: answer.qualifiedInvestorDeclarationFormMissing,
-            depositKey: answer.selectedCurrencyDepositKey,
-            departmentCode: answer.selectedCurrencyDepartmentCode,
-            useSecureServer: answer.useSecureServer,
-          }
-        : undefined;
-    },
-    prepare: async (selling, data) => {
-      const answer = selling
-        ? await fundState.requestInvestmentFund13(data)
-        : await fundState.requestInvestmentFund8(data);
-      return answer?.FundInvestment8And13Response
-        ? { useSecureServer: answer.useSecureServer, documents: answer.documents }
-        : undefined;
-    },
+    start: sideStep(
+      fundState.requestInvestmentFund12,
+      fundState.requestInvestmentFund7,
+      ({ FundStart: started }) =>
+        started && {
+          fund: started.FundItem,
+          selectedAccount: started.selectedAccount,
+          toOpenAccount: started.IsRedirectToOpenAccount,
+          headerText: started.RedirectionHeaderText,
+          headerSubText: started.RedirectionHeaderSubText,
+          functionCode: started.RedirectionFunctionCode,
+          accountType: started.AccountType,
+        },
+    ),
+    // One check for both sides.
+    check: sideStep(
+      fundState.requestInvestmentFund70,
+      fundState.requestInvestmentFund70,
+      ({ FundValidation: answer }) =>
+        answer && {
+          nextStep: answer.nextStep,
+          toRiskAssessment: answer.isRedirectToUygunlukTest,
+          toAgreement: answer.isRedirectToYatirimSozlesme,
+          toOpenAccount: answer.isRedirectToOpenAccount,
+          headerText: answer.redirectionHeaderText,
+          headerSubText: answer.redirectionHeaderSubText,
+          functionCode: answer.redirectionFunctionCode,
+          document: answer.document,
+          linkingAccounts: answer.investmentAccountListForLinking,
+          notLinked: answer.selectedAccountIsNotLinkedToInvestment,
+          declarationMissing: answer.qualifiedInvestorDeclarationFormMissing,
+          depositKey: answer.selectedCurrencyDepositKey,
+          departmentCode: answer.selectedCurrencyDepartmentCode,
+          useSecureServer: answer.useSecureServer,
+        },
+    ),
+    prepare: sideStep(
+      fundState.requestInvestmentFund13,
+      fundState.requestInvestmentFund8,
+      answer =>
+        answer.FundInvestment8And13Response && {
+          useSecureServer: answer.useSecureServer,
+          documents: answer.documents,
+        },
+    ),
     record: fundState.requestInvestmentFund71,
     shownAmount: amount => amount,
     openAccount: params => navigation.navigate('WealthOpenAccount', params),

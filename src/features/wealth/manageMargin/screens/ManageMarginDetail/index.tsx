@@ -1,5 +1,5 @@
 import React, { useContext, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { backToNative } from '@app/handoffs/backToNative';
 import { usePressStep } from '@app/requests';
@@ -11,7 +11,8 @@ import { FirstLoadFailure, useFirstLoadStep } from '@components/FirstLoad';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors } from '@ui';
+import { Colors } from '@ui';
+import { ContinuePage } from '@features/wealth/components/ContinuePage';
 import { InfoList } from '@features/wealth/components/InfoList';
 import type { MarginAccount } from '@features/wealth/state/overseasStockAnswers';
 import { overseasStockState } from '@features/wealth/state/overseasStockState';
@@ -110,7 +111,14 @@ export function ManageMarginDetail({ navigation }: Props) {
     </View>
   );
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ContinuePage
+      id={ID}
+      button={{
+        text: texts.ContinueButtonText,
+        disabled: amount === null || !account || sending,
+        onClick: onContinue,
+      }}
+    >
       <AvatarWithNumberHeader
         testID={`${ID}_header_avatarwithnumberheader`}
         avatarTitle={detail.header.title}
@@ -130,21 +138,11 @@ export function ManageMarginDetail({ navigation }: Props) {
         />
       </View>
       {deposit ? [picker, info] : [info, picker]}
-      <View style={styles.button}>
-        <Button
-          testID={`${ID}_continue_button`}
-          text={texts.ContinueButtonText}
-          disabled={amount === null || !account || sending}
-          onClick={onContinue}
-        />
-      </View>
-    </ScrollView>
+    </ContinuePage>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { paddingBottom: 32 },
   block: { marginHorizontal: 16, marginTop: 16 },
-  button: { marginHorizontal: 16, marginTop: 32 },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
@@ -7,7 +7,8 @@ import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
-import { Button, Colors } from '@ui';
+import { Colors } from '@ui';
+import { ContinuePage } from '@features/wealth/components/ContinuePage';
 import { InfoList } from '@features/wealth/components/InfoList';
 import { signThenExecute } from '@features/wealth/components/summaryExecute';
 import { overseasStockState } from '@features/wealth/state/overseasStockState';
@@ -76,7 +77,14 @@ export function ManageMarginSummary({ navigation }: Props) {
     return <View style={styles.page} />;
   }
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ContinuePage
+      id={ID}
+      button={{
+        text: lang.Wealth.Stock.ContinueButtonText,
+        disabled: confirming,
+        onClick: onContinue,
+      }}
+    >
       <AvatarWithNumberHeader
         testID={`${ID}_header_avatarwithnumberheader`}
         avatarTitle={summary.header.title}
@@ -97,21 +105,11 @@ export function ManageMarginSummary({ navigation }: Props) {
       <View style={styles.block}>
         <InfoList labelText={summary.labelText} data={infoRows(summary.infoList)} />
       </View>
-      <View style={styles.button}>
-        <Button
-          testID={`${ID}_continue_button`}
-          text={lang.Wealth.Stock.ContinueButtonText}
-          disabled={confirming}
-          onClick={onContinue}
-        />
-      </View>
-    </ScrollView>
+    </ContinuePage>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { paddingBottom: 32 },
   block: { marginHorizontal: 16, marginTop: 16 },
-  button: { marginHorizontal: 16, marginTop: 32 },
 });
