@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors, Icon, Glyph, type IconDrawing } from '@ui';
+import { addBadgeStyle } from '@components/addBadgeStyle';
 
 export interface HeaderButtonWithIconProps {
   testId: string;
@@ -46,13 +47,6 @@ export function HeaderButtonWithIcon({
 
 const styles = StyleSheet.create({
   row: { height: 72, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
-  circle: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: Colors.TavrenRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  circle: addBadgeStyle,
   text: { marginLeft: 12, fontSize: 16, fontWeight: 'bold', color: Colors.TavrenBlack },
 });

@@ -28,6 +28,7 @@ import { orderTexts } from '../../orderTexts';
 import type { Props } from './model';
 import { useOrderActions } from './useOrderActions';
 import { useOrderList, type RowHandle } from './useOrderList';
+import { addBadgeStyle } from '@components/addBadgeStyle';
 
 const ICONS = {
   PayNow: 'payment_order',
@@ -246,14 +247,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   front: { backgroundColor: Colors.white, paddingHorizontal: 10 },
   newOrder: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  newOrderIcon: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: Colors.TavrenRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  newOrderIcon: addBadgeStyle,
   newOrderText: { marginLeft: 16, fontSize: 16, color: Colors.GrayPrimary },
   sectionHeader: {
     flexDirection: 'row',

@@ -38,6 +38,7 @@ import {
 } from '../../components/ListStates';
 import { internationalText } from '../../texts';
 import { useContactList, type RowHandle } from './useContactList';
+import { addBadgeStyle } from '@components/addBadgeStyle';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'ContactList'>;
 
@@ -396,14 +397,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   headerButtons: { flexDirection: 'row', padding: 16 },
   headerButton: { alignItems: 'center', marginRight: 24 },
-  headerIcon: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: Colors.TavrenRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  headerIcon: addBadgeStyle,
   headerText: { marginTop: 8, fontSize: 13, color: Colors.GrayPrimary },
   sectionHeader: {
     flexDirection: 'row',

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Fonts } from '@ui';
+import { addBadgeStyle } from '@components/addBadgeStyle';
 
 export const BUTTON_WIDTH = 72;
 
@@ -22,15 +23,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: Colors.white,
   },
-  actionIcon: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: Colors.TavrenRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 16,
-  },
+  actionIcon: { ...addBadgeStyle, marginRight: 16 },
   actionText: { ...Fonts.h6LeftBlackBold.xs },
   sectionHeader: {
     flexDirection: 'row',
