@@ -20,6 +20,7 @@ import type { LottieSource } from '../media/LottieAnimation';
 import { Colors } from '../tokens/colors';
 import { Fonts } from '../tokens/typography';
 import { Block } from './Block';
+import { SheetGrip, bottomSheetFrame, bottomSheetModal } from './bottomSheet';
 import { Button } from './Button';
 import { Element } from './Element';
 import { GridView } from './Grid';
@@ -62,15 +63,8 @@ export interface NotificationModalProps {
 }
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end', margin: 0 },
-  sheet: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-    paddingTop: 8,
-  },
-  handleArea: { alignSelf: 'center', paddingVertical: 10 },
-  handle: { width: 24, height: 4, borderRadius: 3, backgroundColor: Colors.Lines },
+  modal: bottomSheetModal,
+  sheet: { ...bottomSheetFrame, paddingTop: 8 },
   content: { alignItems: 'stretch' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   titleInRow: { flex: 1, marginLeft: 52 },
@@ -311,15 +305,11 @@ export function NotificationModal({
       className={styles.modal}
     >
       <View style={styles.sheet}>
-        <Block.TouchableOpacity
+        <SheetGrip
           testID={withSuffix(testID, '_backdrop_touchableopacity')}
           accessibilityLabel={closeLabel}
-          accessibilityRole="button"
           onClick={closeThen(onHide)}
-          className={{ style: styles.handleArea }}
-        >
-          <View style={styles.handle} />
-        </Block.TouchableOpacity>
+        />
         <GridView noPadding className={styles.content}>
           {children ?? standard}
         </GridView>
