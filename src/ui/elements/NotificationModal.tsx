@@ -2,7 +2,6 @@ import { withSuffix } from '../helpers/element';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
-  Platform,
   StyleSheet,
   View,
   type StyleProp,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 import { useStoreState } from '@lib/state';
 import { Device } from '@platform/device/constants';
-import { convertAccessibilityLocale, focusToTitle, isIphoneX } from '@platform/device/utils';
+import { convertAccessibilityLocale, focusToTitle } from '@platform/device/utils';
 import { getHeightByIPhoneX, isTablet } from '../device';
 import { Icon } from '../icons/Icon';
 import { InfoModule } from '../media/InfoModule';
@@ -20,7 +19,7 @@ import type { LottieSource } from '../media/LottieAnimation';
 import { Colors } from '../tokens/colors';
 import { Fonts } from '../tokens/typography';
 import { Block } from './Block';
-import { SheetGrip, bottomSheetFrame, bottomSheetModal } from './bottomSheet';
+import { SheetGrip, SheetNotch, bottomSheetFrame, bottomSheetModal } from './bottomSheet';
 import { Button } from './Button';
 import { Element } from './Element';
 import { GridView } from './Grid';
@@ -76,7 +75,6 @@ const styles = StyleSheet.create({
   description: { marginTop: 16 },
   side: { marginHorizontal: 20 },
   link: { alignSelf: 'center', paddingHorizontal: 20 },
-  notch: { height: 17.5, backgroundColor: Colors.white },
 });
 
 /** The kit's bottom-sheet message drawer: owns its visibility, reports what was used. */
@@ -314,7 +312,7 @@ export function NotificationModal({
           {children ?? standard}
         </GridView>
       </View>
-      {Platform.OS === 'ios' && isIphoneX() ? <View style={styles.notch} /> : null}
+      <SheetNotch />
     </Modal>
   );
 }

@@ -1,7 +1,9 @@
 // The sheet that rises from the bottom edge: its modal placement, its white rounded top,
-// and the grip above its content that closes it when tapped.
+// the grip above its content that closes it when tapped, and the white below it on
+// phones with a home indicator.
 import React from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { isIphoneX } from '@platform/device/utils';
 import { Colors } from '../tokens/colors';
 import { Block } from './Block';
 
@@ -18,6 +20,7 @@ export const bottomSheetFrame = {
 const styles = StyleSheet.create({
   handleArea: { alignSelf: 'center', paddingVertical: 10 },
   handle: { width: 24, height: 4, borderRadius: 3, backgroundColor: Colors.Lines },
+  notch: { height: 17.5, backgroundColor: Colors.white },
 });
 
 /** The grip at the sheet's top; a tap on it closes the sheet. */
@@ -41,4 +44,9 @@ export function SheetGrip({
       <View style={styles.handle} />
     </Block.TouchableOpacity>
   );
+}
+
+/** White under the sheet where an iPhone with a home indicator leaves room below it. */
+export function SheetNotch() {
+  return Platform.OS === 'ios' && isIphoneX() ? <View style={styles.notch} /> : null;
 }

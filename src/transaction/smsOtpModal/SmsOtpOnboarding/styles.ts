@@ -6,5 +6,4 @@ export const styles = StyleSheet.create({
   modal: bottomSheetModal,
   sheet: { ...bottomSheetFrame, paddingTop: 8, paddingBottom: 24 },
   button: { marginHorizontal: 20, marginTop: 16 },
-  notch: { height: 17.5, backgroundColor: Colors.white },
 });
