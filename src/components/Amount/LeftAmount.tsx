@@ -37,23 +37,15 @@ export class LeftAmount extends AmountInputBase<LeftAmountProps> {
     const digitColor = this.digitColor;
     const lineless = props.lineless ?? true;
     const extra = { lineless, initialValueFlag: props.initialValue !== undefined };
-    return (
-      <Block.TouchableOpacity
-        id="leftamount"
-        testID={this.testId('_touchableopacity')}
-        activeOpacity={1}
-        onClick={this.handleAmountPress}
-        accessible
-        accessibilityRole="none"
-        accessibilityLabel={this.accessibilityLabel}
-        className={{
-          style: [
-            leftStyles.frame,
-            !lineless && !props.error && leftStyles.line,
-            props.className?.containerStyle,
-          ],
-        }}
-      >
+    return this.renderFrame(
+      'leftamount',
+      '_touchableopacity',
+      [
+        leftStyles.frame,
+        !lineless && !props.error && leftStyles.line,
+        props.className?.containerStyle,
+      ],
+      <>
         {this.renderField('integer', {
           placeholderColor: color,
           extra,
@@ -114,7 +106,7 @@ export class LeftAmount extends AmountInputBase<LeftAmountProps> {
             {state.currency ?? ''}
           </Element>
         ) : null}
-      </Block.TouchableOpacity>
+      </>,
     );
   }
 }

@@ -15,17 +15,11 @@ export class RightAmount extends AmountInputBase<RightAmountProps> {
   render(): React.ReactElement {
     const device = currentDevice();
     const color = this.activeColor;
-    return (
-      <Block.TouchableOpacity
-        id="rightamount"
-        testID={this.testId('_container_touchableopacity')}
-        activeOpacity={1}
-        onClick={this.handleAmountPress}
-        accessible
-        accessibilityRole="none"
-        accessibilityLabel={this.accessibilityLabel}
-        className={{ style: rightStyles.frame }}
-      >
+    return this.renderFrame(
+      'rightamount',
+      '_container_touchableopacity',
+      rightStyles.frame,
+      <>
         {this.renderField('integer', {
           placeholderColor: color,
           frameStyle: this.props.className?.integerPartStyle,
@@ -60,7 +54,7 @@ export class RightAmount extends AmountInputBase<RightAmountProps> {
             {this.state.currency ?? ''}
           </Element>
         ) : null}
-      </Block.TouchableOpacity>
+      </>,
     );
   }
 }
