@@ -10,7 +10,6 @@ import type {
 } from 'react-native';
 import { AbstractNested } from '@ui/helpers/element';
 import { shallowEqual } from '@ui/helpers/utils';
-import { Block } from '@ui/elements/Block';
 import { TextField } from '@ui/form/TextField';
 import { Colors } from '@ui/tokens/colors';
 import { convertAccessibilityLocale } from '@app/device/utils';
@@ -492,29 +491,6 @@ export abstract class AmountInputBase<P extends AmountInputProps> extends Abstra
 
   protected testId(suffix: string): string | undefined {
     return this.props.testID ? `${this.props.testID}${suffix}` : undefined;
-  }
-
-  /** The variant's whole frame: a press anywhere on it starts typing in the integer part. */
-  protected renderFrame(
-    id: string,
-    testSuffix: string,
-    style: StyleProp<ViewStyle>,
-    children: React.ReactNode,
-  ): React.ReactElement {
-    return (
-      <Block.TouchableOpacity
-        id={id}
-        testID={this.testId(testSuffix)}
-        activeOpacity={1}
-        onClick={this.handleAmountPress}
-        accessible
-        accessibilityRole="none"
-        accessibilityLabel={this.accessibilityLabel}
-        className={{ style }}
-      >
-        {children}
-      </Block.TouchableOpacity>
-    );
   }
 
   /** The integer and the decimal field; a variant adds its own look and accessibility. */
