@@ -91,6 +91,7 @@ export { Element } from './elements/Element';
 export type { ElementProps } from './elements/Element';
 export { Block } from './elements/Block';
 export type { BlockClassName, BlockProps } from './elements/Block';
+export { SheetGrip, SheetNotch, bottomSheetFrame, bottomSheetModal } from './elements/bottomSheet';
 export { Modal } from './elements/deferredModals';
 export type { ModalProps } from './elements/Modal';
 export { Grid, GridView } from './elements/Grid';

@@ -3,6 +3,7 @@ import { Block } from '@ui/elements/Block';
 import { Element } from '@ui/elements/Element';
 import { Colors } from '@ui/tokens/colors';
 import { AmountInputBase } from './AmountInputBase';
+import { AmountComma, AmountFrame } from './frame';
 import { integerFieldWidth } from './helpers';
 import {
   currentDevice,
@@ -38,21 +39,16 @@ export class LeftAmount extends AmountInputBase<LeftAmountProps> {
     const lineless = props.lineless ?? true;
     const extra = { lineless, initialValueFlag: props.initialValue !== undefined };
     return (
-      <Block.TouchableOpacity
+      <AmountFrame
         id="leftamount"
         testID={this.testId('_touchableopacity')}
-        activeOpacity={1}
-        onClick={this.handleAmountPress}
-        accessible
-        accessibilityRole="none"
         accessibilityLabel={this.accessibilityLabel}
-        className={{
-          style: [
-            leftStyles.frame,
-            !lineless && !props.error && leftStyles.line,
-            props.className?.containerStyle,
-          ],
-        }}
+        onPress={this.handleAmountPress}
+        style={[
+          leftStyles.frame,
+          !lineless && !props.error && leftStyles.line,
+          props.className?.containerStyle,
+        ]}
       >
         {this.renderField('integer', {
           placeholderColor: color,
@@ -82,12 +78,11 @@ export class LeftAmount extends AmountInputBase<LeftAmountProps> {
               ],
             }}
           >
-            <Element
+            <AmountComma
               testID={this.testId('_comma_element')}
-              className={[leftStyles.small, { color }]}
-            >
-              ,
-            </Element>
+              style={leftStyles.small}
+              color={color}
+            />
             {this.renderField('decimal', {
               placeholderColor: color,
               extra,
@@ -114,7 +109,7 @@ export class LeftAmount extends AmountInputBase<LeftAmountProps> {
             {state.currency ?? ''}
           </Element>
         ) : null}
-      </Block.TouchableOpacity>
+      </AmountFrame>
     );
   }
 }

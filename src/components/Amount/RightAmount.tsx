@@ -2,6 +2,7 @@ import React from 'react';
 import { Block } from '@ui/elements/Block';
 import { Element } from '@ui/elements/Element';
 import { AmountInputBase } from './AmountInputBase';
+import { AmountComma, AmountFrame } from './frame';
 import { currentDevice, rightDecimalMinWidth } from './layout';
 import { rightStyles } from './styles';
 import type { RightAmountProps } from './types';
@@ -16,15 +17,12 @@ export class RightAmount extends AmountInputBase<RightAmountProps> {
     const device = currentDevice();
     const color = this.activeColor;
     return (
-      <Block.TouchableOpacity
+      <AmountFrame
         id="rightamount"
         testID={this.testId('_container_touchableopacity')}
-        activeOpacity={1}
-        onClick={this.handleAmountPress}
-        accessible
-        accessibilityRole="none"
         accessibilityLabel={this.accessibilityLabel}
-        className={{ style: rightStyles.frame }}
+        onPress={this.handleAmountPress}
+        style={rightStyles.frame}
       >
         {this.renderField('integer', {
           placeholderColor: color,
@@ -38,12 +36,11 @@ export class RightAmount extends AmountInputBase<RightAmountProps> {
             onClick={this.handleDecimalPartPress}
             className={{ style: rightStyles.comma }}
           >
-            <Element
+            <AmountComma
               testID={this.testId('_comma_element')}
-              className={[rightStyles.small, { color }]}
-            >
-              ,
-            </Element>
+              style={rightStyles.small}
+              color={color}
+            />
             {this.renderField('decimal', {
               placeholderColor: color,
               // Held to its digits' width: a browser's input is far wider by default.
@@ -60,7 +57,7 @@ export class RightAmount extends AmountInputBase<RightAmountProps> {
             {this.state.currency ?? ''}
           </Element>
         ) : null}
-      </Block.TouchableOpacity>
+      </AmountFrame>
     );
   }
 }

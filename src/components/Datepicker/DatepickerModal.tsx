@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { Button } from '@ui/elements/Button';
+import { bottomSheetFrame, bottomSheetModal } from '@ui/elements/bottomSheet';
 import { Element } from '@ui/elements/Element';
 import { Modal } from '@ui/elements/Modal';
 import { Hooks, withSuffix } from '@ui/helpers/element';
@@ -49,13 +50,8 @@ const ANDROID_BUTTONS = {
 } as const;
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end', margin: 0 },
-  sheet: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-    paddingBottom: 24,
-  },
+  modal: bottomSheetModal,
+  sheet: { ...bottomSheetFrame, paddingBottom: 24 },
   header: { alignItems: 'center', paddingTop: 8, paddingHorizontal: 20 },
   handle: {
     width: 24,

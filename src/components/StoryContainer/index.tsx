@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type LottieView from 'lottie-react-native';
 import { Block } from '@ui/elements/Block';
 import { Button } from '@ui/elements/Button';
@@ -52,6 +52,28 @@ const styles = StyleSheet.create({
 
 const spoken = (page: StoryPage | undefined) =>
   page ? `${page.title ?? ''},${page.subtitle ?? ''}` : '';
+
+/** A page text screen readers skip: the turning arrows' labels (`spoken`) say it already. */
+function UnspokenText({
+  testID,
+  font,
+  text,
+}: {
+  testID?: string;
+  font: StyleProp<TextStyle>;
+  text?: string;
+}) {
+  return (
+    <Element
+      testID={testID}
+      importantForAccessibility="no"
+      accessibilityElementsHidden
+      className={font}
+    >
+      {text}
+    </Element>
+  );
+}
 
 /** A short full-screen introduction: pages that turn by themselves or by taps. */
 export function StoryContainer({
@@ -142,22 +164,16 @@ export function StoryContainer({
         onRelease={release}
       />
       <Block className={{ style: styles.texts }}>
-        <Element
+        <UnspokenText
           testID={withSuffix(testID, '_headertext_element')}
-          importantForAccessibility="no"
-          accessibilityElementsHidden
-          className={Fonts.h6CenterBlackBold.xs}
-        >
-          {page.title}
-        </Element>
-        <Element
+          font={Fonts.h6CenterBlackBold.xs}
+          text={page.title}
+        />
+        <UnspokenText
           testID={withSuffix(testID, '_headersubtext_element')}
-          importantForAccessibility="no"
-          accessibilityElementsHidden
-          className={Fonts.body2CenterGrayActiveRegular.xs}
-        >
-          {page.subtitle}
-        </Element>
+          font={Fonts.body2CenterGrayActiveRegular.xs}
+          text={page.subtitle}
+        />
       </Block>
       {/* Under the close glyph and the button, so both stay pressable. */}
       <StoryArrowNav

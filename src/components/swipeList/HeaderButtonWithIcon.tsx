@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors, Icon, Glyph, type IconDrawing } from '@ui';
-import { actionDisc } from './actionDisc';
+import { addBadgeStyle } from '@components/addBadgeStyle';
 
 export interface HeaderButtonWithIconProps {
   testId: string;
@@ -47,6 +47,6 @@ export function HeaderButtonWithIcon({
 
 const styles = StyleSheet.create({
   row: { height: 72, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
-  circle: actionDisc,
+  circle: addBadgeStyle,
   text: { marginLeft: 12, fontSize: 16, fontWeight: 'bold', color: Colors.TavrenBlack },
 });

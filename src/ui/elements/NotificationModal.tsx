@@ -2,7 +2,6 @@ import { withSuffix } from '../helpers/element';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
-  Platform,
   StyleSheet,
   View,
   type StyleProp,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 import { useStoreState } from '@lib/state';
 import { Device } from '@platform/device/constants';
-import { convertAccessibilityLocale, focusToTitle, isIphoneX } from '@platform/device/utils';
+import { convertAccessibilityLocale, focusToTitle } from '@platform/device/utils';
 import { getHeightByIPhoneX, isTablet } from '../device';
 import { Icon } from '../icons/Icon';
 import { InfoModule } from '../media/InfoModule';
@@ -20,6 +19,7 @@ import type { LottieSource } from '../media/LottieAnimation';
 import { Colors } from '../tokens/colors';
 import { Fonts } from '../tokens/typography';
 import { Block } from './Block';
+import { SheetGrip, SheetNotch, bottomSheetFrame, bottomSheetModal } from './bottomSheet';
 import { Button } from './Button';
 import { Element } from './Element';
 import { GridView } from './Grid';
@@ -62,15 +62,8 @@ export interface NotificationModalProps {
 }
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end', margin: 0 },
-  sheet: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-    paddingTop: 8,
-  },
-  handleArea: { alignSelf: 'center', paddingVertical: 10 },
-  handle: { width: 24, height: 4, borderRadius: 3, backgroundColor: Colors.Lines },
+  modal: bottomSheetModal,
+  sheet: { ...bottomSheetFrame, paddingTop: 8 },
   content: { alignItems: 'stretch' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   titleInRow: { flex: 1, marginLeft: 52 },
@@ -82,7 +75,6 @@ const styles = StyleSheet.create({
   description: { marginTop: 16 },
   side: { marginHorizontal: 20 },
   link: { alignSelf: 'center', paddingHorizontal: 20 },
-  notch: { height: 17.5, backgroundColor: Colors.white },
 });
 
 /** The kit's bottom-sheet message drawer: owns its visibility, reports what was used. */
@@ -311,20 +303,16 @@ export function NotificationModal({
       className={styles.modal}
     >
       <View style={styles.sheet}>
-        <Block.TouchableOpacity
+        <SheetGrip
           testID={withSuffix(testID, '_backdrop_touchableopacity')}
           accessibilityLabel={closeLabel}
-          accessibilityRole="button"
           onClick={closeThen(onHide)}
-          className={{ style: styles.handleArea }}
-        >
-          <View style={styles.handle} />
-        </Block.TouchableOpacity>
+        />
         <GridView noPadding className={styles.content}>
           {children ?? standard}
         </GridView>
       </View>
-      {Platform.OS === 'ios' && isIphoneX() ? <View style={styles.notch} /> : null}
+      <SheetNotch />
     </Modal>
   );
 }

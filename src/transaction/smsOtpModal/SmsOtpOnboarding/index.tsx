@@ -6,8 +6,15 @@ import { backendLog } from '@app/logging/log';
 import { NativeBridge, hostHas } from '@app/native';
 import { appState, type ShellNavigation } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
-import { isIphoneX } from '@platform/device/utils';
-import { Block, Button, InfoModule, Modal, NotificationModal, staticImageList } from '@ui';
+import {
+  Button,
+  InfoModule,
+  Modal,
+  NotificationModal,
+  SheetGrip,
+  SheetNotch,
+  staticImageList,
+} from '@ui';
 import { mobileCommonState } from '../../state';
 import { msisdnCheckRecord, sheetBodyText } from '../msisdnRules';
 import { SHEET_SETTLE_MS, VerifiedOutcome, type SmsOtpOnboardingParams } from '../routes';
@@ -215,15 +222,11 @@ export function SmsOtpOnboarding({ navigation, route }: SmsOtpOnboardingProps) {
         className={styles.modal}
       >
         <View style={styles.sheet}>
-          <Block.TouchableOpacity
+          <SheetGrip
             testID="smsotp_firstbackdrop_touchableopacity"
             accessibilityLabel={closeLabel}
-            accessibilityRole="button"
             onClick={closeSheet}
-            className={{ style: styles.handleArea }}
-          >
-            <View style={styles.handle} />
-          </Block.TouchableOpacity>
+          />
           <InfoModule
             testID="smsotp_security_info"
             imagePath={staticImageList('smsotpsecurity')}
@@ -249,7 +252,7 @@ export function SmsOtpOnboarding({ navigation, route }: SmsOtpOnboardingProps) {
             className={{ style: styles.button }}
           />
         </View>
-        {Platform.OS === 'ios' && isIphoneX() ? <View style={styles.notch} /> : null}
+        <SheetNotch />
       </Modal>
       <NotificationModal
         isShow={warningShown}

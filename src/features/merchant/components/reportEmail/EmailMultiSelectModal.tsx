@@ -7,6 +7,7 @@ import { Colors, Element, Fonts, Glyph } from '@ui';
 import { Icon } from '@ui/icons/Icon';
 import type { AddressRow } from '../../rules/reportEmails';
 import type { ReportEmailList } from '../../state/merchantAnswers';
+import { addBadgeStyle } from '@components/addBadgeStyle';
 
 /** What a row hands the report screen: its check flipped, the address, its place, the closer. */
 export type SelectedRowHandler = (
@@ -37,14 +38,7 @@ export interface EmailMultiSelectModalProps {
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 20 },
   newRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  add: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: Colors.TavrenRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  add: addBadgeStyle,
   addIcon: { width: 24, height: 24 },
   newText: { marginLeft: 16, flex: 1 },
   listTitle: { marginTop: 12, marginBottom: 8 },

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SAVED_ROW_HEIGHT, savedRowStyles } from '@components/savedRowStyles';
 import { Colors, Fonts } from '@ui';
+import { addBadgeStyle } from '@components/addBadgeStyle';
 
 export const ROW_HEIGHT = SAVED_ROW_HEIGHT;
 export const BUTTON_WIDTH = 72;
@@ -9,15 +10,7 @@ export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
   content: { paddingBottom: 32 },
   newPayment: { flexDirection: 'row', alignItems: 'center', padding: 20 },
-  newPaymentBadge: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: Colors.TavrenRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
+  newPaymentBadge: { ...addBadgeStyle, marginRight: 12 },
   plus: { ...Fonts.h6CenterBlackBold.xs, color: Colors.white },
   newPaymentText: { ...Fonts.body1LeftBlackBold.xs },
   sectionHeader: {

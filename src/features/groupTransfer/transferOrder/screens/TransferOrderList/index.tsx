@@ -14,7 +14,6 @@ import { FirstLoadFailure } from '@components/FirstLoad';
 import { AvatarItem } from '@components/AvatarItem';
 import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
 import { useSlice } from '@lib/state';
-import { actionDisc } from '@components/swipeList/actionDisc';
 import { Colors, Icon, LottieAnimation, staticImageList, Glyph } from '@ui';
 import {
   ORDER_LIST_PREVIEW,
@@ -29,6 +28,7 @@ import { orderTexts } from '../../orderTexts';
 import type { Props } from './model';
 import { useOrderActions } from './useOrderActions';
 import { useOrderList, type RowHandle } from './useOrderList';
+import { addBadgeStyle } from '@components/addBadgeStyle';
 
 const ICONS = {
   PayNow: 'payment_order',
@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   front: { backgroundColor: Colors.white, paddingHorizontal: 10 },
   newOrder: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  newOrderIcon: actionDisc,
+  newOrderIcon: addBadgeStyle,
   newOrderText: { marginLeft: 16, fontSize: 16, color: Colors.GrayPrimary },
   sectionHeader: {
     flexDirection: 'row',

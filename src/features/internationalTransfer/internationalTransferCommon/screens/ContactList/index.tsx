@@ -5,7 +5,6 @@ import { setDeviceStorageFlag } from '@app/device/utils';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { ModalPicker } from '@components/ModalPicker';
-import { actionDisc } from '@components/swipeList/actionDisc';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Glyph, Icon, Link } from '@ui';
 import type { IconDrawing } from '@ui/icons';
@@ -39,6 +38,7 @@ import {
 } from '../../components/ListStates';
 import { internationalText } from '../../texts';
 import { useContactList, type RowHandle } from './useContactList';
+import { addBadgeStyle } from '@components/addBadgeStyle';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'ContactList'>;
 
@@ -397,7 +397,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   headerButtons: { flexDirection: 'row', padding: 16 },
   headerButton: { alignItems: 'center', marginRight: 24 },
-  headerIcon: actionDisc,
+  headerIcon: addBadgeStyle,
   headerText: { marginTop: 8, fontSize: 13, color: Colors.GrayPrimary },
   sectionHeader: {
     flexDirection: 'row',

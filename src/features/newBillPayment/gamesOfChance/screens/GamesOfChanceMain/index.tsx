@@ -34,6 +34,7 @@ import {
   type DrawerSpec,
 } from '../../components/GamesDrawer';
 import { savedGameDetail, useGamesFocus, withRowSettings } from '../../gamesCommon';
+import { addBadgeStyle } from '@components/addBadgeStyle';
 
 type Props = FeatureScreenProps<GamesOfChanceRoutes, 'GamesOfChanceMain'>;
 type Drawer = 'deviceNotFamiliar' | 'noTLAccount' | 'noAccount' | 'error' | 'noAllowance';
@@ -42,15 +43,7 @@ export const gamesStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
   row: { minHeight: 72, backgroundColor: Colors.white, justifyContent: 'center' },
   newPayment: { height: 72, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
-  iconBed: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: Colors.TavrenRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
+  iconBed: { ...addBadgeStyle, marginRight: 12 },
   plus: { ...Fonts.h6CenterBlackBold.xs, color: Colors.white },
   section: { flexDirection: 'row', justifyContent: 'space-between', padding: 20 },
   sectionTitle: { ...Fonts.body2LeftGrayActiveRegular.xs },

@@ -1,18 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Fonts } from '@ui';
+import { addBadgeStyle } from '@components/addBadgeStyle';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   offer: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  circle: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: Colors.TavrenRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
+  circle: { ...addBadgeStyle, marginRight: 12 },
   offerText: { ...Fonts.body1LeftBlackBold.xs },
   sectionRow: {
     flexDirection: 'row',

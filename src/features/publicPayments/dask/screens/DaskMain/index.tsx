@@ -9,6 +9,7 @@ import { Colors, Fonts, Icon, Glyph } from '@ui';
 import { daskState, type DaskProductCard } from '@features/publicPayments/state/daskState';
 import { useDaskTexts } from '../../daskTexts';
 import type { DaskRoutes } from '../../routes';
+import { addBadgeStyle } from '@components/addBadgeStyle';
 
 type Props = FeatureScreenProps<DaskRoutes, 'DaskMain'>;
 
@@ -23,15 +24,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Colors.white,
   },
-  newIcon: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.TavrenRed,
-    marginRight: 16,
-  },
+  newIcon: { ...addBadgeStyle, marginRight: 16 },
   newLabel: { ...Fonts.body2LeftBlackBold.xs, flex: 1 },
   section: { ...Fonts.body2LeftGrayActiveRegular.xs, marginTop: 32, marginBottom: 12 },
   card: { padding: 16, borderRadius: 8, backgroundColor: Colors.white, marginBottom: 12 },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Fonts } from '@ui';
-import { actionDisc } from '@components/swipeList/actionDisc';
+import { addBadgeStyle } from '@components/addBadgeStyle';
 
 export const BUTTON_WIDTH = 72;
 
@@ -23,7 +23,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: Colors.white,
   },
-  actionIcon: { ...actionDisc, marginRight: 16 },
+  actionIcon: { ...addBadgeStyle, marginRight: 16 },
   actionText: { ...Fonts.h6LeftBlackBold.xs },
   sectionHeader: {
     flexDirection: 'row',
