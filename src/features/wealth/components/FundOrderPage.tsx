@@ -16,7 +16,7 @@ import { AccountItem } from './UnitAmountFields';
 import type { useFundOrderSteps } from './useFundOrderSteps';
 
 /** What the page draws of the order's steps. */
-type PageOrder = Pick<
+export type PageOrder = Pick<
   ReturnType<typeof useFundOrderSteps>,
   | 'fund'
   | 'firstLoad'

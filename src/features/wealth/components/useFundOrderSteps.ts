@@ -16,11 +16,13 @@ import {
 } from '@features/wealth/rules/fundRules';
 import { processTypeOf, wireUnits, type ProcessType } from '@features/wealth/rules/orderArithmetic';
 import { readFundStart } from '@features/wealth/rules/startProperties';
-import type {
-  FundAccount,
-  FundDocument,
-  FundItemAnswer,
-  LinkingAccount,
+import {
+  shownDocument,
+  type FundAccount,
+  type FundDocument,
+  type FundItemAnswer,
+  type LinkingAccount,
+  type ShownFundDocument,
 } from '@features/wealth/state/fundAnswers';
 import type { DialogAction } from '@features/wealth/state/stepHandlers';
 import { useFundRecord } from './useFundRecord';
@@ -97,10 +99,24 @@ export interface FundOrderKind {
   /** The stack's own screens. */
   openAccount: (params: OpenAccountParams) => void;
   riskAssessment: (params: OpenAccountParams) => void;
-  declaration: (check: FundOrderCheck, record: () => void) => void;
+  /** The declaration to read, shown as the reader shows it. */
+  declaration: (
+    document: ShownFundDocument | null,
+    check: FundOrderCheck,
+    record: () => void,
+  ) => void;
   documents: (documents: FundDocument[], params: FundOrderSummary) => void;
   summary: (params: FundOrderSummary) => void;
 }
+
+/** A kind's steps, the same whichever screen they are taken from. */
+export type FundOrderSteps = Pick<
+  FundOrderKind,
+  'start' | 'check' | 'prepare' | 'record' | 'shownAmount'
+>;
+
+/** A kind's ways to the stack's own screens. */
+export type FundOrderRoads = Omit<FundOrderKind, keyof FundOrderSteps | 'texts'>;
 
 type SideRequest<A> = (data: Fields, action?: DialogAction) => Promise<A | void | undefined>;
 
@@ -248,7 +264,8 @@ export function useFundOrderSteps(kind: FundOrderKind, shown: FundOrderShown) {
       }
       const now = held.current.kind;
       if (answer.declarationMissing) {
-        now.declaration(answer, () => {
+        const document = answer.document ? shownDocument(answer.document) : null;
+        now.declaration(document, answer, () => {
           fundRecord.record({ declarationConfirmation: true });
         });
         return;

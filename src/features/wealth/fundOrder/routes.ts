@@ -20,8 +20,6 @@ export interface FundOrderSummaryParams {
   data: FundOrderFormValues;
 }
 
-export { shownDocument, type ShownFundDocument } from '@features/wealth/state/fundAnswers';
-
 /** The document reader: the declaration from the order, or the summary's documents. */
 export interface FundOrderDocumentParams {
   document?: ShownFundDocument | null;

@@ -1,15 +1,9 @@
 import { useCallback, useState } from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
-import {
-  sideStep,
-  summaryRoads,
-  useFundOrderSteps,
-  type FundOrderKind,
-} from '@features/wealth/components/useFundOrderSteps';
+import { useFundOrderSide, type FundOrderSide } from '@features/wealth/components/useFundOrderSide';
+import { sideStep, summaryRoads } from '@features/wealth/components/useFundOrderSteps';
 import { corporateFundState } from '@features/wealth/state/corporateFundState';
-import { shownDocument } from '@features/wealth/state/fundAnswers';
 import type { CorporateFundStackRoutes } from '../../routes';
 
 type Navigation = FeatureScreenProps<CorporateFundStackRoutes, 'CorporateFundOrder'>['navigation'];
@@ -19,75 +13,69 @@ export interface OrderFormValues {
   transactionUnit?: unknown;
 }
 
-/** The company's steps and screens of a fund order. */
-function corporateKind(navigation: Navigation, texts: FundOrderKind['texts']): FundOrderKind {
-  return {
-    texts,
-    start: sideStep(
-      corporateFundState.requestInvestmentSellFundStart,
-      corporateFundState.requestInvestmentBuyFundStart,
-      answer => ({
-        fund: answer.FundItem,
-        selectedAccount: answer.SelectedAccount,
-        toOpenAccount: answer.IsRedirectToOpenAccount,
-        headerText: answer.RedirectionHeaderText,
-        headerSubText: answer.RedirectionHeaderSubText,
-        functionCode: answer.RedirectionFunctionCode,
-        accountType: answer.AccountType,
-      }),
-    ),
-    check: sideStep(
-      corporateFundState.requestInvestmentSellFundValidate,
-      corporateFundState.requestInvestmentBuyFundValidate,
-      answer => ({
-        nextStep: answer.NextStep,
-        toRiskAssessment: answer.IsRedirectToUygunlukTest,
-        toAgreement: answer.IsRedirectToYatirimSozlesme,
-        toOpenAccount: answer.IsRedirectToOpenAccount,
-        headerText: answer.RedirectionHeaderText,
-        headerSubText: answer.RedirectionHeaderSubText,
-        functionCode: answer.RedirectionFunctionCode,
-        document: answer.Document,
-        linkingAccounts: answer.InvestmentAccountListForLinking,
-        notLinked: answer.SelectedAccountIsNotLinkedToInvestment,
-        declarationMissing: answer.QualifiedInvestorDeclarationFormMissing,
-        depositKey: answer.SelectedCurrencyDepositKey,
-        departmentCode: answer.SelectedCurrencyDepartmentCode,
-        useSecureServer: false,
-      }),
-    ),
-    prepare: sideStep(
-      corporateFundState.requestInvestmentSellFund40,
-      corporateFundState.requestInvestmentBuyFund40,
-      answer => ({ useSecureServer: answer.UseSecureServer, documents: answer.Documents }),
-    ),
-    record: corporateFundState.requestInvestmentFund71,
-    shownAmount: amount => amount.replace('.', ','),
+/** The company's side of a fund order: its steps, screens, texts and start. */
+const CORPORATE_SIDE: FundOrderSide<Navigation> = {
+  start: sideStep(
+    corporateFundState.requestInvestmentSellFundStart,
+    corporateFundState.requestInvestmentBuyFundStart,
+    answer => ({
+      fund: answer.FundItem,
+      selectedAccount: answer.SelectedAccount,
+      toOpenAccount: answer.IsRedirectToOpenAccount,
+      headerText: answer.RedirectionHeaderText,
+      headerSubText: answer.RedirectionHeaderSubText,
+      functionCode: answer.RedirectionFunctionCode,
+      accountType: answer.AccountType,
+    }),
+  ),
+  check: sideStep(
+    corporateFundState.requestInvestmentSellFundValidate,
+    corporateFundState.requestInvestmentBuyFundValidate,
+    answer => ({
+      nextStep: answer.NextStep,
+      toRiskAssessment: answer.IsRedirectToUygunlukTest,
+      toAgreement: answer.IsRedirectToYatirimSozlesme,
+      toOpenAccount: answer.IsRedirectToOpenAccount,
+      headerText: answer.RedirectionHeaderText,
+      headerSubText: answer.RedirectionHeaderSubText,
+      functionCode: answer.RedirectionFunctionCode,
+      document: answer.Document,
+      linkingAccounts: answer.InvestmentAccountListForLinking,
+      notLinked: answer.SelectedAccountIsNotLinkedToInvestment,
+      declarationMissing: answer.QualifiedInvestorDeclarationFormMissing,
+      depositKey: answer.SelectedCurrencyDepositKey,
+      departmentCode: answer.SelectedCurrencyDepartmentCode,
+      useSecureServer: false,
+    }),
+  ),
+  prepare: sideStep(
+    corporateFundState.requestInvestmentSellFund40,
+    corporateFundState.requestInvestmentBuyFund40,
+    answer => ({ useSecureServer: answer.UseSecureServer, documents: answer.Documents }),
+  ),
+  record: corporateFundState.requestInvestmentFund71,
+  shownAmount: amount => amount.replace('.', ','),
+  roads: navigation => ({
     openAccount: params => navigation.navigate('CorporateFundOpenAccount', params),
     riskAssessment: params => navigation.navigate('CorporateFundRiskAssessment', params),
     // The company's declaration is read by its cipher text and recorded without signing.
-    declaration: (check, record) =>
-      navigation.navigate('CorporateFundDocument', {
-        document: check.document ? shownDocument(check.document) : null,
-        firstButtonFunction: record,
-      }),
+    declaration: (document, check, record) =>
+      navigation.navigate('CorporateFundDocument', { document, firstButtonFunction: record }),
     ...summaryRoads(navigation, 'CorporateFundSummary', params =>
       navigation.navigate('CorporateFundSummary', params),
     ),
-  };
-}
+  }),
+  texts: lang => lang.CorporateFund.Order,
+  useShown: () => ({
+    fund: useSlice(corporateFundState, state => state.FundItem),
+    accounts: useSlice(corporateFundState, state => state.InvestmentAccountList),
+    dialogBoxes: useSlice(corporateFundState, state => state.DialogBoxes),
+  }),
+};
 
 /** The company's fund entry: the start, the check and its side roads, and the way on. */
 export function useCorporateFundOrder(navigation: Navigation) {
-  const lang = useSlice(appState, state => state.lang);
-  const fund = useSlice(corporateFundState, state => state.FundItem);
-  const accounts = useSlice(corporateFundState, state => state.InvestmentAccountList);
-  const dialogBoxes = useSlice(corporateFundState, state => state.DialogBoxes);
-  const steps = useFundOrderSteps(corporateKind(navigation, lang.CorporateFund.Order), {
-    fund,
-    accounts,
-    dialogBoxes,
-  });
+  const steps = useFundOrderSide(navigation, CORPORATE_SIDE);
   const [amount, setAmount] = useState('');
   const [unitsValid, setUnitsValid] = useState(false);
   const [byAmount, markEntry] = useState(false);

@@ -1,100 +1,94 @@
 import { useCallback, useState } from 'react';
-import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { signTransaction } from '@transaction/secureServer';
 import { useUnitAndAmount } from '@features/wealth/components/useUnitAndAmount';
-import {
-  sideStep,
-  summaryRoads,
-  useFundOrderSteps,
-  type FundOrderKind,
-} from '@features/wealth/components/useFundOrderSteps';
+import { useFundOrderSide, type FundOrderSide } from '@features/wealth/components/useFundOrderSide';
+import { sideStep, summaryRoads } from '@features/wealth/components/useFundOrderSteps';
 import { wireUnits } from '@features/wealth/rules/orderArithmetic';
 import { fundState } from '@features/wealth/state/fundState';
-import { shownDocument, type FundOrderRoutes } from '../../routes';
+import type { FundOrderRoutes } from '../../routes';
 
 type Navigation = FeatureScreenProps<FundOrderRoutes, 'FundOrder'>['navigation'];
 
-const toHost = () => backToNative();
-
 const UNIT_PATTERN = /^\d+(\.\d+)*$/;
 
-/** The private customer's steps and screens of a fund order. */
-function retailKind(navigation: Navigation, texts: FundOrderKind['texts']): FundOrderKind {
-  return {
-    texts,
-    start: sideStep(
-      fundState.requestInvestmentFund12,
-      fundState.requestInvestmentFund7,
-      ({ FundStart: started }) =>
-        started && {
-          fund: started.FundItem,
-          selectedAccount: started.selectedAccount,
-          toOpenAccount: started.IsRedirectToOpenAccount,
-          headerText: started.RedirectionHeaderText,
-          headerSubText: started.RedirectionHeaderSubText,
-          functionCode: started.RedirectionFunctionCode,
-          accountType: started.AccountType,
-        },
-    ),
-    // One check for both sides.
-    check: sideStep(
-      fundState.requestInvestmentFund70,
-      fundState.requestInvestmentFund70,
-      ({ FundValidation: answer }) =>
-        answer && {
-          nextStep: answer.nextStep,
-          toRiskAssessment: answer.isRedirectToUygunlukTest,
-          toAgreement: answer.isRedirectToYatirimSozlesme,
-          toOpenAccount: answer.isRedirectToOpenAccount,
-          headerText: answer.redirectionHeaderText,
-          headerSubText: answer.redirectionHeaderSubText,
-          functionCode: answer.redirectionFunctionCode,
-          document: answer.document,
-          linkingAccounts: answer.investmentAccountListForLinking,
-          notLinked: answer.selectedAccountIsNotLinkedToInvestment,
-          declarationMissing: answer.qualifiedInvestorDeclarationFormMissing,
-          depositKey: answer.selectedCurrencyDepositKey,
-          departmentCode: answer.selectedCurrencyDepartmentCode,
-          useSecureServer: answer.useSecureServer,
-        },
-    ),
-    prepare: sideStep(
-      fundState.requestInvestmentFund13,
-      fundState.requestInvestmentFund8,
-      answer =>
-        answer.FundInvestment8And13Response && {
-          useSecureServer: answer.useSecureServer,
-          documents: answer.documents,
-        },
-    ),
-    record: fundState.requestInvestmentFund71,
-    shownAmount: amount => amount,
+/** The private customer's side of a fund order: its steps, screens, texts and start. */
+const RETAIL_SIDE: FundOrderSide<Navigation> = {
+  start: sideStep(
+    fundState.requestInvestmentFund12,
+    fundState.requestInvestmentFund7,
+    ({ FundStart: started }) =>
+      started && {
+        fund: started.FundItem,
+        selectedAccount: started.selectedAccount,
+        toOpenAccount: started.IsRedirectToOpenAccount,
+        headerText: started.RedirectionHeaderText,
+        headerSubText: started.RedirectionHeaderSubText,
+        functionCode: started.RedirectionFunctionCode,
+        accountType: started.AccountType,
+      },
+  ),
+  // One check for both sides.
+  check: sideStep(
+    fundState.requestInvestmentFund70,
+    fundState.requestInvestmentFund70,
+    ({ FundValidation: answer }) =>
+      answer && {
+        nextStep: answer.nextStep,
+        toRiskAssessment: answer.isRedirectToUygunlukTest,
+        toAgreement: answer.isRedirectToYatirimSozlesme,
+        toOpenAccount: answer.isRedirectToOpenAccount,
+        headerText: answer.redirectionHeaderText,
+        headerSubText: answer.redirectionHeaderSubText,
+        functionCode: answer.redirectionFunctionCode,
+        document: answer.document,
+        linkingAccounts: answer.investmentAccountListForLinking,
+        notLinked: answer.selectedAccountIsNotLinkedToInvestment,
+        declarationMissing: answer.qualifiedInvestorDeclarationFormMissing,
+        depositKey: answer.selectedCurrencyDepositKey,
+        departmentCode: answer.selectedCurrencyDepartmentCode,
+        useSecureServer: answer.useSecureServer,
+      },
+  ),
+  prepare: sideStep(
+    fundState.requestInvestmentFund13,
+    fundState.requestInvestmentFund8,
+    answer =>
+      answer.FundInvestment8And13Response && {
+        useSecureServer: answer.useSecureServer,
+        documents: answer.documents,
+      },
+  ),
+  record: fundState.requestInvestmentFund71,
+  shownAmount: amount => amount,
+  roads: navigation => ({
     openAccount: params => navigation.navigate('WealthOpenAccount', params),
     riskAssessment: params => navigation.navigate('RiskAssessment', params),
-    declaration: (check, record) =>
+    declaration: (document, check, record) =>
       navigation.navigate('FundOrderDocument', {
-        document: check.document ? shownDocument(check.document) : null,
+        document,
         useSecureServer: check.useSecureServer,
         firstButtonFunction: () => signTransaction(record),
       }),
     ...summaryRoads(navigation, 'FundOrderSummary', params =>
       navigation.navigate('FundOrderSummary', params),
     ),
-  };
-}
+  }),
+  texts: lang => lang.Wealth.Fund,
+  useShown: () => {
+    const started = useSlice(fundState, state => state.FundStart);
+    return {
+      fund: started?.FundItem ?? null,
+      accounts: started?.InvestmentAccountList ?? [],
+      dialogBoxes: started?.DialogBoxes ?? [],
+    };
+  },
+};
 
 /** The order form and its arithmetic, the start, the check and its side roads, and the way on. */
 export function useFundOrder(navigation: Navigation) {
-  const lang = useSlice(appState, state => state.lang);
-  const started = useSlice(fundState, state => state.FundStart);
-  const steps = useFundOrderSteps(retailKind(navigation, lang.Wealth.Fund), {
-    fund: started?.FundItem ?? null,
-    accounts: started?.InvestmentAccountList ?? [],
-    dialogBoxes: started?.DialogBoxes ?? [],
-  });
+  const steps = useFundOrderSide(navigation, RETAIL_SIDE);
   const { fund, selling, currentAccount } = steps;
   const [isAmount, setIsAmount] = useState(false);
   const keepsAmount = fund?.isValor === true && !selling;
@@ -133,6 +127,5 @@ export function useFundOrder(navigation: Navigation) {
     markAmountEntry: () => setIsAmount(true),
     handleAmountChange: entry.handleAmountChange,
     buyFundValidationServiceInvoker,
-    toHost,
   };
 }
