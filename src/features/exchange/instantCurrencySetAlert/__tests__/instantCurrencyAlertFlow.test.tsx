@@ -177,6 +177,14 @@ describe('the instant currency alert against the simulated host, bank and FX ser
     ]);
   });
 
+  it('titles a sell alert by its side, and its summary by the alert flow', async () => {
+    const layer = await open({ ...ALERT_START, isBuyFlow: false });
+    expect(screen.getByText('Döviz Satış Alarmı')).toBeTruthy();
+    expect(screen.queryByText('Döviz Alış Alarmı')).toBeNull();
+    await toSummary(layer);
+    expect(screen.getByText('Alarm Özeti')).toBeTruthy();
+  });
+
   it('opens from the retail exchange result with the pair of its currency', async () => {
     const layer = await open({
       transactionType: 'EXCHANGE_CURRENCY',

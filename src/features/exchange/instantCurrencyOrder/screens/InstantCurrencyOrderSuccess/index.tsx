@@ -5,8 +5,8 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
-import { defineInstantResult, InstantResult } from '@features/exchange/components/InstantResult';
-import { instantCurrencyOrderState } from '@features/exchange/state/instantCurrencyOrderState';
+import { InstantResult } from '@features/exchange/components/InstantResult';
+import { instantResults } from '@features/exchange/components/InstantResult/instantResults';
 import type { InstantCurrencyOrderRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<InstantCurrencyOrderRoutes, 'InstantCurrencyOrderSuccess'>;
@@ -16,14 +16,7 @@ markResultScreen('InstantCurrencyOrderSuccess');
 const toAlerts = () => backToNative('CurrencyOrderAlert', { isRetryRequest: true });
 const toDashboard = () => backToNative('InvestmentDashboard', { isRetryRequest: true });
 
-const step = defineInstantResult({
-  testID: 'instantcurrencyordersuccess',
-  depth: 5,
-  showsIndicator: true,
-  slice: instantCurrencyOrderState,
-  record: 'InstantCurrencyExchangeOrder3Response',
-  send: () => instantCurrencyOrderState.requestInstantCurrencyExchangeOrder3(),
-});
+const step = instantResults.order;
 
 /** The order is given: the host's alerts and orders, or the investment dashboard. */
 export function InstantCurrencyOrderSuccess({ navigation }: Props) {

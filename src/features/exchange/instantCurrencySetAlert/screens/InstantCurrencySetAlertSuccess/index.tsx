@@ -5,8 +5,8 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
-import { defineInstantResult, InstantResult } from '@features/exchange/components/InstantResult';
-import { instantCurrencyAlertState } from '@features/exchange/state/instantCurrencyAlertState';
+import { InstantResult } from '@features/exchange/components/InstantResult';
+import { instantResults } from '@features/exchange/components/InstantResult/instantResults';
 import type { InstantCurrencySetAlertRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<InstantCurrencySetAlertRoutes, 'InstantCurrencySetAlertSuccess'>;
@@ -15,15 +15,7 @@ markResultScreen('InstantCurrencySetAlertSuccess');
 
 const toDashboard = () => backToNative('InvestmentDashboard', { isRetryRequest: true });
 
-// The code screen's indicator is still on: the page turns none on itself.
-const step = defineInstantResult({
-  testID: 'instantcurrencysetalertsuccess',
-  depth: 4,
-  showsIndicator: false,
-  slice: instantCurrencyAlertState,
-  record: 'InstantCurrencyExchangeAlert3Response',
-  send: () => instantCurrencyAlertState.requestInstantCurrencySetAlert3(),
-});
+const step = instantResults.alert;
 
 /** The alert is set: an instant order on the pair, the host's alerts, or back to the host. */
 export function InstantCurrencySetAlertSuccess({ navigation, route }: Props) {
