@@ -1,9 +1,8 @@
-// The device fields the payee lists send with their first step.
-import { sessionState } from './sessionState';
+// The device fields the first steps of several flows send.
+import { sessionState, type SessionStateValue } from './sessionState';
 
-/** As the session holds them at the moment of the call. */
-export function sessionDeviceFields() {
-  const session = sessionState.getState();
+/** The device as a session record describes it. */
+export function deviceFieldsOf(session: SessionStateValue) {
   return {
     ClientUID: session.clientuid,
     DeviceType: session.devicetype,
@@ -14,4 +13,9 @@ export function sessionDeviceFields() {
     Carrier: session.carrier,
     ConnectionType: session.connectiontype,
   };
+}
+
+/** As the session holds them at the moment of the call. */
+export function sessionDeviceFields() {
+  return deviceFieldsOf(sessionState.getState());
 }

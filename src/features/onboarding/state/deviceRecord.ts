@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { deviceFieldsOf } from '@app/state/deviceFields';
 import type { SessionStateValue } from '@app/state/sessionState';
 import { getStore } from '@lib/state';
 
@@ -11,20 +12,13 @@ export function deviceRecord(): Record<string, unknown> {
   if (!session) {
     return {};
   }
-  return deviceFieldsOf(session);
+  return startDeviceFields(session);
 }
 
-/** The device fields of a start step, from a session record. */
-export function deviceFieldsOf(session: SessionStateValue) {
+/** The device fields of a start step, from a session record: the shared ones and the platform. */
+export function startDeviceFields(session: SessionStateValue) {
   return {
-    ClientUID: session.clientuid,
-    DeviceType: session.devicetype,
-    DeviceVersion: session.deviceversion,
-    Imei: session.imei,
-    IsCracked: session.iscracked,
-    DeviceOs: session.deviceos,
+    ...deviceFieldsOf(session),
     deviceOsType: Platform.OS === 'android' ? 'Android' : 'IOS',
-    Carrier: session.carrier,
-    ConnectionType: session.connectiontype,
   };
 }

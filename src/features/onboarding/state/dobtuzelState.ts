@@ -13,7 +13,7 @@ import { sessionState } from '@app/state/sessionState';
 import { PostAjaxAsync, State, type LegacyAnswer, type LegacyError } from '@lib/state';
 import { fetchCipherDocument } from '@transaction/documents/cipherFetch';
 import { dobTuzelMessagesOf, type DobTuzelDefaultErrorMessage } from '../rules/messageTexts';
-import { deviceFieldsOf } from './deviceRecord';
+import { startDeviceFields } from './deviceRecord';
 import { report } from './kycState';
 import { KycSteps, type OnboardingBlocker } from './kycSteps';
 import { mobileCommonState } from '@transaction/state';
@@ -301,7 +301,7 @@ export const dobtuzelState = State({
   requestKYCT1(fields: Kyct1Fields) {
     return PostAjaxAsync({
       data: stepInput(DobTuzelSteps.KYCT1, {
-        ...deviceFieldsOf(sessionState.getState()),
+        ...startDeviceFields(sessionState.getState()),
         ...fields,
       }),
       onSuccess: (answer: LegacyAnswer) => {
