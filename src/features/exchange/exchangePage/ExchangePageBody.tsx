@@ -10,7 +10,7 @@ import { buttonFlagExecutor, buttonTextGenerator, type ButtonTexts } from '../ru
 import { accountSide } from './accountSide';
 import { converterProps, type ConverterTexts } from './converterProps';
 import type { ExchangePageActions } from './useExchangePage';
-import { FormScroll } from './FormScroll';
+import { FormScroll } from '@components/FormScroll';
 
 export interface ExchangePageTexts extends ButtonTexts {
   Step1AccountPickerFromAccountTitle: string;
@@ -85,7 +85,7 @@ export function ExchangePageBody(props: ExchangePageBodyProps) {
   return (
     <View style={styles.page} testID={`${ID}_page`}>
       {page.isReady ? (
-        <FormScroll id={ID} style={styles.content}>
+        <FormScroll id={ID} contentStyle={styles.content}>
           <Form onButtonStatusChange={setButtonEnableFlag} testID={`${ID}_form`}>
             <View style={styles.panel}>
               {props.renderConverter(

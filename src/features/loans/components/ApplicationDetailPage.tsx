@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AmountField } from '@components/Amount';
 import { Button, Colors, Fonts, TextField } from '@ui';
-import { FormScroll } from '@features/loans/components/FormScroll';
+import { FormScroll } from '@components/FormScroll';
 import type { ApplicationFigures } from './useApplicationFigures';
 
 export const applicationDetailStyles = StyleSheet.create({

@@ -8,7 +8,7 @@ import type { PriceRecord } from '@features/exchange/rules/ratePrices';
 import { PairRow } from './PairRow';
 import { styles } from './styles';
 import { ContinueFoot } from '../PageButton';
-import { FormScroll } from '../../exchangePage/FormScroll';
+import { FormScroll } from '@components/FormScroll';
 
 export { styles as pairRateStyles } from './styles';
 
@@ -94,7 +94,7 @@ export function PairRatePage({
   }
   return (
     <View style={styles.page}>
-      <FormScroll id={ID} style={styles.content}>
+      <FormScroll id={ID} contentStyle={styles.content}>
         <Text style={styles.section}>{texts.Step1PairsTitle}</Text>
         {page.start.CurrencyList.map((item, index) => (
           <PairRow

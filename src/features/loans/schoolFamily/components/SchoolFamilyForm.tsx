@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Colors, Fonts } from '@ui';
-import { FormScroll } from '@features/loans/components/FormScroll';
+import { FormScroll } from '@components/FormScroll';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Colors, Fonts } from '@ui';
 import type { TravelHealthOption } from '@features/loans/state/travelHealthState';
-import { FormScroll } from '@features/loans/components/FormScroll';
+import { FormScroll } from '@components/FormScroll';
 
 export const noOption: TravelHealthOption = { label: '', value: '' };
 

@@ -13,7 +13,7 @@ import { orderAmountInput } from '@features/exchange/rules/orderPage';
 import type { InstantCurrencyOrderRoutes } from '../../routes';
 import { useOrderPage } from './useOrderPage';
 import { ContinueFoot } from '@features/exchange/components/PageButton';
-import { FormScroll } from '@features/exchange/exchangePage/FormScroll';
+import { FormScroll } from '@components/FormScroll';
 
 type Props = FeatureScreenProps<InstantCurrencyOrderRoutes, 'InstantCurrencyOrder'>;
 
@@ -43,7 +43,7 @@ export function InstantCurrencyOrder({ navigation, route }: Props) {
   };
   return (
     <View style={styles.page}>
-      <FormScroll id={ID} style={styles.content}>
+      <FormScroll id={ID} contentStyle={styles.content}>
         <View testID={`${ID}_currency_card`} style={styles.card}>
           <Text style={styles.cardTitle}>
             {setup.isBuyFlow ? texts.Step2BuyTitle : texts.Step2SellTitle}

@@ -10,7 +10,7 @@ import { Button, Colors, Fonts, TextField } from '@ui';
 import { CreditSelect } from '@features/loans/components/CreditSelect';
 import { customerInformationState } from '@features/loans/state/customerInformationState';
 import type { ApplicationOption } from '@features/loans/state/loanApplicationSteps';
-import { FormScroll } from '@features/loans/components/FormScroll';
+import { FormScroll } from '@components/FormScroll';
 import type { CustomerInformationStackRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<CustomerInformationStackRoutes, 'CustomerInformationDetail'>;

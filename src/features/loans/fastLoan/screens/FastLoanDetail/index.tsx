@@ -15,7 +15,7 @@ import {
   phoneNumberFault,
 } from '@features/loans/rules/fastLoanRules';
 import { fastLoanState } from '@features/loans/state/fastLoanState';
-import { FormScroll } from '@features/loans/components/FormScroll';
+import { FormScroll } from '@components/FormScroll';
 import type { FastLoanStackRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<FastLoanStackRoutes, 'FastLoanDetail'>;

@@ -8,8 +8,9 @@ export function FormScroll({
   contentStyle,
   children,
 }: {
+  /** The page's id: "<id>_container_scrollview". */
   id: string;
-  style: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
   contentStyle: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
