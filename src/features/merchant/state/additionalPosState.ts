@@ -18,6 +18,8 @@ const PreparedSchema = v.object({
     isyeriNo: '',
     isyeriAdi: '',
   }),
+  // Stored, never shown, in no fixed form: another kind is an empty list (reported).
+  orders: f.shown(f.listOf(v.unknown()), []),
   description: f.text,
   // The terminal counts the application sends on: another kind is no application.
   dialUpCount: f.strictNumberOr(0),
@@ -44,6 +46,7 @@ export interface TerminalRequest {
 
 const EMPTY_PREPARED: PreparedApplication = {
   selectedMerchant: { isyeriNo: '', isyeriAdi: '' },
+  orders: [],
   description: '',
   dialUpCount: 0,
   adslCount: 0,

@@ -175,11 +175,11 @@ describe('the corporate administration answers in the forms of their Parts', () 
       ['footerText'],
     ],
     [
-      'the salary summary with its dialogs in another kind, which the request layer shows',
+      'the salary summary with its dialogs in another kind',
       SalarySummarySchema,
       { DialogBoxes: { Title: 'x' }, transactionVerificationId: 77, ...pair },
-      { transactionVerificationId: '77', ...pair },
-      [],
+      { DialogBoxes: [], transactionVerificationId: '77', ...pair },
+      ['DialogBoxes'],
     ],
   ]);
 
