@@ -13,7 +13,7 @@ const STEP = 'Mobile/MobileDBPos/';
 /** The form's data: the whole answer, kept as it came. */
 const FormDataSchema = v.looseObject({ infoText: f.text });
 
-const PreparedSchema = v.object({
+export const PreparedSchema = v.object({
   selectedMerchant: v.nullish(v.object({ isyeriNo: f.textOrNumber, isyeriAdi: f.text }), {
     isyeriNo: '',
     isyeriAdi: '',

@@ -105,6 +105,13 @@ describe('the corporate administration answers in the forms of their Parts', () 
       [],
     ],
     [
+      'the firm with approval limits that are not records, kept as they came',
+      FirmInformationSchema,
+      { approveLimits: [{ groupCode: 'A', limit: 1000 }, 'B', 2500, null] },
+      { approveLimits: [{ groupCode: 'A', limit: 1000 }, 'B', 2500, null] },
+      [],
+    ],
+    [
       'the firm with a currency that has no code, left out',
       FirmInformationSchema,
       { currencyTypes: [{ name: 'Avro' }, 'TL'] },

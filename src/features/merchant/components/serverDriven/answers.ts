@@ -96,9 +96,7 @@ export const NO_SERVER_DIALOG: ServerDialog = {
   subTitle: null,
   message: '',
   waitForAction: false,
-  buttons: [
-    { text: '', eventType: '', eventAction: null, eventParameters: null, template: null },
-  ],
+  buttons: [{ text: '', eventType: '', eventAction: null, eventParameters: null, template: null }],
   cancelable: false,
 };
 

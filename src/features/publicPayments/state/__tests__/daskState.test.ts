@@ -109,14 +109,15 @@ describe('the DASK slice', () => {
     'an address code answer with its places as %s fills every level',
     async (_form, uavtNumber, [provinceCode, provinceName], [homeCode, homeName]) => {
       await bankStart();
-      const address = (await daskState.Dask4({ uavtNumber }))?.Dask4Response.address;
+      await daskState.Dask4({ uavtNumber });
+      const { address } = daskState.getState().Dask4Response;
       expect(address?.province).toEqual({ code: provinceCode, name: provinceName });
       expect(address?.home).toEqual({ code: homeCode, name: homeName });
       const places = Object.values(address ?? {});
       expect(places).toHaveLength(7);
       for (const place of places) {
         expect(place).toEqual({ code: expect.any(String), name: expect.any(String) });
-        expect(place.code && place.name).toBeTruthy();
+        expect(place?.code && place.name).toBeTruthy();
       }
     },
   );
