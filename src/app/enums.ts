@@ -60,6 +60,8 @@ export enum RequestMethod {
   PUT = 'PUT',
   DELETE = 'DELETE',
 }
+/** Names other modules use for the same set. */
+export const RequestMethods = RequestMethod;
 export const AxiosMethods = RequestMethod;
 
 export enum PermissionType {

@@ -1,3 +1,5 @@
+import { Animated } from 'react-native';
+
 // Provider module: root element, context and the design tokens.
 export {
   NuvoUiProvider,
@@ -85,6 +87,9 @@ export {
 } from './helpers';
 export type { ClassName, RegexpType } from './helpers';
 export { convertFontFamily } from '@platform/fonts';
+
+export const AnimatedValue = Animated.Value;
+export const AnimatedValueXY = Animated.ValueXY;
 
 // Elements.
 export { Element } from './elements/Element';

@@ -620,13 +620,17 @@ const applicationSteps = {
       }
       context.state.application.address = path.map(({ code, name }) => ({ code, name }));
       const building = path[path.length - 2];
+      // The Ankara register writes its places as {value, label}; the others as {code, name}.
+      const asOption = path[0].code === '06';
       return {
         DialogBoxes: [],
         IsError: false,
         address: Object.fromEntries(
           DASK_ADDRESS_LEVELS.map(([, field], index) => [
             field,
-            { code: path[index].code, name: path[index].name },
+            asOption
+              ? { value: path[index].code, label: path[index].name }
+              : { code: path[index].code, name: path[index].name },
           ]),
         ),
         isSingleHome: (building.children ?? []).length === 1,

@@ -106,6 +106,9 @@ export function setupRequestInterceptors(): void {
   http.interceptors.response.use(checkSecureServer);
 }
 
+/** The same set-up under the name other modules use. */
+export const setupAxiosInterceptors = setupRequestInterceptors;
+
 /** Sends one prepared legacy or service request and gives its answer body. */
 export async function legacyTransport(request: {
   url: string;

@@ -113,6 +113,12 @@ export const defaultAvatarContainerStyle = StyleSheet.create({
   imageText: initialsType,
 });
 
+export const defaultAvatarContainerGrayBorderStyle = StyleSheet.create({
+  iconContainer: { ...badge, backgroundColor: Colors.GrayPrimary },
+  icon: { width: 16, height: 16 },
+  imageText: initialsType,
+});
+
 const shadow: ViewStyle = {
   elevation: 1,
   shadowColor: Colors.black,

@@ -39,6 +39,8 @@ export {
   ThirdPersonFlagCodes,
 } from '@components/billPayment/collectionCodes';
 
+export const OrderTypes = Object.freeze({ Order: 'Order' } as const);
+
 // The service's error codes, shared by every payment area.
 export { ErrorCodes, HttpErrorCode } from '@app/rules/billErrorCodes';
 

@@ -64,6 +64,12 @@ export const YesNoFlag = Object.freeze({ Yes: 'E', No: 'H' } as const);
 
 export const InputError = Object.freeze({ Error: 'Error' } as const);
 
+export enum InstitutionalDashboardSectionTypes {
+  Alarm = 1,
+  Order = 2,
+  Foreseen = 3,
+}
+
 export enum PaymentInstitutionalButtonTypes {
   Order = 1,
   Alarm = 2,

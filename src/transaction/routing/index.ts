@@ -14,6 +14,7 @@ export {
 } from './nfc';
 export { encryptedIGS, getLastRoutedAuthType } from '../pin';
 export type { MfyNavigation, MfySuccessCallback, SecondFactorOutcome } from './secondFactor';
+export { handleMfyProcess, type MfyProcessOptions } from './handleMfyProcess';
 export {
   decideSummaryFactor,
   type SummaryExecute,

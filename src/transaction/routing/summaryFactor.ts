@@ -1,5 +1,6 @@
 import { Keyboard } from 'react-native';
 import { appState } from '@app/state/appState';
+import type { Dictionary } from '@i18n';
 import { encryptedIGS } from '../pin';
 import { backToFlowRoute, type CheckNavigation } from '../smsOtpModal/backToFlow';
 import {
@@ -38,6 +39,8 @@ export interface SummaryFactor {
   returnTo?: () => void;
   /** What the PIN pad logs on its visit and on success. */
   pinPadEvents?: PinPadEvents;
+  /** The dictionary whose code-screen texts the factor shows; the app's own by default. */
+  lang?: Dictionary;
 }
 
 /**
@@ -56,6 +59,7 @@ export function decideSummaryFactor({
   isReplace,
   returnTo = () => backToFlowRoute(navigation, summary),
   pinPadEvents,
+  lang = appState.getState().lang,
 }: SummaryFactor): void {
   authTypeDecider(
     navigation,
@@ -63,7 +67,7 @@ export function decideSummaryFactor({
     summary,
     codeRoute,
     confirmParams,
-    appState.getState().lang,
+    lang,
     outcome => {
       Keyboard.dismiss();
       execute({ confirmationType: outcome, igsEnc: '' }, '', () => {

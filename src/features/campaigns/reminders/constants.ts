@@ -34,3 +34,9 @@ export const CATEGORY_ICONS: Readonly<Record<string, IconDrawing>> = {
   '4': Glyph.bills,
   '5': Glyph.category,
 };
+
+/** The kinds of contact channel a reminder could go by; the form offers none of them yet. */
+export const ContactTypeEnum = {
+  SMS: 0,
+  EMAIL: 1,
+} as const;

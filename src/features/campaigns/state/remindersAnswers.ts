@@ -110,6 +110,9 @@ export const ActivityOptionsSchema = v.object({
   // A new activity starts with them; sent in another form, the form starts without a preset.
   defaultBank: f.shownOptional(v.nullable(ReminderOptionSchema)),
   defaultCurrency: f.shownOptional(v.nullable(ReminderOptionSchema)),
+  // Kept as sent, in no fixed form: the contact channels are not offered, so nothing reads them.
+  phoneList: v.optional(v.unknown()),
+  emailList: v.optional(v.unknown()),
   currencyOptions: f.listOf(ReminderOptionSchema),
   reminderDaysOptions: f.listOf(ReminderOptionSchema),
   renewalFrequencyOptions: f.listOf(ReminderOptionSchema),

@@ -1,6 +1,15 @@
 import type { FeatureStackParams, StackOpening } from '@app/stacks';
 import type { SmsOtpCommonRoutes } from '@transaction/members';
 
+export const InstallmentDebtTransferRoutes = {
+  DETAIL: 'InstallmentDebtTransferDetail',
+  INTEREST: 'InstallmentDebtTransferInterest',
+  SUMMARY: 'InstallmentDebtTransferSummary',
+  PAYMENTPLAN: 'InstallmentDebtTransferPaymentPlan',
+  CONFIRM: 'InstallmentDebtTransferConfirm',
+  SUCCESS: 'InstallmentDebtTransferSuccess',
+} as const;
+
 /** What the detail hands the summary: the amount as the bank reads it and the count. */
 export interface DebtTransferChoice {
   cardRefNo: string;

@@ -1,6 +1,13 @@
 import type { FeatureStackParams } from '@app/stacks';
 import type { SmsOtpCommonRoutes } from '@transaction/members';
 
+export const OnlineShoppingSettingsRoutes = {
+  CARDS: 'OnlineShoppingSettingsCards',
+  CONFIRM: 'OnlineShoppingSettingsConfirm',
+  SUMMARY: 'OnlineShoppingSettingsSummary',
+  SUCCESS: 'OnlineShoppingSettingsSuccess',
+} as const;
+
 export type OnlineShoppingRoutes = SmsOtpCommonRoutes & {
   OnlineShoppingSettingsCards: object | undefined;
   OnlineShoppingSettingsConfirm: {

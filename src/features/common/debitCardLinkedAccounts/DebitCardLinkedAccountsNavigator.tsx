@@ -35,3 +35,6 @@ export const debitCardLinkedAccountsStack = flowStack<DebitCardRoutes, DebitCard
     'SmsOtpCommon',
   ],
 });
+
+/** The stack under the name it is known by. */
+export const DebitCardNavigator = debitCardLinkedAccountsStack.component;

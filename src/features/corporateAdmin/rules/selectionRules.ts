@@ -376,6 +376,10 @@ export function handleSelectAllStatuses(list: unknown[]): void {
   tuzelAdminState.setUserSelectedFunctionStatus(list);
 }
 
+export function handleResetSelectAllStatuses(list: unknown[]): void {
+  tuzelAdminState.setUserSelectedFunctionStatus(list);
+}
+
 export function handleAuthAndAccountOptions(isNewUser: boolean, switches: AuthSwitchValues): void {
   if (isNewUser) {
     tuzelAdminState.setNewUserAuthSwitchValues(switches);

@@ -113,6 +113,8 @@ export const SalarySummarySchema = v.object({
     description: '',
   }),
   useSecureServer: f.flag,
+  // The request layer shows the dialogs; kept as they came, in another kind an empty list.
+  DialogBoxes: f.shown(f.listOf(v.unknown()), []),
   // The confirmation sends these back, and the factor's kind decides its road.
   otpInfo: f.strictText,
   IsConfirmationRequired: f.flag,

@@ -158,8 +158,8 @@ export const FirmInformationSchema = v.object({
   approveGroupInformationList: f.wellFormedItems(ApproveGroupSchema),
   limitInformationList: f.listOf(LimitInformationSchema),
   limits: f.listOf(FirmLimitSchema),
-  // Stored, never read: its records are kept as they came.
-  approveLimits: f.shown(f.wellFormedItems(f.anyRecord), []),
+  // Stored, never read: its entries are kept as they came, records or not.
+  approveLimits: f.shown(f.listOf(v.unknown()), []),
   currencyTypes: f.shown(f.wellFormedItems(CurrencyTypeSchema), []),
   information: f.wellFormedItems(v.string()),
   approveType: f.text,

@@ -32,6 +32,12 @@ export type PaymentRequestStatusKey =
 export const TabRoutesType = Object.freeze({ Inbound: 1, Outbound: 2 } as const);
 export type TabRoute = (typeof TabRoutesType)[keyof typeof TabRoutesType];
 
+export const PaymentTypePreferencesEnum = Object.freeze({
+  PartialPayment: '1',
+  EarlyPayment: '2',
+  DeferralPayment: '3',
+} as const);
+
 export const ContactType = Object.freeze({ Contact: 'C', Group: 'G' } as const);
 
 export const FilterFormKeys = Object.freeze({
@@ -53,3 +59,10 @@ export const BubleDataValueNames = Object.freeze({
 } as const);
 
 export type BubleDataValueName = (typeof BubleDataValueNames)[keyof typeof BubleDataValueNames];
+
+export const OrdinalNumbers = Object.freeze({
+  FIRST: 'st',
+  SECOND: 'nd',
+  THIRD: 'rd',
+  OTHER: 'th',
+} as const);

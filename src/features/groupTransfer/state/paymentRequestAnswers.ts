@@ -5,8 +5,16 @@ import * as v from 'valibot';
 import { answerFields, type AnswerOf } from '@app/requests';
 import { ContactInfoSchema, GroupInfoSchema, recordOr } from './groupTransferAnswers';
 
-const { anyRecord, flag, numberOr, optionalFlag, optionalId, textOrNumber, wellFormedItems } =
-  answerFields;
+const {
+  anyRecord,
+  flag,
+  numberOr,
+  optionalFlag,
+  optionalId,
+  shownOptional,
+  textOrNumber,
+  wellFormedItems,
+} = answerFields;
 
 /** An option of a select: `value`/`text`, or `Key`/`Value` for the purposes. */
 const ChoiceSchema = v.looseObject({
@@ -112,6 +120,9 @@ export const Payment1Schema = v.object({
   TransactionPurpose: textOrNumber,
   // The payee's account, sent back with the control step as it came: its record or its id.
   ToAccount: v.optional(v.union([anyRecord, v.string(), v.number()])),
+  // Listed with the form though nothing reads them yet: its kind and the KOLAS mark.
+  PaymentType: optionalId,
+  IsKolasTransaction: shownOptional(optionalFlag),
 });
 
 export const Payment2Schema = v.object({ ...avatar, ...summary });

@@ -47,6 +47,21 @@ const codeValue = v.union([
 /** A code sent bare ("USD") or as its option ({Code: "USD", Name: …}); absent is empty. */
 export const code = v.nullish(codeValue, '');
 
+/**
+ * A chosen option kept as its {Code, Name} record; a code sent bare ("USD") reads as the
+ * record without a name. Absent is the empty record.
+ */
+export const codeRecord = v.nullish(
+  v.union([
+    OptionSchema,
+    v.pipe(
+      v.union([v.string(), v.pipe(v.number(), v.finite(), v.transform(String))]),
+      v.transform((Code): AnswerOption => ({ Code, Name: '' })),
+    ),
+  ]),
+  { Code: '', Name: '' },
+);
+
 /** The codes of a list written either way. */
 export const codes = f.wellFormedItems(codeValue);
 

@@ -1,6 +1,12 @@
 import type { StepInput } from '@app/requests';
 import type { FeatureStackParams, StackOpening } from '@app/stacks';
 
+export const CustomerInformationRoutes = {
+  DETAIL: 'CustomerInformationDetail',
+  SUMMARY: 'CustomerInformationSummary',
+  SUCCESS: 'CustomerInformationSuccess',
+} as const;
+
 /** The loan summaries the stack returns to, each in its own stack. */
 export const LOAN_SUMMARY_STACKS = {
   MortgageLoanSummary: 'MortgageLoanNavigator',

@@ -1,5 +1,12 @@
 import type { FeatureStackParams, StackOpening } from '@app/stacks';
 
+export const FastLoanRoutes = {
+  DETAIL: 'FastLoanDetail',
+  SUMMARY: 'FastLoanSummary',
+  SUCCESS: 'FastLoanSuccess',
+  AGREEMENT: 'FastLoanAgreement',
+} as const;
+
 /** The start before login: the host verified the customer's code and passes its proof. */
 interface PreLogin {
   isPreLogin?: boolean;

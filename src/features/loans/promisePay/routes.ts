@@ -15,6 +15,13 @@ export const PROMISE_PAY_AVATAR_ICONS: Readonly<Record<string, string>> = {
   AP: 'money_overdraft',
 };
 
+export const PromisePayRoutes = {
+  DETAIL: 'PromisePayDetail',
+  SUMMARY: 'PromisePaySummary',
+  CONFIRM: 'PromisePayConfirm',
+  SUCCESS: 'PromisePaySuccess',
+} as const;
+
 /** The promise as the execute sends it. */
 export interface PromiseData {
   paymentDelayDate: string;

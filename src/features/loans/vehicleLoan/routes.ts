@@ -2,6 +2,15 @@ import type { StepInput } from '@app/requests';
 import type { FeatureStackParams } from '@app/stacks';
 import type { ApplicationRoutes, ApplicationStack } from '../components/applicationStack';
 
+export const VehicleLoanRoutes = {
+  DETAIL: 'VehicleLoanDetail',
+  DOCUMENT: 'VehicleLoanDocument',
+  SUMMARY: 'VehicleLoanSummary',
+  CONFIRM: 'VehicleLoanConfirm',
+  SUCCESS: 'VehicleLoanSuccess',
+  CUSTOMER_INFORMATION: 'CustomerInformationNavigator',
+} as const;
+
 /** The summary's request fields, handed to the applicant-information stack and back. */
 export type VehicleSummaryFields = StepInput;
 

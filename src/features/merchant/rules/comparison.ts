@@ -3,6 +3,8 @@ import type { ComparisonRequest } from '../state/comparisonReportState';
 
 export const DATE_FORMAT = 'DD.MM.YYYY';
 
+/** The empty picker option. */
+export const DEFAULT_OPTION_VALUE = { label: '', value: '' };
 export const DEFAULT_DISTRICT_VALUE = { ilceAdi: '', ilceKoduStr: '' };
 export const DEFAULT_SECTOR_VALUE = { faaliyetKonu: '', faaliyetKonuCode: '' };
 export const DEFAULT_DATE_VALUE = { startDate: '', endDate: '' };
@@ -16,6 +18,14 @@ export const DEFAULT_FORM_VALUE = {
 };
 
 export type ComparisonForm = typeof DEFAULT_FORM_VALUE;
+
+/** Which date a picker is setting. */
+export const DateSelectType = {
+  START_DATE: 'START_DATE',
+  END_DATE: 'END_DATE',
+} as const;
+
+export type DateSelectType = (typeof DateSelectType)[keyof typeof DateSelectType];
 
 export interface PickerOption {
   label: string;

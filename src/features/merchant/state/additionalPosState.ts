@@ -13,11 +13,13 @@ const STEP = 'Mobile/MobileDBPos/';
 /** The form's data: the whole answer, kept as it came. */
 const FormDataSchema = v.looseObject({ infoText: f.text });
 
-const PreparedSchema = v.object({
+export const PreparedSchema = v.object({
   selectedMerchant: v.nullish(v.object({ isyeriNo: f.textOrNumber, isyeriAdi: f.text }), {
     isyeriNo: '',
     isyeriAdi: '',
   }),
+  // Stored, never shown, in no fixed form: another kind is an empty list (reported).
+  orders: f.shown(f.listOf(v.unknown()), []),
   description: f.text,
   // The terminal counts the application sends on: another kind is no application.
   dialUpCount: f.strictNumberOr(0),
@@ -44,6 +46,7 @@ export interface TerminalRequest {
 
 const EMPTY_PREPARED: PreparedApplication = {
   selectedMerchant: { isyeriNo: '', isyeriAdi: '' },
+  orders: [],
   description: '',
   dialUpCount: 0,
   adslCount: 0,

@@ -62,6 +62,8 @@ const SuccessButtonSchema = v.object({
   title: f.text,
   themeKey: f.text,
   navigationCode: f.text,
+  // Listed with the button, read by nothing yet: kept as it came.
+  navigationParameters: v.nullish(v.unknown(), null),
   shouldRefreshFunctions: f.flag,
   shouldRefreshDashboard: f.flag,
   shouldDismiss: f.flag,
@@ -76,8 +78,11 @@ export const TerminalUpdateSchema = v.object({
     type: f.text,
     successMsgTitle: f.text,
     successMsg: f.text,
+    // Listed with the model, read by nothing yet: kept as they came.
+    transactions: v.nullish(v.unknown(), null),
     lottieType: f.text,
     lottieUrl: f.text,
+    receipts: v.nullish(v.unknown(), null),
     doneButton: v.nullish(SuccessButtonSchema, NO_BUTTON),
     secondaryButton: v.nullish(SuccessButtonSchema, NO_BUTTON),
   }),

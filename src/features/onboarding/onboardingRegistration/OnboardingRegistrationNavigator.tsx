@@ -35,3 +35,6 @@ export const onboardingRegistrationStack = flowStack<RegistrationRoutes, Registr
     },
   ],
 });
+
+/** The registration stack under its own name. */
+export const OnboardingRegistrationStack = onboardingRegistrationStack.component;

@@ -41,7 +41,8 @@ const SummaryAnswer = v.object({
 });
 export type ApsiyonPaymentSummary = v.InferOutput<typeof SummaryAnswer>;
 
-const SuccessAnswer = v.object({ resultMessage: f.text });
+// Kept whole; the success screen reads its `resultMessage`.
+const SuccessAnswer = v.looseObject({ resultMessage: f.text });
 
 export interface ApsiyonValue {
   ApsiyonPaymentDetail: Partial<ApsiyonPaymentDetail>;

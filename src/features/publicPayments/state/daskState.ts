@@ -192,8 +192,14 @@ const addressList = v.optional(
 
 const Dask3Answer = v.object({ addressList, isSingleHome: flag });
 
-/** One place of the address register, as a national address code's answer names it. */
-const AddressPlace = v.object({ code: shown, name: shown });
+/**
+ * One place of the address register, as a national address code's answer names it: {code,
+ * name} or {value, label}, read as {code, name}.
+ */
+const AddressPlace = v.pipe(
+  v.looseObject({ code: shown, name: shown, value: shown, label: shown }),
+  v.transform(place => ({ code: place.code || place.value, name: place.name || place.label })),
+);
 export type DaskAddressPlace = v.InferOutput<typeof AddressPlace>;
 const Dask4Answer = v.object({
   address: v.optional(

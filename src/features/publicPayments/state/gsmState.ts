@@ -92,7 +92,8 @@ const Firm = v.object({
 });
 export type GsmFirm = v.InferOutput<typeof Firm>;
 
-const FirmDetails = v.object({
+// Kept whole: the named fields are read, the rest of the firm's details stays as it came.
+const FirmDetails = v.looseObject({
   firmTitle: tn,
   firmTitleInitials: tn,
   firmAvatarColor: AvatarColor,
@@ -355,7 +356,8 @@ export const gsmState = State({
       goBackDisabled: false,
       onSuccess: keepAnswer(
         'dekontResponse',
-        v.object({ accountReceipts: orAbsent(v.array(f.anyRecord)) }),
+        // The whole receipt answer is kept; readers use its `accountReceipts`.
+        v.looseObject({ accountReceipts: orAbsent(v.array(f.anyRecord)) }),
         skipErrors,
       ),
     });

@@ -3,6 +3,17 @@ import type { SecureDocumentViewerParams } from '@transaction/documents';
 import type { SmsOtpCommonRoutes } from '@transaction/members';
 import type { FundAccount, ShownFundDocument } from '@features/wealth/state/fundAnswers';
 
+export enum CorporateFundRoutes {
+  ORDER = 'CorporateFundOrder',
+  DOCUMENT = 'CorporateFundDocument',
+  SUMMARY = 'CorporateFundSummary',
+  CONFIRM = 'CorporateFundConfirm',
+  OPENACCOUNT = 'CorporateFundOpenAccount',
+  RISKASSESSMENT = 'CorporateFundRiskAssessment',
+  SUCCESS = 'CorporateFundSuccess',
+  TVRSECUREDOCUMENTVIEWER = 'TVRSecureDocumentViewer',
+}
+
 export enum CorporateOperations {
   BUY = 'Buy',
   SELL = 'Sell',

@@ -2,6 +2,13 @@ import type { FeatureStackParams, StackOpening } from '@app/stacks';
 import type { SmsOtpCommonRoutes } from '@transaction/members';
 import type { StockCartItem } from '@features/wealth/state/corporateStockAnswers';
 
+export enum CorporateStockRoutes {
+  ORDER = 'CorporateStockOrder',
+  SUMMARY = 'CorporateStockSummary',
+  CONFIRM = 'CorporateStockConfirm',
+  SUCCESS = 'CorporateStockSuccess',
+}
+
 export enum OrderTypeValues {
   NORMAL = 'L',
   MARKET_ORDER = 'P',

@@ -130,10 +130,10 @@ describe('the campaign answers in the forms of their Parts', () => {
       ['sections.0.data.0.currencyType', 'calendarModel.markedDays.1'],
     ],
     [
-      'the options with presets as records and contact lists, which nothing reads, in any form',
+      'the options with presets as records and the contact lists as sent',
       ActivityOptionsSchema,
       { defaultCurrency: option, phoneList: [{ phone: '5551' }], emailList: 'a@b.c' },
-      { defaultCurrency: option },
+      { defaultCurrency: option, phoneList: [{ phone: '5551' }], emailList: 'a@b.c' },
       [],
     ],
     [

@@ -105,6 +105,13 @@ describe('the corporate administration answers in the forms of their Parts', () 
       [],
     ],
     [
+      'the firm with approval limits that are not records, kept as they came',
+      FirmInformationSchema,
+      { approveLimits: [{ groupCode: 'A', limit: 1000 }, 'B', 2500, null] },
+      { approveLimits: [{ groupCode: 'A', limit: 1000 }, 'B', 2500, null] },
+      [],
+    ],
+    [
       'the firm with a currency that has no code, left out',
       FirmInformationSchema,
       { currencyTypes: [{ name: 'Avro' }, 'TL'] },
@@ -175,11 +182,11 @@ describe('the corporate administration answers in the forms of their Parts', () 
       ['footerText'],
     ],
     [
-      'the salary summary with its dialogs in another kind, which the request layer shows',
+      'the salary summary with its dialogs in another kind',
       SalarySummarySchema,
       { DialogBoxes: { Title: 'x' }, transactionVerificationId: 77, ...pair },
-      { transactionVerificationId: '77', ...pair },
-      [],
+      { DialogBoxes: [], transactionVerificationId: '77', ...pair },
+      ['DialogBoxes'],
     ],
   ]);
 

@@ -51,6 +51,20 @@ describe('the group transfer answers in the forms of their Parts', () => {
       [],
     ],
     [
+      'a payment request form keeping its kind and KOLAS mark, which nothing reads yet',
+      Payment1Schema,
+      { PaymentType: 2, IsKolasTransaction: 'true' },
+      { PaymentType: '2', IsKolasTransaction: true },
+      [],
+    ],
+    [
+      'a payment request form with a KOLAS mark of another kind, left without it',
+      Payment1Schema,
+      { PaymentType: 'P', IsKolasTransaction: { on: true } },
+      { PaymentType: 'P' },
+      ['IsKolasTransaction'],
+    ],
+    [
       'a payment request form with the account as its id',
       Payment1Schema,
       { ToAccount: 'TR-7' },

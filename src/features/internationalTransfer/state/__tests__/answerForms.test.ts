@@ -116,7 +116,21 @@ describe('the international answers in the forms of their Parts', () => {
       'the form with its codes as {Code, Name} records or bare',
       SwiftAnswers.SwiftTransfer1Response,
       { transferType: { Code: 'I', Name: 'Bireysel' }, charge: 'SHA' },
-      { transferType: 'I', charge: 'SHA' },
+      { transferType: { Code: 'I', Name: 'Bireysel' }, charge: { Code: 'SHA', Name: '' } },
+      [],
+    ],
+    [
+      'the amount step keeping its choices as {Code, Name} records',
+      SwiftAnswers.SwiftTransfer2Response,
+      { transferType: { Code: 'S', Name: 'SWIFT' }, currency: { Code: 'USD', Name: 'Dolar' } },
+      { transferType: { Code: 'S', Name: 'SWIFT' }, currency: { Code: 'USD', Name: 'Dolar' } },
+      [],
+    ],
+    [
+      'the summary keeping its currency record',
+      SwiftAnswers.SwiftTransfer4Response,
+      { currency: { Code: 'EUR', Name: 'Avro' } },
+      { currency: { Code: 'EUR', Name: 'Avro' } },
       [],
     ],
   ]);

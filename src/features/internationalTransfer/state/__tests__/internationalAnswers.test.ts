@@ -8,10 +8,14 @@ const read = (schema: v.GenericSchema, answer: object) => v.parse(schema, answer
 describe('the international answers as the slices keep them', () => {
   it.each([
     [
-      'a code sent as its option or bare',
+      'a choice sent as its {Code, Name} record or as its code bare',
       SwiftAnswers.SwiftTransfer1Response,
       { transferType: { Code: 'I', Name: 'IBAN' }, charge: 'SHA', currency: 840 },
-      { transferType: 'I', charge: 'SHA', currency: '840' },
+      {
+        transferType: { Code: 'I', Name: 'IBAN' },
+        charge: { Code: 'SHA', Name: '' },
+        currency: { Code: '840', Name: '' },
+      },
     ],
     [
       'the drawer list written either way',

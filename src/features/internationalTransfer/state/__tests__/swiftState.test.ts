@@ -235,7 +235,7 @@ describe('swiftState requests', () => {
     ).toEqual({
       SwiftTransfer1Response: {
         ...emptySwiftRecord('SwiftTransfer1Response'),
-        currency: 'GBP',
+        currency: { Code: 'GBP', Name: 'Pound' },
         iban: 'GB1',
       },
     });

@@ -171,3 +171,8 @@ export function VehicleCreditPreferences({
     </View>
   );
 }
+
+/** A motorcycle's block: the type question and the products of that type. */
+export function MotorcycleCreditPreferences(props: Omit<VehiclePreferencesProps, 'isVehicle'>) {
+  return <VehicleCreditPreferences {...props} isVehicle={false} />;
+}

@@ -67,6 +67,8 @@ const DialogButtonSchema = v.object({
   text: f.text,
   eventType: f.text,
   eventAction: v.nullish(v.string(), null),
+  // Listed with the button, read by nothing yet: kept as it came.
+  eventParameters: v.nullish(v.unknown(), null),
   template: v.nullish(v.string(), null),
 });
 
@@ -94,7 +96,7 @@ export const NO_SERVER_DIALOG: ServerDialog = {
   subTitle: null,
   message: '',
   waitForAction: false,
-  buttons: [{ text: '', eventType: '', eventAction: null, template: null }],
+  buttons: [{ text: '', eventType: '', eventAction: null, eventParameters: null, template: null }],
   cancelable: false,
 };
 

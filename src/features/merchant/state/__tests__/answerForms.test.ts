@@ -4,6 +4,7 @@
 import { expectForms } from '@test/helpers/answerForms';
 import { expectRefusals } from '@test/helpers/answerRefusals';
 import { WorkspaceSelectionSchema } from '../../components/serverDriven/answers';
+import { PreparedSchema } from '../additionalPosState';
 import { CampaignDetailsSchema } from '../campaignInformationState';
 import { EndOfDayListSchema } from '../endOfDaySummaryState';
 import { MerchantListSchema, ReportEmailListSchema } from '../merchantAnswers';
@@ -135,6 +136,29 @@ describe('the merchant answers in the forms of their Parts', () => {
       { terminalEndOfDayTimeList: [{ id: 12345678, firstLineRightText: '23:45', statusColor: 1 }] },
       { terminalEndOfDayTimeList: [expect.objectContaining({ id: '12345678', statusColor: '' })] },
       ['terminalEndOfDayTimeList.0.statusColor'],
+    ],
+    [
+      'the terminal list whose dialog buttons keep their parameters as they came',
+      TerminalListSchema,
+      {
+        notAvailableToUpdateDrawer: {
+          message: 'Değiştirilemez',
+          buttons: [{ text: 'Tamam', eventType: 'Close', eventParameters: { terminalId: '1' } }],
+        },
+      },
+      {
+        notAvailableToUpdateDrawer: expect.objectContaining({
+          buttons: [expect.objectContaining({ eventParameters: { terminalId: '1' } })],
+        }),
+      },
+      [],
+    ],
+    [
+      'the prepared application keeping the orders it stores, in any form',
+      PreparedSchema,
+      { orders: [{ orderNo: 'S-1' }, 'S-2'], dialUpCount: 1 },
+      { orders: [{ orderNo: 'S-1' }, 'S-2'], dialUpCount: 1 },
+      [],
     ],
     [
       'the changed time whose unread lists and button parameters come in any kind',

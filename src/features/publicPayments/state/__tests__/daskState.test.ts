@@ -102,6 +102,26 @@ describe('the DASK slice', () => {
     expect(daskState.getState().Dask2Response).toBe(before);
   });
 
+  it.each([
+    ['{code, name}', '2104567814', ['34', 'İSTANBUL'], ['H-120104', 'DAİRE 4']],
+    ['{value, label}', '3104560108', ['06', 'ANKARA'], ['H-1010108', 'DAİRE 8']],
+  ])(
+    'an address code answer with its places as %s fills every level',
+    async (_form, uavtNumber, [provinceCode, provinceName], [homeCode, homeName]) => {
+      await bankStart();
+      await daskState.Dask4({ uavtNumber });
+      const { address } = daskState.getState().Dask4Response;
+      expect(address?.province).toEqual({ code: provinceCode, name: provinceName });
+      expect(address?.home).toEqual({ code: homeCode, name: homeName });
+      const places = Object.values(address ?? {});
+      expect(places).toHaveLength(7);
+      for (const place of places) {
+        expect(place).toEqual({ code: expect.any(String), name: expect.any(String) });
+        expect(place?.code && place.name).toBeTruthy();
+      }
+    },
+  );
+
   it('after a lookup that got no answer the last answered address stays', async () => {
     const bank = await bankStart();
     await daskState.Dask10('340012345678');

@@ -39,6 +39,16 @@ type Props = FeatureScreenProps<TuzelAdminRouteParams, 'TuzelAdminRoutesDefinedU
 const ID = 'defineduseraccountlist';
 const EMPTY: MatchedAccounts = { available: [], store: [], shown: [] };
 
+/** The chosen and available accounts of a kind, as the screen holds them; nothing for a non-kind. */
+export function accountListsOfType(
+  kinds: Partial<Record<TuzelAdminAccountType, MatchedAccounts>>,
+  kind: string,
+) {
+  const known = ACCOUNT_KINDS.find(each => each === kind);
+  const held = known === undefined ? undefined : kinds[known];
+  return held ? { accountList: held.available, selectedAccountList: held.shown } : undefined;
+}
+
 /** The kinds loaded so far, as the selection record names their lists. */
 function storedLists(held: Partial<Record<TuzelAdminAccountType, MatchedAccounts>>) {
   const lists: KindAccountLists = {};

@@ -74,3 +74,10 @@ export async function loadKind(
   appState.hideLoading();
   return own ? matchSelectedAccounts(own, firm, store, false) : undefined;
 }
+
+/** The deposit kind, loaded as every kind is. */
+export const loadDepositAccounts = (
+  scope: KindScope,
+  chosenInThisChange: AccountEntry[] | undefined,
+  store: AccountEntry[],
+) => loadKind(AuthDeposit, scope, chosenInThisChange, store);

@@ -45,7 +45,7 @@ const idOf = (account: SelectedAccountItem | null) => String(account?.Id ?? '');
 /** The amount, purpose and options of a SWIFT send, then its control and prepare steps. */
 export function SwiftSendMoney({ navigation }: Props) {
   const answer = useSlice(swiftState, state => state.SwiftTransfer2Response) ?? EMPTY;
-  const currency = answer.currency;
+  const currency = answer.currency.Code;
   const [selectedAccount, setSelectedAccount] = useState<SelectedAccountItem | null>(
     answer.fromAccount,
   );

@@ -124,7 +124,7 @@ export function SwiftTransfer({ navigation, route }: Props) {
       }
       setBankName(answer.bankName);
       if (answer.currency !== undefined) {
-        setCurrency(answer.currency);
+        setCurrency(answer.currency.Code);
       }
     },
   });
@@ -138,7 +138,7 @@ export function SwiftTransfer({ navigation, route }: Props) {
 
   useFlowScreenFocus(navigation, { depth: isOpenFromNative ? 1 : 3, onBack: leave });
 
-  const answerMethod = isOpenedFromThumbOrContact ? asMethod(form.transferType) : '';
+  const answerMethod = isOpenedFromThumbOrContact ? asMethod(form.transferType.Code) : '';
   const method: TransferMethod = answerMethod || selectedTransferMethodCode;
 
   const handleCheckIbanOrSwiftCode = async () => {
@@ -270,7 +270,7 @@ export function SwiftTransfer({ navigation, route }: Props) {
           testID="swifttransfer_transfermethod_select"
           name="transferMethodsSelect"
           options={form.transferTypeList}
-          value={{ value: form.transferType }}
+          value={{ value: form.transferType.Code }}
           placeholder={swiftText('TransferTypePlaceholder')}
           modalOptions={{
             modalHeader: swiftText('TransferType'),
@@ -306,7 +306,7 @@ export function SwiftTransfer({ navigation, route }: Props) {
           testID="swifttransfer_bankcharge_select"
           name="bankChargeSelect"
           options={form.chargeList}
-          value={{ value: form.charge }}
+          value={{ value: form.charge.Code }}
           placeholder={swiftText('BankChargePlaceholder')}
           modalOptions={{
             modalHeader: swiftText('BankChargePlaceholder'),

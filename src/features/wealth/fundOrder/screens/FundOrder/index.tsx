@@ -1,9 +1,21 @@
 import React from 'react';
 import { useSlice } from '@lib/state';
 import { fundOrderScreen } from '@features/wealth/components/fundOrderScreen';
-import { UnitAmountFields } from '@features/wealth/components/UnitAmountFields';
+import { AccountItem, UnitAmountFields } from '@features/wealth/components/UnitAmountFields';
+import type { LinkingAccount } from '@features/wealth/state/fundAnswers';
 import { fundState } from '@features/wealth/state/fundState';
 import { useFundOrder } from './useFundOrder';
+
+/** A linking row of the order screen: the investment account above its limit. */
+export function renderAccountItems(row: LinkingAccount | undefined, position: number) {
+  return (
+    <AccountItem
+      testID={`fundorder_accountpickercardaccountmasked${position}`}
+      accountMaskedNumber={row?.CardAccountMaskedNumber}
+      limit={row?.Limit}
+    />
+  );
+}
 
 /** A fund order's entry: units or amount, and the account that pays or is paid. */
 export const FundOrder = fundOrderScreen({
