@@ -6,7 +6,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
-import { buildPhone, root } from '../bundle.mjs';
+import { buildPhone, compile, root } from '../bundle.mjs';
 
 const scratch = mkdtempSync(path.join(tmpdir(), 'phone-bundle-'));
 after(() => rmSync(scratch, { recursive: true, force: true }));
@@ -47,6 +47,15 @@ describe('the phone bundle', () => {
       assert.ok(!text.includes(WEB), `${platform} bundle holds no browser module`);
       assert.ok(readFileSync(built[platform].bytecode).length > 0, `${platform} bytecode`);
     }
+  });
+
+  test('fails when the Hermes compiler refuses the bundle', async () => {
+    const bundle = path.join(scratch, 'refused.bundle');
+    writeFileSync(bundle, 'var x = ;\n');
+    await assert.rejects(
+      compile({ bundle, bytecode: path.join(scratch, 'refused.hbc') }, 'ios'),
+      /ios bytecode failed \(exit status [1-9]/,
+    );
   });
 
   for (const [name, importPath, phone] of [
