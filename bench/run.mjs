@@ -6,12 +6,14 @@
 //
 //   node bench/run.mjs [--runs 9] [--no-build] [--check]
 //
-// `--check` exits 1 naming every row over its goal (bench/goals.mjs).
+// `--check` exits 1 naming every row over its goal (bench/goals.mjs). The phone rows (bench/phone.mjs)
+// follow the browser's table, once the browser is closed.
 import { readdirSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import path from 'node:path';
 import { build } from 'vite';
 import { GOALS, goalText, missedGoals, ROADS } from './goals.mjs';
+import { measurePhone, printPhone } from './phone.mjs';
 import {
   BENCH,
   defaultTransactionType,
@@ -272,4 +274,12 @@ try {
 } finally {
   await browser.close();
   preview.child.kill('SIGTERM');
+}
+
+// The phone bundles: no goal, so `--check` reads none of them; a build that fails fails the run.
+try {
+  printPhone(await measurePhone({ build: !argv.includes('--no-build') }));
+} catch (error) {
+  console.error('the phone rows could not be measured:', error);
+  process.exitCode = 1;
 }

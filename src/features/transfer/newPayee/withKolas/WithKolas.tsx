@@ -4,7 +4,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { NativeBridge } from '@app/native/NativeBridge';
 import { hostHas } from '@app/native';
 import { usePressStep } from '@app/requests';
@@ -35,6 +34,7 @@ import {
   type KolasMethodType,
 } from './kolasFields';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { FormScroll } from '@components/FormScroll';
 import { Glyph } from '@ui/icons';
 
 export interface KolasPayeeRecord {
@@ -262,7 +262,7 @@ export function WithKolas({ navigation, route }: Props) {
   }, [callback, methodType, navigation, navigationParamObjName, textInputValue]);
 
   return (
-    <KeyboardAwareScrollView enableOnAndroid={false} testID="withkolas_scroll">
+    <FormScroll id="withkolas" testID="withkolas_scroll" keyboardInsets>
       <View style={styles.form}>
         <Form>
           <Panel>
@@ -346,7 +346,7 @@ export function WithKolas({ navigation, route }: Props) {
           <FastLogo testID="withkolas_fastpay_image" nativeID="fast_pay_logo" />
         </View>
       </View>
-    </KeyboardAwareScrollView>
+    </FormScroll>
   );
 }
 

@@ -1,6 +1,5 @@
 import React, { useCallback, useLayoutEffect } from 'react';
 import { LayoutAnimation, Pressable, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { backToNative } from '@app/handoffs/backToNative';
 import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -36,6 +35,7 @@ import { OptionSelect } from '../BillPaymentTariff/OptionSelect';
 import { BillPaymentFormBillOrder } from '../BillPaymentFormBillOrder';
 import { billFormTexts, sourcePickerTexts } from './texts';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { FormScroll } from '@components/FormScroll';
 import { BillList, SubscriberRows } from './BillRows';
 import { FormDrawer, ID } from './FormDrawer';
 import { styles } from './styles';
@@ -153,7 +153,10 @@ export function BillPaymentForm({ navigation, route }: Props) {
         LayoutAnimation.create(ORDER_FADE_MS, LayoutAnimation.Types.easeInEaseOut, 'opacity'),
       );
       clearTimeout(scrollTimer.current);
-      scrollTimer.current = setTimeout(() => scroll.current?.scrollToEnd(true), ORDER_SCROLL_MS);
+      scrollTimer.current = setTimeout(
+        () => scroll.current?.scrollToEnd({ animated: true }),
+        ORDER_SCROLL_MS,
+      );
     }
     const warnIfElsewhere = () => {
       if (orderInAnotherBankWarns(paymentOrderInfo, record, previous)) {
@@ -285,13 +288,13 @@ export function BillPaymentForm({ navigation, route }: Props) {
         // Initials on the header's own red read in white.
         imageTextColor={s.firm.firmAvatarColor?.textColor ?? Colors.white}
       />
-      <KeyboardAwareScrollView
-        enableOnAndroid={false}
+      <FormScroll
+        id={ID}
         testID={`${ID}_scroll`}
-        contentContainerStyle={styles.content}
-        innerRef={ref => {
-          // The library's typings name the scroll view a JSX element; it is the view itself.
-          scroll.current = ref as typeof scroll.current;
+        contentStyle={styles.content}
+        keyboardInsets
+        ref={view => {
+          scroll.current = view;
         }}
       >
         <SubscriberRows
@@ -467,7 +470,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
             />
           </View>
         )}
-      </KeyboardAwareScrollView>
+      </FormScroll>
       {drawerEl}
     </View>
   );

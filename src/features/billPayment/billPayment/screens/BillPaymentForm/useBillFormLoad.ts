@@ -148,7 +148,7 @@ export function useBillFormLoad(
   );
   const [order, setOrder] = useState<PaymentOrderSelection | undefined>(undefined);
   const [isGetOrderCalled, setIsGetOrderCalled] = useState(false);
-  const scroll = useRef<{ scrollToEnd: (animated?: boolean) => void } | null>(null);
+  const scroll = useRef<{ scrollToEnd: (options?: { animated?: boolean }) => void } | null>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { sessionExpired } from '@app/handoffs/backToNative';
 import { hostHas } from '@app/native';
 import { NativeBridge } from '@app/native/NativeBridge';
@@ -8,6 +7,7 @@ import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
+import { FormScroll } from '@components/FormScroll';
 import { Button, RegexpTypes, type NotificationModalTexts, Glyph } from '@ui';
 import { TextField } from '@ui/form';
 import type { BillErrorObject } from '@features/billPayment/client/BillPaymentsClient';
@@ -249,7 +249,7 @@ export function SubscriberPage({ navigation, route }: Props) {
         backgroundColor={firmDetails.firmAvatarColor?.backgroundColor}
         imageTextColor={firmDetails.firmAvatarColor?.textColor}
       />
-      <KeyboardAwareScrollView enableOnAndroid={false} testID={`${ID}_scroll`}>
+      <FormScroll id={ID} testID={`${ID}_scroll`} keyboardInsets>
         <Panel>
           {parts.map((part, index) => {
             const numeric = part.characterType === 'N';
@@ -306,7 +306,7 @@ export function SubscriberPage({ navigation, route }: Props) {
             onClick={handleSubmit}
           />
         </View>
-      </KeyboardAwareScrollView>
+      </FormScroll>
       {renderNecessaryDrawer()}
     </View>
   );

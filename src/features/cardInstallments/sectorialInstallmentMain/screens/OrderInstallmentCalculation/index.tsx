@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { StyleSheet, Text, View } from 'react-native';
 import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -9,6 +8,7 @@ import { AmountLabel } from '@components/AmountLabel';
 import { Label } from '@components/Label';
 import type { SelectItem } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { FormScroll } from '@components/FormScroll';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Form, required } from '@ui';
 import {
@@ -133,12 +133,11 @@ export function OrderInstallmentCalculation({ navigation }: Props) {
     return <View style={styles.page} />;
   }
   return (
-    <KeyboardAwareScrollView
+    <FormScroll
+      id="sectorialinstallmentcalculation"
       style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardOpeningTime={Platform.OS === 'android' ? 250 : 500}
-      enableOnAndroid={false}
-      extraScrollHeight={0}
+      contentStyle={styles.content}
+      keyboardInsets
     >
       <Form>
         <Label id="PaymentCalculationLabel" text={calc.PaymentCalculation} />
@@ -220,7 +219,7 @@ export function OrderInstallmentCalculation({ navigation }: Props) {
           />
         </View>
       </Form>
-    </KeyboardAwareScrollView>
+    </FormScroll>
   );
 }
 

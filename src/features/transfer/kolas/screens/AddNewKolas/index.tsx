@@ -1,7 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { StatusBarType } from '@app/enums';
 import { appState } from '@app/state/appState';
 import { useVisitStep } from '@app/requests';
@@ -9,6 +8,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { Select, type SelectItem } from '@components/Select';
+import { FormScroll } from '@components/FormScroll';
 import { Colors } from '@ui';
 import { getHeightByIPhoneX } from '@ui/device';
 import { Button } from '@ui/elements/Button';
@@ -102,12 +102,7 @@ export function AddNewKolas({ navigation, route }: Props) {
   }
   const field = textFieldKeyFounder(fields, selectedKolasMethod.value);
   return (
-    <KeyboardAwareScrollView
-      bounces
-      enableOnAndroid={false}
-      contentContainerStyle={styles.page}
-      testID="addnewkolas_container_scrollview"
-    >
+    <FormScroll id="addnewkolas" contentStyle={styles.page} keyboardInsets>
       <Form onButtonStatusChange={handleButtonStatusChange} onSubmit={handleSubmit}>
         <View style={styles.top}>
           <Panel>
@@ -176,6 +171,6 @@ export function AddNewKolas({ navigation, route }: Props) {
           />
         </View>
       </Form>
-    </KeyboardAwareScrollView>
+    </FormScroll>
   );
 }

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { backToNative } from '@app/handoffs/backToNative';
 import { usePressStep, useVisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
@@ -21,6 +20,7 @@ import { createKolasMethod } from '../../createAlias';
 import type { KolasNavParams, KolasRoutes } from '../../routes';
 import { kolasTexts } from '../../texts';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { FormScroll } from '@components/FormScroll';
 
 type Props = FeatureScreenProps<KolasRoutes, 'KolasConfirmation'>;
 
@@ -152,11 +152,7 @@ export function KolasConfirmation({ navigation, route }: Props) {
   );
 
   return (
-    <KeyboardAwareScrollView
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled"
-      testID={`${T}_container_scrollview`}
-    >
+    <FormScroll id={T} contentStyle={styles.page} keyboardInsets>
       <MultiLineHeader
         subtitle={
           seconds !== undefined ? texts.Common.OtpSubTitle.replace('#', address.address) : ''
@@ -180,6 +176,6 @@ export function KolasConfirmation({ navigation, route }: Props) {
           />
         </Form>
       ) : null}
-    </KeyboardAwareScrollView>
+    </FormScroll>
   );
 }
