@@ -3,6 +3,7 @@ import { http } from '@app/http/client';
 import { chatHttp } from '@chat/service/chatHttp';
 import { EventManager } from '@app/events/EventManager';
 import { __resetCurrentScreen } from '@app/navigation/currentScreen';
+import { __resetLoadingHolds } from '@app/state/loadingIndicator';
 import { NATIVE_LISTENER_EVENT } from '@app/native/bridgeTable';
 import { registeredSlices } from '@lib/state';
 import { installSecureServerCheck } from '@transaction/secureServer/install';
@@ -42,6 +43,8 @@ export function uninstallHost(): void {
   EventManager.removeAllListeners();
   // The shown screen of one test must not stand for the next test's.
   __resetCurrentScreen();
+  // Nor a step it left out hold the next test's loading indicator.
+  __resetLoadingHolds();
   // A dialog a test left unanswered (the alert is a mock) must not hold the next test's in line.
   // Only a test that drew the layer can have one, and it has loaded the queue already; required
   // here, not imported at the top, the queue's imports never come before a test's module mocks.

@@ -37,3 +37,4 @@ export { usePressStep, type PressStep, type PressStepOptions } from './usePressS
 export { useLive } from './useLive';
 export { useLatestStep, type Latest, type LatestStep } from './useLatestStep';
 export { useQueuedStep } from './useQueuedStep';
+export { holdLoading, withLoading } from '../state/loadingIndicator';

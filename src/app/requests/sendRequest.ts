@@ -10,6 +10,7 @@ import { readDialogBoxes } from '../dialogs/dialogRecord';
 import type { DialogBox, DialogHandlers } from '../dialogs/types';
 import type { RequestMethod } from '../enums';
 import { appState } from '../state/appState';
+import { holdLoading, loadingHeld } from '../state/loadingIndicator';
 import { consoleLog } from '../logging/log';
 import { parseAnswer, type AnswerSchema } from './answers';
 
@@ -22,6 +23,8 @@ interface CallOptions extends DialogHandlers {
   ignoreSession?: boolean;
   avoidDialogBox?: boolean;
   goBackDisabled?: boolean;
+  /** The host's loading indicator while the call is out, off once it settles (default off). */
+  indicator?: boolean;
 }
 
 /** A numbered step of the legacy entry point. */
@@ -232,7 +235,8 @@ async function run<T>(call: BankCall, read: AnswerReader<T>): Promise<RequestRes
 /**
  * Sends one step or path and resolves to what came of it; never rejects. The
  * answer's dialog boxes are shown as on both request paths, and the host's
- * loading indicator is off once the result is there, whatever it is. `read`, the
+ * loading indicator is off once the result is there, whatever it is, unless a step that is
+ * still out holds it. `read`, the
  * answer's schema (or a reader), says what the answer must hold: an answer it does
  * not accept is a malformed answer, never a cast.
  */
@@ -241,12 +245,17 @@ export async function sendRequest<T>(
   read: AnswerReader<T> | AnswerSchema<T>,
 ): Promise<RequestResult<T>> {
   const reader = readerOf(read, 'step' in call ? call.step : call.path);
+  const letGo = call.indicator === true ? holdLoading() : undefined;
   let result: RequestResult<T>;
   try {
     result = await run(call, reader);
   } catch {
     result = transportFailure('noAnswer');
   }
-  appState.hideLoading();
+  letGo?.();
+  // A hand-shown indicator goes off with the answer; one a step holds stays until it settles.
+  if (!loadingHeld()) {
+    appState.hideLoading();
+  }
   return result;
 }

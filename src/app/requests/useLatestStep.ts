@@ -1,7 +1,7 @@
 // Steps where a newer one replaces the one out (a search as it is typed, a list started again):
 // only the latest answer is taken, and the host's indicator stays on until that one settles.
 import { useCallback, useRef } from 'react';
-import { appState } from '../state/appState';
+import { holdLoading } from '../state/loadingIndicator';
 
 /** What a replaced or dropped step resolves to: nothing is taken from its answer. */
 export type Latest<T> = { answer: T } | undefined;
@@ -18,20 +18,27 @@ export interface LatestStep {
 export function useLatestStep({ indicator = true }: { indicator?: boolean } = {}): LatestStep {
   // The number of the latest step, and whether it is still out.
   const latest = useRef({ round: 0, out: false });
+  // The indicator's hold while a step is out: one for the latest, whichever replaced which.
+  const held = useRef<(() => void) | undefined>(undefined);
+  const letGo = useCallback(() => {
+    held.current?.();
+    held.current = undefined;
+  }, []);
 
   const settle = useCallback(() => {
     latest.current.out = false;
-    if (indicator) {
-      appState.hideLoading();
-    }
-  }, [indicator]);
+    letGo();
+  }, [letGo]);
 
   const run = useCallback(
     async <T>(step: () => Promise<T>): Promise<Latest<T>> => {
       latest.current = { round: latest.current.round + 1, out: true };
       const mine = latest.current.round;
       if (indicator) {
-        appState.showLoading();
+        // The new hold before the old lets go, so the indicator stays on between them.
+        const replaced = held.current;
+        held.current = holdLoading();
+        replaced?.();
       }
       let answer: T;
       try {
@@ -52,12 +59,9 @@ export function useLatestStep({ indicator = true }: { indicator?: boolean } = {}
   );
 
   const drop = useCallback(() => {
-    const wasOut = latest.current.out;
     latest.current = { round: latest.current.round + 1, out: false };
-    if (wasOut && indicator) {
-      appState.hideLoading();
-    }
-  }, [indicator]);
+    letGo();
+  }, [letGo]);
 
   const isOut = useCallback(() => latest.current.out, []);
 

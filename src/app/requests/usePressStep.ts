@@ -4,12 +4,15 @@
 // nothing. The screen draws its button's busy state from `busy`.
 import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
-import { appState } from '../state/appState';
+import { holdLoading } from '../state/loadingIndicator';
 import { useLive } from './useLive';
 import type { IsCurrent } from './useVisitStep';
 
 export interface PressStepOptions {
-  /** The host's loading indicator while the step is out (default off). */
+  /**
+   * The host's loading indicator while the step is out (default off): off once it settles,
+   * whether it gave an answer, a refusal, nothing or a throw.
+   */
   indicator?: boolean;
   /** Runs when the screen is shown again after a step took the customer away from it. */
   onReturn?: () => void;
@@ -93,15 +96,11 @@ export function usePressStep({
       out.current = true;
       led.current = false;
       setBusy(true);
-      if (indicator) {
-        appState.showLoading();
-      }
+      const letGo = indicator ? holdLoading() : undefined;
       try {
         return await step(isCurrent);
       } finally {
-        if (indicator) {
-          appState.hideLoading();
-        }
+        letGo?.();
         // A held press is freed by the screen once what the step opened has closed.
         if (!hold && shown && navigation && !navigation.isFocused()) {
           away.current = true;

@@ -2,7 +2,7 @@
 // the screen renders from; what the answer holds is read from the slice the step fills.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { appState } from '../state/appState';
+import { holdLoading } from '../state/loadingIndicator';
 
 export type StepStatus = 'idle' | 'loading' | 'done' | 'failed';
 
@@ -66,13 +66,9 @@ export function useVisitStep<T>(step: VisitStep<T>): VisitStepState {
     out.current = true;
     kept.current = true;
     setStatus('loading');
-    if (indicator) {
-      appState.showLoading();
-    }
+    const letGo = indicator ? holdLoading() : undefined;
     const settle = (answer: T | undefined) => {
-      if (indicator) {
-        appState.hideLoading();
-      }
+      letGo?.();
       if (!isCurrent()) {
         return;
       }
@@ -84,7 +80,14 @@ export function useVisitStep<T>(step: VisitStep<T>): VisitStepState {
         latest.current.onDone?.(answer);
       }
     };
-    run(isCurrent).then(settle, () => settle(undefined));
+    let running: Promise<T | undefined>;
+    try {
+      running = run(isCurrent);
+    } catch {
+      // A step that throws before it gives its promise fails like one that rejects.
+      running = Promise.resolve(undefined);
+    }
+    running.then(settle, () => settle(undefined));
   }, []);
 
   const end = useCallback(() => {

@@ -7,6 +7,7 @@ import type { DialogBox, ReadyButton } from '@platform/dialogBox';
 import { callHost, hostHas } from '../native/hostModules';
 import { SESSION_HEADER } from '../store/ajaxEnricher';
 import type { NativeProps } from './nativeProps';
+import { hideLoadingIndicator, showLoadingIndicator } from './loadingIndicator';
 
 export type DialogBoxType = 'popup' | 'drawer';
 
@@ -103,11 +104,13 @@ export const appState = State({
   setDialogBoxType(dialogBoxType: DialogBoxType) {
     return { dialogBoxType };
   },
+  /** A hand call: only where no step is out to hold it (see `holdLoading`). */
   showLoading() {
-    callHost('showLoading');
+    showLoadingIndicator();
   },
+  /** A hand call: turns the indicator off even while a step holds it. */
   hideLoading() {
-    callHost('hideLoading');
+    hideLoadingIndicator();
   },
   setCurrentNavigation(navigation: ShellNavigation, currentScreenIndex: number, focus = true) {
     if (focus !== false) {

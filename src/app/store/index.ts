@@ -4,6 +4,7 @@ import {
   getStore,
   setBareRefusalPresenter,
   setFaultReporter,
+  setIndicatorHolder,
   setMalformedRecordReporter,
   setRequestTransport,
   setUnansweredReporter,
@@ -14,6 +15,7 @@ import { legacyTransport, setupRequestInterceptors } from '../http/shellClient';
 // The shell's own slices are in the store from the start; every other slice
 // joins it through the registry when its module loads.
 import { appState } from '../state/appState';
+import { holdLoading } from '../state/loadingIndicator';
 import '../state/sessionState';
 import { reportMalformedAnswer } from '../requests/malformed';
 import { ajaxEnricher } from './ajaxEnricher';
@@ -30,6 +32,7 @@ export function ensureStore(): Store {
   addAjaxEnricher(ajaxEnricher);
   setRequestTransport(legacyTransport);
   setFaultReporter(logHandlerFault);
+  setIndicatorHolder(holdLoading);
   setMalformedRecordReporter(step => reportMalformedAnswer(step, ['(answer)']));
   // A step the bank left unanswered says so, with the shared message and its button.
   setUnansweredReporter(() => {

@@ -1,7 +1,8 @@
 import { toLocaleUpper } from '@platform/casing';
 import { decimalParts, isZero, parseDecimal, round, toNumber, type Decimal } from './decimal';
 
-function groupThousands(whole: string, separator: string): string {
+/** "." (or the separator given) between groups of three digits, counted from each run's right. */
+export function groupThousands(whole: string, separator: string = '.'): string {
   return whole.replace(/\B(?=(\d{3})+(?!\d))/g, separator);
 }
 

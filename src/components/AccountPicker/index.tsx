@@ -1,6 +1,6 @@
 import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { useWindowDimensions, type ViewStyle } from 'react-native';
-import { appState } from '@app/state/appState';
+import { holdLoading } from '@app/requests';
 import { Block } from '@ui/elements/Block';
 import { Element } from '@ui/elements/Element';
 import { withSuffix } from '@ui/helpers/element';
@@ -119,6 +119,8 @@ export function AccountPicker<Item extends SelectedAccountItem = SelectedAccount
     // `isCurrency` says the list holds currencies; the list's prop type does not tie the two.
     const currencies = (current.isCurrency ? (current.accountList ?? []) : []) as CurrencyItem[];
     const { onChangeCurrency } = current;
+    // The sheet's card list request holds the indicator while it is out.
+    let letGoCards: (() => void) | undefined;
     current.navigation.navigate('AccountPickerModal', {
       modalProps: {
         field,
@@ -131,8 +133,14 @@ export function AccountPicker<Item extends SelectedAccountItem = SelectedAccount
           setLoadedCards(cards);
         },
         onInitialActiveTabChange: (next: number) => setTab(next),
-        onCardRequestStart: () => appState.showLoading(),
-        onCardRequestEnd: () => appState.hideLoading(),
+        onCardRequestStart: () => {
+          letGoCards?.();
+          letGoCards = holdLoading();
+        },
+        onCardRequestEnd: () => {
+          letGoCards?.();
+          letGoCards = undefined;
+        },
         activeTab: tabRef.current,
         showTab: current.showTab ?? false,
         showFilter: current.showFilter ?? false,

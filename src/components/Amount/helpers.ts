@@ -1,4 +1,4 @@
-import { pad } from '@app/utils/formatters';
+import { groupThousands, pad } from '@app/utils/formatters';
 import { parseDecimal, subtract, toNumber, type Decimal } from '@app/utils/decimal';
 import { AmountErrorType, type AmountError, type AmountValue } from './types';
 
@@ -9,7 +9,7 @@ export function formatAmount(digits: string | null | undefined): string {
   if (!digits) {
     return '';
   }
-  return digits.replace(/\d+/g, run => run.replace(/\B(?=(\d{3})+$)/g, '.'));
+  return digits.replace(/\d+/g, run => groupThousands(run));
 }
 
 /** Integer digits as typed: no grouping points, no leading zeros, no key name. */

@@ -5,7 +5,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { failureTexts } from '@app/dialogs';
 import { backToNative } from '@app/handoffs/backToNative';
-import { useVisitStep, type IsCurrent, type StepStatus, type VisitStep } from '@app/requests';
+import {
+  useVisitStep,
+  withLoading,
+  type IsCurrent,
+  type StepStatus,
+  type VisitStep,
+} from '@app/requests';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts, Link } from '@ui';
@@ -52,8 +58,7 @@ export function useFirstLoad(): FirstLoad {
     if (!load || running.current || loaded.current) {
       return;
     }
-    appState.showLoading();
-    run(load).then(() => appState.hideLoading());
+    withLoading(() => run(load));
   }, [run]);
 
   return { failed, run, retry };

@@ -2,7 +2,7 @@ import { fieldOf } from '@lib/values';
 import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
 import { Device } from '@platform/device/constants';
-import { appState } from '@app/state/appState';
+import { holdLoading } from '@app/requests';
 import { getStore } from '@lib/state';
 import { Block } from '@ui/elements/Block';
 import { Button } from '@ui/elements/Button';
@@ -198,7 +198,7 @@ export function ModalPickerScreen({ route }: ScreenProps) {
 
   const runServiceSearch = async (q: string) => {
     const seq = ++searchSeq.current;
-    appState.showLoading();
+    const letGo = holdLoading();
     let answer: Row | undefined;
     try {
       if (smartSearch.bffSearch) {
@@ -217,7 +217,7 @@ export function ModalPickerScreen({ route }: ScreenProps) {
         answer = result?.searchResult;
       }
     } finally {
-      appState.hideLoading();
+      letGo();
     }
     // An answer for an older text is dropped: only the latest search may show.
     if (seq !== searchSeq.current) {

@@ -32,6 +32,7 @@ function decode(base64: string): void {
   NativeBridge.Image.decodeBase64QrCodeString(base64, (code: string) => {
     const text = typeof code === 'string' ? code : '';
     if (!text) {
+      // Hand call: the host's decoder callback ends the wait it answered.
       appState.hideLoading();
     }
     // With a code the loading indicator stays on until the caller's own request ends.
@@ -42,6 +43,7 @@ function decode(base64: string): void {
 async function openLibrary(): Promise<void> {
   const android = Platform.OS === 'android';
   if (android) {
+    // Hand call: the phone's photo picker is no step; its answer or cancel turns it off.
     appState.showLoading();
   }
   const order = current.bottomInsets > 0 ? SortType.DESC : SortType.ASC;
@@ -56,16 +58,19 @@ async function openLibrary(): Promise<void> {
   });
   const base64 = result.assets?.[0]?.base64;
   if (result.didCancel) {
+    // Hand call: the picker was closed.
     appState.hideLoading();
     current.onCancel();
     return;
   }
   if (result.errorCode || !base64) {
+    // Hand call: the picker gave no photo.
     appState.hideLoading();
     current.onRead('');
     return;
   }
   if (!android) {
+    // Hand call: the host decodes the photo; a read code's own request turns it off.
     appState.showLoading();
   }
   decode(base64);
@@ -89,6 +94,7 @@ export function pickQrCode(options: PickQrCodeOptions): void {
     () => {
       openLibrary().catch(error => {
         consoleLog(`pickQrCode | ${String(error)}`);
+        // Hand call: the picker failed.
         appState.hideLoading();
         current.onRead('');
       });

@@ -92,6 +92,7 @@ export function SearchScreen({ navigation, route }: Props) {
       switch (tap.kind) {
         case 'open':
           if (tap.showsLoading) {
+            // Hand call: handed on to the screen the tap opens, which turns it off.
             appState.showLoading();
           }
           if (tap.fromGroup) {

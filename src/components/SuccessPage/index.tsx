@@ -154,6 +154,7 @@ export function SuccessPage(props: SuccessPageProps) {
   const asksRemote = Boolean(successScreenModel?.lottieUrl);
   useEffect(() => {
     if (asksRemote) {
+      // Hand call: the result screen handed it on for the animation it asked for.
       appState.hideLoading();
     }
   }, [asksRemote]);

@@ -41,6 +41,7 @@ export function InternationalTransferContactPress(
   if (!route) {
     return;
   }
+  // Hand call: handed on to the screen it opens, whose first load turns it off.
   appState.showLoading();
   navigation.navigate(route, params, { merge: true });
 }

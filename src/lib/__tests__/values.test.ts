@@ -1,4 +1,4 @@
-import { fieldOf, membersOf } from '../values';
+import { fieldOf, membersOf, sameValue } from '../values';
 
 function Named() {
   return null;
@@ -24,5 +24,36 @@ describe('membersOf', () => {
     ['a function', Named],
   ])('gives an empty record for %s', (_, value) => {
     expect(membersOf(value)).toEqual({});
+  });
+});
+
+describe('sameValue', () => {
+  const day = (iso: string) => new Date(iso);
+  it.each([
+    [
+      'records whose keys come in another order',
+      { a: 1, b: [1, { c: 'x' }] },
+      { b: [1, { c: 'x' }], a: 1 },
+    ],
+    ['a key holding undefined and one left out', { a: 1, b: undefined }, { a: 1 }],
+    [
+      'dates of the same moment',
+      { at: day('2026-01-02T10:00:00Z') },
+      { at: day('2026-01-02T10:00:00Z') },
+    ],
+    ['zero and minus zero', 0, -0],
+  ])('holds for %s', (_, a, b) => {
+    expect(sameValue(a, b)).toBe(true);
+  });
+
+  it.each([
+    ['a changed member deep down', { a: [{ b: 1 }] }, { a: [{ b: 2 }] }],
+    ['lists of other lengths', [1, 2], [1]],
+    ['a list and a record of its members', [1], { 0: 1 }],
+    ['dates of other moments', day('2026-01-02'), day('2026-01-03')],
+    ['a text and a number', '1', 1],
+    ['a key only one side has a value for', { a: 1 }, { a: 1, b: false }],
+  ])('fails for %s', (_, a, b) => {
+    expect(sameValue(a, b)).toBe(false);
   });
 });

@@ -14,17 +14,28 @@ import type { SliceValue } from './types';
 
 const hasOwn = (value: object, key: string) => Object.prototype.hasOwnProperty.call(value, key);
 
-export function shallowEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) {
+/**
+ * Equal at the first level: the same own keys, each member the same by `same` (Object.is
+ * unless told). A list equals only a list.
+ */
+export function shallowEqual(
+  a: unknown,
+  b: unknown,
+  same: (x: unknown, y: unknown) => boolean = Object.is,
+): boolean {
+  if (same(a, b)) {
     return true;
   }
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {
     return false;
   }
+  if (Array.isArray(a) !== Array.isArray(b)) {
+    return false;
+  }
   let keys = 0;
   for (const key in a) {
     if (hasOwn(a, key)) {
-      if (!hasOwn(b, key) || !Object.is(fieldOf(a, key), fieldOf(b, key))) {
+      if (!hasOwn(b, key) || !same(fieldOf(a, key), fieldOf(b, key))) {
         return false;
       }
       keys += 1;

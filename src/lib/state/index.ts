@@ -19,6 +19,7 @@ export {
   setBareRefusalPresenter,
   setDialogPresenter,
   setFaultReporter,
+  setIndicatorHolder,
   setMalformedRecordReporter,
   setRequestTransport,
   setUnansweredReporter,

@@ -32,6 +32,8 @@ let reportFault: FaultReporter = () => {};
 let reportMalformedRecord: (step: string) => void = () => {};
 let reportUnanswered: () => void = () => {};
 let presentBareRefusal: BareRefusalPresenter | undefined;
+// Takes the indicator for a request that asks for it; the function it gives lets go.
+let holdIndicator: () => () => void = () => () => {};
 
 export function addAjaxEnricher(enricher: AjaxEnricher): void {
   if (!enrichers.includes(enricher)) {
@@ -71,6 +73,11 @@ export function setUnansweredReporter(reporter: () => void): void {
  */
 export function setBareRefusalPresenter(presenter: BareRefusalPresenter | undefined): void {
   presentBareRefusal = presenter;
+}
+
+/** Who holds the host's loading indicator for a request sent with `indicator`. */
+export function setIndicatorHolder(holder: () => () => void): void {
+  holdIndicator = holder;
 }
 
 /** Where faults inside handlers go: they are never thrown at the caller. */
@@ -271,11 +278,12 @@ export async function sendLegacyRequest<T>(
   mergeIntoSlice: SliceMerge,
 ): Promise<T | undefined> {
   const merge = latestWins(mergeIntoSlice);
-  const started = runHandler('onStart', options.onStart, undefined, merge);
-  if (isPromiseLike(started)) {
-    await started;
-  }
+  const letGo = options.indicator === true ? holdIndicator() : undefined;
   try {
+    const started = runHandler('onStart', options.onStart, undefined, merge);
+    if (isPromiseLike(started)) {
+      await started;
+    }
     // The record the caller's handler gave; the caller names its type, nothing here can.
     return (await deliver(options, merge)) as T | undefined;
   } finally {
@@ -289,6 +297,7 @@ export async function sendLegacyRequest<T>(
         reportFault('onFinally', fault);
       }
     }
+    letGo?.();
   }
 }
 
@@ -414,4 +423,5 @@ export function __resetRequestLayer(): void {
   reportMalformedRecord = () => {};
   reportUnanswered = () => {};
   presentBareRefusal = undefined;
+  holdIndicator = () => () => {};
 }

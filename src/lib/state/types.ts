@@ -58,6 +58,11 @@ interface CommonRequestOptions<TError> extends Partial<Omit<DialogHandOff, 'goBa
    */
   ownSessionId?: boolean;
   isSuccess?: boolean;
+  /**
+   * The host's loading indicator from the send until the handlers have settled, whatever the
+   * outcome (default off).
+   */
+  indicator?: boolean;
 }
 
 /** A numbered step sent to the step entry point; the answer arrives in the envelope. */

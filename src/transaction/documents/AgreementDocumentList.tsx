@@ -45,6 +45,7 @@ export function AgreementDocumentList({
       if (timer.current !== undefined) {
         return;
       }
+      // Hand call: handed on to the document viewer, whose document load turns it off.
       appState.showLoading();
       openSecureDocumentViewer(
         navigation,

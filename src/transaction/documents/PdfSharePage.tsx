@@ -43,19 +43,23 @@ export function PdfSharePage({
   onError,
 }: PdfSharePageProps) {
   const share = useCallback(() => {
+    // Hand call: the host saves the file and its share sheet follows; their callbacks end it.
     appState.showLoading();
     NativeBridge.Storage.saveFile(
       content,
       fileName,
       (address: unknown) => {
         if (typeof address !== 'string' || address === '') {
+          // Hand call: the host saved nothing.
           appState.hideLoading();
           return;
         }
         // Used, dismissed or failed: the indicator goes when the sheet closes.
+        // Hand call: the share sheet closed.
         shareFile(address).finally(() => appState.hideLoading());
       },
       () => {
+        // Hand call: the host could not save the file.
         appState.hideLoading();
         showDialogBox({
           id: 0,

@@ -85,6 +85,7 @@ export function SecurePdfViewer({
   }, [secure, documentID]);
 
   const approve = useCallback(() => {
+    // Hand call: on across the approval and the screen it hands on to.
     appState.showLoading();
     if (!secure) {
       latest.current.firstButtonPress?.();
@@ -115,6 +116,7 @@ export function SecurePdfViewer({
         onClick={approve}
         secondButtonName={secondButtonName}
         onClickSecondButton={secondButtonPress}
+        // Hand call: the PDF view's own load ends the hand-off.
         onLoadComplete={() => appState.hideLoading()}
         onError={() => showDocumentError(leave)}
       />

@@ -2,6 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { appState } from '@app/state/appState';
+import { withLoading } from '@app/requests';
 import { DocumentApprovalView } from './DocumentApprovalView';
 import { bankDocumentHosts, cipherDocumentAddress, isBankDocumentAddress } from './documentAddress';
 import { secureServerText, showDocumentError } from './documentTexts';
@@ -96,6 +97,7 @@ function DocumentPage({
         headerType={params.isMultiline ? 'multiline' : undefined}
         firstButtonName={secureServerText('DocumentViewerLang', 'Confirm')}
         onClick={() => (params.isSummary ? goOn(params.backNavigationName) : onConfirm())}
+        // Hand call: the PDF view's own load ends the hand-off.
         onLoadComplete={() => appState.hideLoading()}
         onError={() => showDocumentError(leave)}
       />
@@ -137,6 +139,7 @@ function SecureViewer({
         const title = `${titleOf(live.current.list[index])}${count > 1 ? ` ${index + 1}/${count}` : ''}`;
         navigation.setParams({ documentIndex: index, headerTitle: title });
         setShown({ index, download });
+        // Hand call: the shown document ends the hand-off.
         appState.hideLoading();
       });
     },
@@ -153,6 +156,7 @@ function SecureViewer({
     if (!shown) {
       return;
     }
+    // Hand call: on across the signatures and the next document's load, which turns it off.
     appState.showLoading();
     signDocument(shown.download.id).then(() => {
       signed.current.push(shown.download.id);
@@ -161,18 +165,19 @@ function SecureViewer({
         return;
       }
       signed.current = [];
+      // Hand call: every document is signed: handed on to the flow.
       appState.hideLoading();
       goOn(live.current.params.nextPage ?? live.current.params.backNavigationName);
     });
   }, [shown, show, goOn]);
 
   const unsignAll = useCallback(async () => {
-    appState.showLoading();
-    while (signed.current.length > 0) {
-      await unsignDocument(signed.current[signed.current.length - 1]);
-      signed.current.pop();
-    }
-    appState.hideLoading();
+    await withLoading(async () => {
+      while (signed.current.length > 0) {
+        await unsignDocument(signed.current[signed.current.length - 1]);
+        signed.current.pop();
+      }
+    });
   }, []);
 
   const back = useCallback(() => {
@@ -232,6 +237,7 @@ function AddressViewer({
     (at: number) => {
       setIndex(at);
       navigation.setParams({ documentIndex: at, headerTitle: titleOf(live.current.list[at]) });
+      // Hand call: the shown document ends the hand-off.
       appState.hideLoading();
     },
     [navigation],
@@ -252,12 +258,14 @@ function AddressViewer({
         setLoaded(true);
         return;
       }
+      // Hand call: on until the document's address is there and the PDF view has loaded it.
       appState.showLoading();
       secureDocumentState
         .requestSecureDocumentDocumentWithCipher({ url: document!.link!, CipherText: cipher })
         .then(result => {
           const answer = result?.SecureDocumentCipherDocument;
           if (!answer) {
+            // Hand call: no document came: nothing to load.
             appState.hideLoading();
             return;
           }
@@ -276,11 +284,13 @@ function AddressViewer({
   );
 
   const confirm = useCallback(() => {
+    // Hand call: on until the next document shows.
     appState.showLoading();
     if (index + 1 < live.current.list.length) {
       show(index + 1);
       return;
     }
+    // Hand call: the last document: handed on to the flow.
     appState.hideLoading();
     goOn(live.current.params.nextPage ?? live.current.params.backNavigationName);
   }, [index, show, goOn]);
@@ -289,6 +299,7 @@ function AddressViewer({
     if (!live.current.params.isSummary && index - 1 >= 0) {
       show(index - 1);
     } else {
+      // Hand call: leaving the viewer ends the hand-off.
       appState.hideLoading();
       leave();
     }

@@ -13,6 +13,7 @@ export function secureServerText(section: Section, key: string): string {
 
 /** The document could not be shown: the error dialog, whose one button leaves the page. */
 export function showDocumentError(leave: () => void): void {
+  // Hand call: the error dialog is never hidden behind it.
   appState.hideLoading();
   showDialogBox({
     id: 0,

@@ -33,6 +33,7 @@ export async function emailCommonFunction(
   stepCallback?: StepCallback,
   confirmationType?: string,
 ): Promise<boolean | undefined> {
+  // Hand call: on across the step and the factor or the screen it hands on to.
   appState.showLoading();
   const request: UnknownRecord = { ...record };
   if (confirmationType !== undefined) {
@@ -43,6 +44,7 @@ export async function emailCommonFunction(
   }
   const answer = await mobileCommonState.requestEmailCommon4(request, stepCallback);
   if (!answer || answer.IsError) {
+    // Hand call: the step failed: nothing is handed on.
     appState.hideLoading();
     return false;
   }
@@ -83,6 +85,7 @@ export async function emailCommonFunction(
   params.refreshData?.(answer.emailList, answer.selectedEmail);
   params.onConfirmationSuccess?.(params.params);
   if (!params.isFinal) {
+    // Hand call: a final step hands it on to the flow's result.
     appState.hideLoading();
   }
   navigation.navigate(doneTarget, undefined, { pop: true });

@@ -43,6 +43,7 @@ export function ChangeCodeScreen({ instance, navigation, params }: ChangeCodeScr
       if (!mfySuccess) {
         return false;
       }
+      // Hand call: handed to the flow's own confirm, which ends it on its result screen.
       appState.showLoading();
       return mfySuccess('', igsEnc, null, authType ?? '', otpId, transactionVerificationId ?? '');
     },

@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { StatusBarType } from '@app/enums';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
+import { withLoading } from '@app/requests';
 import type { OtpSection } from '@i18n';
 import { useSlice } from '@lib/state';
 import { Colors } from '@ui';
@@ -146,13 +147,13 @@ export function useOtpCodeScreen({
 
   const sendCode = useCallback(async () => {
     const { bff: bffRequest, requestCode: own } = latest.current;
-    appState.showLoading();
-    const result = own
-      ? await own()
-      : bffRequest
-        ? await mobileCommonState.requestBffSendSMSMobile(bffRequest)
-        : await mobileCommonState.requestSendSMSMobile();
-    appState.hideLoading();
+    const result = await withLoading(() =>
+      own
+        ? own()
+        : bffRequest
+          ? mobileCommonState.requestBffSendSMSMobile(bffRequest)
+          : mobileCommonState.requestSendSMSMobile(),
+    );
     const response = result?.SendSMSMobileResponse;
     if (!response) {
       return;

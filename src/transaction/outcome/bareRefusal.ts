@@ -19,6 +19,7 @@ export function openOrTellRefusal(
   open: () => void,
   texts: () => RefusalTexts,
 ): boolean {
+  // Hand call: the refusal or the result ends the execute's hand-off.
   appState.hideLoading();
   if (answer?.success === true) {
     open();

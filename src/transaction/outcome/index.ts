@@ -17,6 +17,7 @@ function outcomeTexts() {
  * checks the account activity from the host; nothing here sends that execute again.
  */
 export function showOutcomeUnknown(): void {
+  // Hand call: the unknown-outcome message is never hidden behind it.
   appState.hideLoading();
   const texts = outcomeTexts();
   showDialogBox({
@@ -109,6 +110,7 @@ export async function settleExecute<A>(
     watch.stop();
   }
   if (watch.refused || reading === 'refused') {
+    // Hand call: a refused execute ends the hand-off its confirm started.
     appState.hideLoading();
     return { outcome: 'refused' };
   }

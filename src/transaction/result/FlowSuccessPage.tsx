@@ -28,6 +28,7 @@ export function FlowSuccessPage({
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   useCodeScreenDone();
   useEffect(() => {
+    // Hand call: the result screen ends the execute's hand-off.
     appState.hideLoading();
   }, []);
   useFlowScreenFocus(screenNavigation, { depth, bar, onBack });

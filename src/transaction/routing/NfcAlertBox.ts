@@ -42,6 +42,7 @@ export function NfcAlertBox(
         {
           text: text(section.Confirm) ?? '',
           onPress: () => {
+            // Hand call: handed on to the card reading screen, which turns it off.
             appState.showLoading();
             navigation.navigate(Routes.NfcCheck, params);
           },

@@ -56,6 +56,7 @@ export function authTypeDecider(
     const staticTexts = lang?.SmsOtp;
     const openPinPad = (routedType: string) => {
       setLastRoutedAuthType(routedType);
+      // Hand call: the pin pad screen waits on the customer.
       appState.hideLoading();
       navigation.navigate(SecondFactorRoutes.SmsOtpIgs, {
         eventName,

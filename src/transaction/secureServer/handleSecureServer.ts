@@ -66,6 +66,7 @@ export function handleSecureServer(
     }
     return;
   }
+  // Hand call: on across the control step and the secure server hand-off that follows it.
   appState.showLoading();
   const { nextAction, cancelAction, afterPopupClose, ...params } = request.RequestParams ?? {};
   const data: UnknownRecord = stepInput(
@@ -92,6 +93,7 @@ export function handleSecureServer(
     );
     if (!record || record.IsError === true) {
       // A refused control step never goes on to the execute; its dialog, if any, says why.
+      // Hand call: a refused control step ends the hand-off.
       appState.hideLoading();
       return;
     }
@@ -101,6 +103,7 @@ export function handleSecureServer(
     const dialogs = record.DialogBoxes ?? [];
     if (record.useSecureServer === true || dialogs.length > 0) {
       // A dialog button (or the prepared documents' screen) goes on from here.
+      // Hand call: the dialog or the documents' screen waits on the customer.
       appState.hideLoading();
     } else if (secondFactor) {
       onConfirmNeeded?.(authType);
@@ -110,6 +113,7 @@ export function handleSecureServer(
   };
   const onError = () => {
     request.onSettled?.();
+    // Hand call: a failed control step ends the hand-off.
     appState.hideLoading();
   };
   const options = {

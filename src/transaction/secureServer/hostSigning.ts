@@ -181,6 +181,7 @@ export function signTransaction(
       signing = false;
       if (pinStatus === PinStatusCode.locked) {
         // Nothing goes out once the session ends: the press's indicator goes with it.
+        // Hand call: the host's PIN signing callback ends the session.
         appState.hideLoading();
         closeSession(getPinErrorMessage(PinStatusCode.locked));
         return;

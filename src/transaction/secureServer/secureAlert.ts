@@ -40,6 +40,7 @@ export function backButtonPress(goBackDisabled: boolean = false): void {
  * button; the loading indicator goes off first so the sheet is never hidden behind it.
  */
 export function showSecureAlert(alert: SecureAlert): void {
+  // Hand call: the sheet is never hidden behind it, whoever left it on.
   appState.hideLoading();
   appState.setErrorDialog({
     visible: true,

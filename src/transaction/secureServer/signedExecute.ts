@@ -62,17 +62,20 @@ export function signedExecute<N>(
       Keyboard.dismiss();
     }
     if (indicator !== 'onSign') {
+      // Hand call: on across the host's signing sheet and the execute that follows it.
       appState.showLoading();
     }
     return signedSend(
       async () => {
         if (indicator !== 'beforeSign') {
+          // Hand call: the host's signing callback; the result screen turns it off.
           appState.showLoading();
         }
         // A post that threw is one that may be tried again, not one still on its way.
         const arrived = await post(filled(fields), afterPopupClose).catch(() => false);
         guard.out = false;
         if (!arrived) {
+          // Hand call: the execute did not arrive: the factor may be taken again.
           appState.hideLoading();
           return false;
         }
@@ -85,6 +88,7 @@ export function signedExecute<N>(
         // Nothing was sent: the factor may be taken again.
         guard.out = false;
         if (hideOnSignCancel) {
+          // Hand call: the host's signing sheet was cancelled.
           appState.hideLoading();
         }
         afterPopupClose?.();

@@ -12,8 +12,10 @@ export function useCoverIndicator(shown: boolean): void {
   }
   useEffect(() => {
     if (shown) {
+      // Hand call: the app's own cover follows the app state, no step.
       appState.hideLoading();
     } else if (coveredAfterShown) {
+      // Hand call: the app's own cover follows the app state, no step.
       appState.showLoading();
     }
   }, [shown, coveredAfterShown]);

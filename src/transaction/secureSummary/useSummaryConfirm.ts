@@ -126,6 +126,7 @@ function takeSlot(slot: ConfirmSlot, busy: boolean) {
 
 /** Frees the confirm for a new try; the indicator goes off. */
 export function releaseConfirm(slot: ConfirmSlot): void {
+  // Hand call: the confirm carries it across the factor screens, so it ends with the confirm.
   appState.hideLoading();
   takeSlot(slot, false);
 }
@@ -142,6 +143,7 @@ export function executeConfirm<N>(
     return Promise.resolve(undefined);
   }
   slot.executing = true;
+  // Hand call: on across the execute and its hand-off to the result screen, which turns it off.
   appState.showLoading();
   const sent = guardExecute(() => run(navigation, fields, pin, after), onUnanswered).finally(() => {
     slot.executing = false;
@@ -152,6 +154,7 @@ export function executeConfirm<N>(
       return undefined;
     }
     if (opened !== undefined) {
+      // Hand call: the execute settled without opening the result screen.
       appState.hideLoading();
     }
     if (opened === false) {
@@ -176,6 +179,7 @@ function toFactor<N extends SummaryNavigation>(
   }
   const authType = need.authType ?? '';
   if (isNfcType(authType)) {
+    // Hand call: the card reading screen waits on the customer's card, not on a step.
     appState.hideLoading();
   }
   decideSummaryFactor({
@@ -212,6 +216,7 @@ export function confirmSummaryWith<N extends SummaryNavigation>(
     return;
   }
   takeSlot(slot, true);
+  // Hand call: on across the factor screens the confirm opens, which turn it off.
   appState.showLoading();
   toFactor(slot, options, need);
 }
@@ -226,6 +231,7 @@ export async function confirmSummaryAfter<N extends SummaryNavigation>(
     return;
   }
   takeSlot(slot, true);
+  // Hand call: on across the control step and the factor screens it opens.
   appState.showLoading();
   const need = await control();
   if (!need) {

@@ -1,4 +1,5 @@
 import { isValidIBAN } from 'ibantools';
+import { shallowEqual as compareShallow } from '@lib/state';
 import { fieldOf } from '@lib/values';
 
 /** Standard IBAN check (country, length, mod-97 check digits); blanks are ignored. */
@@ -13,25 +14,11 @@ export function checkIban(iban: string | null | undefined): boolean {
  * Equal at the first level. With `strict` (every caller sets it) members compare with
  * Object.is; without it, loosely, so "1" equals 1.
  */
+// eslint-disable-next-line eqeqeq -- loose mode
+const looselyEqual = (x: unknown, y: unknown) => x == y;
+
 export function shallowEqual(a: unknown, b: unknown, strict = true): boolean {
-  const same = (x: unknown, y: unknown) => (strict ? Object.is(x, y) : x == y); // eslint-disable-line eqeqeq -- loose mode
-  if (same(a, b)) {
-    return true;
-  }
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {
-    return false;
-  }
-  if (Array.isArray(a) !== Array.isArray(b)) {
-    return false;
-  }
-  const ka = Object.keys(a);
-  const kb = Object.keys(b);
-  if (ka.length !== kb.length) {
-    return false;
-  }
-  return ka.every(
-    k => Object.prototype.hasOwnProperty.call(b, k) && same(fieldOf(a, k), fieldOf(b, k)),
-  );
+  return compareShallow(a, b, strict ? Object.is : looselyEqual);
 }
 
 /** The value at a dotted path ("a.b.c") of a record, or undefined when a step is missing. */

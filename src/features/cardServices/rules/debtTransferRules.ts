@@ -1,4 +1,5 @@
 // Amount texts, bounds and card numbers of the instalment debt transfer.
+import { groupThousands } from '@app/utils/formatters';
 import type { InterestRow } from '../state/installmentDebtTransferState';
 
 /** A display amount as a point number text: 1.234,56 gives 1234.56. */
@@ -7,7 +8,7 @@ export const formatAmount = (value?: string | null): string =>
 
 /** Every run of digits grouped by thousands: 1234567 gives 1.234.567. */
 export const formatRepresentationalAmount = (value?: string | null): string =>
-  (value ?? '').replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  groupThousands(value ?? '');
 
 /**
  * A point number text in minor units: its leading number with up to two decimals. A text that

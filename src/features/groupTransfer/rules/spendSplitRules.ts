@@ -2,6 +2,7 @@
 // for, and the control request the shares make. Amounts are kuruş, read and written by the
 // share rules.
 import type { StepInput } from '@app/requests';
+import { groupThousands } from '@app/utils/formatters';
 import type { RequestChoice, RequestSpend } from '../state/paymentRequestAnswers';
 import type { PayItem, SpendChip } from '../state/spendSplitState';
 import { equalShare, formatShare, isValidShare, shareMinor, sumShares } from './shareRules';
@@ -174,8 +175,10 @@ export const allSharesValid = (amounts: ReadonlyArray<string | undefined>): bool
   amounts.length > 0 && amounts.every(isValidShare);
 
 /** Kuruş as a dialog shows them: "1.000,00 TL". */
-export const displayShare = (minor: number): string =>
-  `${formatShare(minor).replace(/\B(?=(\d{3})+,)/g, '.')} TL`;
+export function displayShare(minor: number): string {
+  const [whole, cents] = formatShare(minor).split(',');
+  return `${groupThousands(whole)},${cents} TL`;
+}
 
 /** The option of the expiry select that stands for a day picked in the date picker. */
 export const PICKED_DATE_OPTION = 'selectedDate';

@@ -1,5 +1,6 @@
 import { TransferOrderStatus } from '@app/rules/transferStatus';
 import { parseDecimal } from '@app/utils/decimal';
+import { groupThousands } from '@app/utils/formatters';
 import type {
   AvatarHeaderParams,
   EditFields,
@@ -167,7 +168,7 @@ export function isPositiveAmount(text: string | undefined): boolean {
 /** The amount as the edit step takes it: "." between thousands, "," before the decimals. */
 export function requestAmountText(text: string | undefined): string {
   const [whole = '', decimals] = (text ?? '').replace(/\./g, '').split(',');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  const grouped = groupThousands(whole);
   return decimals === undefined ? grouped : `${grouped},${decimals}`;
 }
 

@@ -1,6 +1,7 @@
 // The overdraft instalment application's amounts, wire forms and hand-back rules.
 import * as v from 'valibot';
 import { answerFields as f } from '@app/requests';
+import { groupThousands } from '@app/utils/formatters';
 
 /**
  * An amount text in integer minor units: the bank's form reads "," as the decimal mark (with
@@ -35,7 +36,7 @@ export function groupWholePart(text: string | undefined | null): string {
   const value = text ?? '';
   const mark = value.includes(',') ? ',' : '.';
   const [whole, ...rest] = value.split(mark);
-  const grouped = whole.replace(/\./g, '').replace(/\B(?=(\d{3})+$)/g, '.');
+  const grouped = groupThousands(whole.replace(/\./g, ''));
   return rest.length > 0 ? `${grouped},${rest.join('')}` : grouped;
 }
 

@@ -1,6 +1,7 @@
 // What the institution dashboard opens for a row, a swipe button or a finished firm pick. The
 // order and alarm stacks are opened at their screen by name, the way every stack reads it.
 import { appState } from '@app/state/appState';
+import { withLoading } from '@app/requests';
 import { SearchType } from '@components/SearchPage/types';
 import {
   BillTypes,
@@ -103,13 +104,13 @@ export function openOrderRow(navigation: SwipeNavigation, row: BillContact, cate
  */
 async function openRowForm(navigation: SwipeNavigation, row: BillContact, categoryTitle: string) {
   const key = baseFields(row);
-  appState.showLoading();
-  const answer = await newBillState.getFirmDetail({
-    firmCode: key.firmCode ?? '',
-    collectionType: key.collectionType ?? '',
-    currencyCode: key.currencyCode ?? '',
-  });
-  appState.hideLoading();
+  const answer = await withLoading(() =>
+    newBillState.getFirmDetail({
+      firmCode: key.firmCode ?? '',
+      collectionType: key.collectionType ?? '',
+      currencyCode: key.currencyCode ?? '',
+    }),
+  );
   if (!answer?.firmDetailResponse) {
     return;
   }

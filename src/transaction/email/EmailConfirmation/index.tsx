@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { MultiLineHeader } from '@components/headers';
 import { appState } from '@app/state/appState';
+import { withLoading } from '@app/requests';
 import { sessionState } from '@app/state/sessionState';
 import { useSlice } from '@lib/state';
 import { Colors, Form } from '@ui';
@@ -65,14 +66,12 @@ export function EmailConfirmation({ navigation, route }: EmailConfirmationProps)
       : (latest.current.params.backNavigationName ?? '');
 
   const requestCode = useCallback(async () => {
-    appState.showLoading();
     const record = mobileCommonState.getState().EmailCommonParams ?? {};
-    const answer = await mobileCommonState.requestEmailCommon2(record);
+    const answer = await withLoading(() => mobileCommonState.requestEmailCommon2(record));
     const key = answer?.EmailCommonParams.verificationKey;
     if (typeof key === 'string' && key !== '') {
       setReady(true);
     }
-    appState.hideLoading();
   }, []);
 
   useEffect(() => {
@@ -91,6 +90,7 @@ export function EmailConfirmation({ navigation, route }: EmailConfirmationProps)
       nav.goBack();
       return;
     }
+    // Hand call: leaving ends the hand-off this screen came with.
     appState.hideLoading();
     nav.navigate(backTarget(), undefined, { pop: true });
   }, []);
@@ -103,6 +103,7 @@ export function EmailConfirmation({ navigation, route }: EmailConfirmationProps)
   });
 
   const { submit: check } = useEncryptedCodeSubmit(input, async cipher => {
+    // Hand call: on across the code check and the screens it hands on to.
     appState.showLoading();
     const record = {
       ...(mobileCommonState.getState().EmailCommonParams ?? {}),
@@ -110,6 +111,7 @@ export function EmailConfirmation({ navigation, route }: EmailConfirmationProps)
     };
     const answer = await mobileCommonState.requestEmailCommon3(record);
     if (!answer) {
+      // Hand call: the check failed: nothing is handed on.
       appState.hideLoading();
       return false;
     }

@@ -63,11 +63,13 @@ export function EmailInput({ navigation, route }: EmailInputProps) {
       email: String(values.email ?? ''),
       primaryEmail: values.primaryEmail === true,
     };
+    // Hand call: on across the step and the code screen it opens, which turns it off.
     appState.showLoading();
     const answer = await mobileCommonState.requestEmailCommon1(record);
     const { params: now, navigation: nav, route: current } = latest.current;
     // A failed first step stops here: its dialog is shown, nothing is confirmed unverified.
     if (!answer) {
+      // Hand call: the step failed: nothing is handed on.
       appState.hideLoading();
       return;
     }

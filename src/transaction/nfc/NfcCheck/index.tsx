@@ -64,6 +64,7 @@ export function NfcCheck({ navigation, route }: NfcCheckProps) {
   latest.current = { params: route.params ?? {}, navigation };
 
   const goBack = useCallback(() => {
+    // Hand call: leaving the card reading screen ends the hand-off it came with.
     appState.hideLoading();
     latest.current.navigation.goBack();
   }, []);
@@ -73,6 +74,7 @@ export function NfcCheck({ navigation, route }: NfcCheckProps) {
       if (!isLive()) {
         return;
       }
+      // Hand call: the failure sheet waits on the customer.
       appState.hideLoading();
       setFailure(why);
     },
@@ -82,11 +84,13 @@ export function NfcCheck({ navigation, route }: NfcCheckProps) {
   const read = useCallback(
     (info: NfcInfo) => {
       NativeBridge.Bluetooth.startListenNFC();
+      // Hand call: the host's card reader waits on the customer.
       appState.hideLoading();
       NativeBridge.Nfc.getNFCInfo(info.mrz, (data, errorCode, errorMessage) => {
         if (!isLive()) {
           return;
         }
+        // Hand call: the host's card reader callback; its check request follows.
         appState.showLoading();
         const { params } = latest.current;
         const groups = parseDataGroups(data);
@@ -102,6 +106,7 @@ export function NfcCheck({ navigation, route }: NfcCheckProps) {
               if (!isLive()) {
                 return;
               }
+              // Hand call: ends the wait the host's reader callback started.
               appState.hideLoading();
               if (!result) {
                 setStatus(ProcessStatus.TryAgain);
@@ -121,6 +126,7 @@ export function NfcCheck({ navigation, route }: NfcCheckProps) {
           if (!isLive()) {
             return;
           }
+          // Hand call: the host's card reader answered with a failure.
           appState.hideLoading();
           // The customer closed the system's reading sheet on iOS: the check ends there.
           if (details === '' && Platform.OS === 'ios') {
@@ -158,6 +164,7 @@ export function NfcCheck({ navigation, route }: NfcCheckProps) {
 
   const fetchInfo = useCallback(
     (hasNfc: boolean) => {
+      // Hand call: on until the host's reader is there or the sheet asks the customer.
       appState.showLoading();
       nfcCheckState
         .getNfcInfo({
@@ -186,6 +193,7 @@ export function NfcCheck({ navigation, route }: NfcCheckProps) {
         return;
       }
       if (isNfcOff(support)) {
+        // Hand call: the host says the reader is off: the sheet waits on the customer.
         appState.hideLoading();
         setNfcOffShown(true);
         return;
@@ -309,6 +317,7 @@ export function NfcCheck({ navigation, route }: NfcCheckProps) {
         }}
         onButtonClick={() => {
           setFailure(undefined);
+          // Hand call: a new try opens the host's reader, whose callback turns it off.
           appState.showLoading();
           open();
         }}

@@ -29,6 +29,7 @@ export function SmsOtpIvr({ navigation, route }: SmsOtpIvrProps) {
   latest.current = { params, navigation };
 
   useEffect(() => {
+    // Hand call: the call screen waits on the customer's phone call.
     appState.hideLoading();
     const startedAt = Date.now();
     let focusTimer: ReturnType<typeof setTimeout> | undefined;
@@ -65,6 +66,7 @@ export function SmsOtpIvr({ navigation, route }: SmsOtpIvrProps) {
       return;
     }
     setChecking(true);
+    // Hand call: on across the call check and the flow's success callback, which ends it.
     appState.showLoading();
     const { transactionVerificationId } = latest.current.params;
     isIvrCallAnswered(transactionVerificationId).then(answered => {
@@ -74,6 +76,7 @@ export function SmsOtpIvr({ navigation, route }: SmsOtpIvrProps) {
         now.onSuccessCallback?.(VerifiedOutcome.IVN);
         return;
       }
+      // Hand call: the call was not answered: back to the flow.
       appState.hideLoading();
       backToFlowRoute(nav, now.backNavigationName ?? '');
     });

@@ -71,6 +71,7 @@ export function SmsOtpOnboarding({ navigation, route }: SmsOtpOnboardingProps) {
 
   const giveUp = useCallback(() => {
     backToFlow();
+    // Hand call: giving up ends the factor's hand-off.
     appState.hideLoading();
   }, [backToFlow]);
 
@@ -82,6 +83,7 @@ export function SmsOtpOnboarding({ navigation, route }: SmsOtpOnboardingProps) {
         drawerBody: typeof drawerBody === 'string' && drawerBody !== '' ? drawerBody : undefined,
       });
     });
+    // Hand call: the factor screen waits on the customer.
     appState.hideLoading();
     const subscription = AppState.addEventListener('change', next => {
       if (lastAppState.current === 'active' && isAway(next)) {
@@ -124,6 +126,7 @@ export function SmsOtpOnboarding({ navigation, route }: SmsOtpOnboardingProps) {
   );
 
   // The flow's summary already shows again: a failed check only hides the indicator.
+  // Hand call: the host's hash callback reported a failure.
   const checkFailed = useCallback(() => appState.hideLoading(), []);
 
   const sendCheck = useCallback(
@@ -154,6 +157,7 @@ export function SmsOtpOnboarding({ navigation, route }: SmsOtpOnboardingProps) {
     setWarningShown(false);
     backToFlow();
     afterSheetCloses(() => {
+      // Hand call: on across the host's hash callbacks and the check they lead to.
       appState.showLoading();
       NativeBridge.Encryption.getHashedClientUIDWithSHA256(clientHash => {
         if (!hostHas('encryptLoginWithClientUID')) {
@@ -172,6 +176,7 @@ export function SmsOtpOnboarding({ navigation, route }: SmsOtpOnboardingProps) {
   const voiceCall = useCallback(() => {
     setSheetShown(false);
     setWarningShown(false);
+    // Hand call: on across the sheet's close and the voice call request after it.
     appState.showLoading();
     afterSheetCloses(() => {
       const { transactionVerificationId } = latest.current.params;

@@ -1,4 +1,5 @@
-import { appState, type ShellNavigation } from '@app/state/appState';
+import type { ShellNavigation } from '@app/state/appState';
+import { withLoading } from '@app/requests';
 import type { StepInput } from '@app/requests';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -60,14 +61,14 @@ export async function controlChannels(
   record: AlarmInquiry,
   transactionType: string,
 ): Promise<boolean> {
-  appState.showLoading();
-  const answer = await control({
-    ...channelsOf(list),
-    transactionInfo: record.transactionInfo,
-    signature: record.signature,
-    transactionType,
-  });
-  appState.hideLoading();
+  const answer = await withLoading(() =>
+    control({
+      ...channelsOf(list),
+      transactionInfo: record.transactionInfo,
+      signature: record.signature,
+      transactionType,
+    }),
+  );
   return Boolean(answer?.BillPaymentControlAlertResponse);
 }
 

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import { appState } from '@app/state/appState';
+import { withLoading } from '@app/requests';
 import type { SummaryNavigation } from '@transaction/routing';
 import { secureTransactionState, signTransaction } from '@transaction/secureServer';
 import {
@@ -96,9 +97,7 @@ export function sendAlarmStep(
               }
             : {}),
         };
-        appState.showLoading();
-        const answer = await step(fields, afterError);
-        appState.hideLoading();
+        const answer = await withLoading(() => step(fields, afterError));
         if (answer) {
           onAnswer();
         }

@@ -1,4 +1,5 @@
 import { appState } from '@app/state/appState';
+import { withLoading } from '@app/requests';
 import { sessionState } from '@app/state/sessionState';
 import { KkLoginError } from '@components/dialogs/kkLoginError';
 import { SearchType, type GetAvatarItemProps } from '@components/SearchPage/types';
@@ -73,10 +74,8 @@ export async function openTrackSearch(
   getAvatarItemProps: GetAvatarItemProps | undefined,
 ): Promise<void> {
   const { lang, isScreenReaderActive } = appState.getState();
-  appState.showLoading();
-  const result = await openBankingTrackState.openBankingTrackListAll();
+  const result = await withLoading(() => openBankingTrackState.openBankingTrackListAll());
   const all = result?.OpenBankingTrackSeeAllResponse;
-  appState.hideLoading();
   if (!all) {
     return;
   }

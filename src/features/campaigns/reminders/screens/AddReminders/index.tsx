@@ -8,6 +8,7 @@ import { formatMoney } from '@app/utils/formatters';
 import { Datepicker } from '@components/Datepicker';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
+import { sameValue } from '@lib/values';
 import { Button, Form, NotificationModal, TextField, staticImageList } from '@ui';
 import {
   buildReminderActivity,
@@ -97,8 +98,6 @@ function firstState(
   };
 }
 
-const sameForm = (a: FormState, b: FormState) => JSON.stringify(a) === JSON.stringify(b);
-
 /** The form of a new or an edited income or expense activity. */
 export function AddReminders({ navigation, route }: Props) {
   const texts = useSlice(appState, state => state.lang.Reminders.AddReminders);
@@ -136,7 +135,7 @@ export function AddReminders({ navigation, route }: Props) {
   });
 
   const leave = useCallback(() => {
-    if (sameForm(formRef.current, initial.current)) {
+    if (sameValue(formRef.current, initial.current)) {
       navigation.goBack();
     } else {
       setWarning(true);

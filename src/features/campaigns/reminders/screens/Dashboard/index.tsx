@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { usePressStep, useVisitStep } from '@app/requests';
+import { usePressStep, useVisitStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -105,9 +105,7 @@ export function Dashboard({ navigation }: Props) {
   const openDetail = useCallback(
     (row: ReminderListRow, open: () => void) =>
       runRow(async () => {
-        appState.showLoading();
-        const result = await requestRowDetail(row);
-        appState.hideLoading();
+        const result = await withLoading(() => requestRowDetail(row));
         if (result) {
           open();
         }

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
+import { withLoading } from '@app/requests';
 import { CodeScreen, type OtpSubmission } from '@transaction/otp';
 import { addRemoveAccountState } from '@features/cardServices/state/addRemoveAccountState';
 import { successParams } from '../../changeFlow';
@@ -19,9 +19,9 @@ export function AddRemoveAccountConfirm({ navigation, route }: Props) {
   const execute = useCallback(
     async ({ igsEnc }: OtpSubmission) => {
       Keyboard.dismiss();
-      appState.showLoading();
-      const result = await addRemoveAccountState.addRemoveAccountSuccessRequest(igsEnc);
-      appState.hideLoading();
+      const result = await withLoading(() =>
+        addRemoveAccountState.addRemoveAccountSuccessRequest(igsEnc),
+      );
       if (result?.AddRemoveAccountSuccessResponse) {
         navigation.navigate('AddRemoveAccountSuccess', successParams(selectedAccount));
         return true;

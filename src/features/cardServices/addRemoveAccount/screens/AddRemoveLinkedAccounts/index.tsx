@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useVisitStep } from '@app/requests';
+import { useVisitStep, withLoading } from '@app/requests';
 import { showDialogBox } from '@app/dialogs/showDialogBox';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -88,12 +88,12 @@ export function AddRemoveLinkedAccounts({ navigation, route }: Props) {
 
   /** Algorithm of the card chooser: the card's accounts from step 2. */
   const onSelect = useCallback(async (card: LinkCard) => {
-    appState.showLoading();
-    const result = await addRemoveAccountState.addRemoveAccountNewCardSelectedRequest(
-      card.Id,
-      card.AccountCardIndicator,
+    const result = await withLoading(() =>
+      addRemoveAccountState.addRemoveAccountNewCardSelectedRequest(
+        card.Id,
+        card.AccountCardIndicator,
+      ),
     );
-    appState.hideLoading();
     const answer = result?.LinkedAccountListResponse;
     if (!answer) {
       return;

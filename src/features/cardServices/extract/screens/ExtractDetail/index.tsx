@@ -1,6 +1,6 @@
 import React, { useCallback, useContext, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useVisitStep } from '@app/requests';
+import { useVisitStep, withLoading } from '@app/requests';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -72,9 +72,9 @@ export function ExtractDetail({ navigation, route }: Props) {
       appState.hideLoading();
       return;
     }
-    appState.showLoading();
-    const result = await extractState.extractPaymentOptionRequest(referenceNumber, maturity);
-    appState.hideLoading();
+    const result = await withLoading(() =>
+      extractState.extractPaymentOptionRequest(referenceNumber, maturity),
+    );
     const answer = result?.PaymentOptionResponse;
     if (answer) {
       setPriced({

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
+import { withLoading } from '@app/requests';
 import { CodeScreen, type OtpSubmission } from '@transaction/otp';
 import { virtualCardState } from '@features/cardServices/state/virtualCardState';
 import { virtualCardConfirm } from '../../confirmInstance';
@@ -14,9 +14,7 @@ export function VirtualCardConfirm({ navigation }: Props) {
   const execute = useCallback(
     async ({ igsEnc }: OtpSubmission) => {
       Keyboard.dismiss();
-      appState.showLoading();
-      const result = await virtualCardState.virtualCardApplyRequest(igsEnc);
-      appState.hideLoading();
+      const result = await withLoading(() => virtualCardState.virtualCardApplyRequest(igsEnc));
       if (result?.VirtualCardSuccessResponse) {
         navigation.navigate('VirtualCardSuccess');
         return true;

@@ -2,7 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Label } from '@components/Label';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { signTransaction } from '@transaction/secureServer';
@@ -81,9 +81,7 @@ export function Adding({ navigation, route }: Props) {
       Keyboard.dismiss();
       istanbulCardState.setCardNameAndCardNumber({ cardName: name, cardNumber: number });
       const card = { CardMembershipNumber: number, CardName: name };
-      appState.showLoading();
-      const answer = await istanbulCardState.IstanbulKart21(card);
-      appState.hideLoading();
+      const answer = await withLoading(() => istanbulCardState.IstanbulKart21(card));
       if (!answer?.AddCardControl) {
         return;
       }

@@ -5,6 +5,7 @@ import { ModalPicker } from '@components/ModalPicker';
 import { showDialogBox } from '@app/dialogs';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
+import { withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { useSlice } from '@lib/state';
 import { mobileCommonState } from '@transaction/state';
@@ -44,9 +45,9 @@ export function DebitCardLinkedAccounts({ navigation, route }: Props) {
   const bankCardId = useRef(cardIdOf(route.params));
 
   const load = useCallback(async () => {
-    appState.showLoading();
-    const loaded = await debitCardState.requestLinkedAccounts(bankCardId.current);
-    appState.hideLoading();
+    const loaded = await withLoading(() =>
+      debitCardState.requestLinkedAccounts(bankCardId.current),
+    );
     if (loaded?.linkedAccountsResponse) {
       setReady(true);
     }

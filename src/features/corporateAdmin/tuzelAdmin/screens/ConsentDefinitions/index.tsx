@@ -15,6 +15,7 @@ import { returnToCaller } from '@components/SheetBase/stack';
 import { Radio, RadioGroup } from '@components/Radio';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
+import { sameValue } from '@lib/values';
 import { Button, Colors, Fonts } from '@ui';
 import { wholeLimit } from '@features/corporateAdmin/rules';
 import {
@@ -126,8 +127,8 @@ export function ConsentDefinitions({ navigation }: Props) {
     approveType !== initial.approveType ||
     currency !== initial.currency ||
     information.join() !== initial.information.join() ||
-    JSON.stringify(groups) !== JSON.stringify(initial.groups) ||
-    JSON.stringify(functions) !== JSON.stringify(initial.functions);
+    !sameValue(groups, initial.groups) ||
+    !sameValue(functions, initial.functions);
   const ready = changed && (approveAuth === ApproveAuthTypes.NotApproved || chosen.hasChosen);
 
   // The open picker shows the new rows at once.

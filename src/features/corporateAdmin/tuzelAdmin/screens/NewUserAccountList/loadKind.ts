@@ -1,6 +1,6 @@
 // One account kind of a new user's account list: the scope's accounts of that kind, checked
 // against the functions that would use them.
-import { appState } from '@app/state/appState';
+import { withLoading } from '@app/requests';
 import type { TuzelAdminAccountType } from '@features/corporateAdmin/rules';
 import {
   listKind,
@@ -25,8 +25,6 @@ export async function loadNewUserKind(
   functions: readonly FunctionEntry[],
   chosen: AccountEntry[],
 ): Promise<KindLists | undefined> {
-  appState.showLoading();
-  const accounts = await firmAccounts(kind, scope);
-  appState.hideLoading();
+  const accounts = await withLoading(() => firmAccounts(kind, scope));
   return accounts ? { ...listKind(kind, accounts, functions, chosen), chosen } : undefined;
 }

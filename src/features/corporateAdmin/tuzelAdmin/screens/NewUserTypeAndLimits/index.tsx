@@ -1,7 +1,7 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { usePressStep, useVisitStep } from '@app/requests';
+import { usePressStep, useVisitStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
@@ -61,9 +61,7 @@ export function NewUserTypeAndLimits({ navigation }: Props) {
 
   const openUsers = () => {
     press.run(async () => {
-      appState.showLoading();
-      const answer = await tuzelAdminState.getUsers(ALL_USERS);
-      appState.hideLoading();
+      const answer = await withLoading(() => tuzelAdminState.getUsers(ALL_USERS));
       if (answer) {
         setPicking(true);
       }
@@ -81,13 +79,13 @@ export function NewUserTypeAndLimits({ navigation }: Props) {
   const continueOwn = () => {
     press.run(async () => {
       const limits = { tlAmount: limitText(tl), usdAmount: limitText(usd), userType };
-      appState.showLoading();
-      const answer = await tuzelAdminState.checkUserLimit({
-        userType,
-        dailyLimitTl: limits.tlAmount,
-        dailyLimitUsd: limits.usdAmount,
-      });
-      appState.hideLoading();
+      const answer = await withLoading(() =>
+        tuzelAdminState.checkUserLimit({
+          userType,
+          dailyLimitTl: limits.tlAmount,
+          dailyLimitUsd: limits.usdAmount,
+        }),
+      );
       if (!answer) {
         return;
       }

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useVisitStep } from '@app/requests';
+import { useVisitStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AmountChipList } from '@components/AmountChipList';
@@ -65,9 +65,9 @@ export function ViewAccountList({ navigation, route }: Props) {
 
   const load = useCallback(
     async (code: TuzelAdminAccountType) => {
-      appState.showLoading();
-      await askFor(code, { ...REQUEST, userId, functionCode });
-      appState.hideLoading();
+      await withLoading(async () => {
+        await askFor(code, { ...REQUEST, userId, functionCode });
+      });
     },
     [userId, functionCode],
   );

@@ -1,5 +1,6 @@
 import { showDialogBox } from '@app/dialogs';
 import { appState } from '@app/state/appState';
+import { withLoading } from '@app/requests';
 import { getSliceByName } from '@lib/state';
 import { transfersText as t } from '../../groupTexts';
 
@@ -60,9 +61,7 @@ export async function deleteSavedGroup(groupKey: string): Promise<boolean> {
   if (!slice) {
     return false;
   }
-  appState.showLoading();
-  const merged = await slice.requestGroupDelete([groupKey], undefined);
-  appState.hideLoading();
+  const merged = await withLoading(() => slice.requestGroupDelete([groupKey], undefined));
   if (!merged) {
     return false;
   }

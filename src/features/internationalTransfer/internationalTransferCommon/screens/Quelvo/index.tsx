@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import * as v from 'valibot';
 import { LayoutAnimation, ScrollView, Text, TextInput, View } from 'react-native';
-import { useVisitStep } from '@app/requests';
+import { useVisitStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
@@ -115,9 +115,9 @@ export function Quelvo({ navigation, route }: Props) {
       return;
     }
     setSending(true);
-    appState.showLoading();
-    const merged = await quelvoState.requestQuelvo5(payeeRecord(form)).catch(() => undefined);
-    appState.hideLoading();
+    const merged = await withLoading(() =>
+      quelvoState.requestQuelvo5(payeeRecord(form)).catch(() => undefined),
+    );
     setSending(false);
     const payee = merged?.Quelvo5Response;
     if (payee && withoutDialogs(payee) && form.currency) {

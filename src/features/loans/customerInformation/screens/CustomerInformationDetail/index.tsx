@@ -1,7 +1,7 @@
 import React, { useContext, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { usePressStep, useVisitStep } from '@app/requests';
+import { usePressStep, useVisitStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { backOrHost, useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -74,15 +74,11 @@ export function CustomerInformationDetail({ navigation, route }: Props) {
 
   const onWorkType = async (workType: ApplicationOption) => {
     setChoices(current => ({ ...current, workType, jobType: undefined, workPlaceType: undefined }));
-    appState.showLoading();
-    await customerInformationState.jobTypes(String(workType.value));
-    appState.hideLoading();
+    await withLoading(() => customerInformationState.jobTypes(String(workType.value)));
   };
   const onJob = async (jobType: ApplicationOption) => {
     setChoices(current => ({ ...current, jobType, workPlaceType: undefined }));
-    appState.showLoading();
-    await customerInformationState.workPlaceTypes(String(jobType.value));
-    appState.hideLoading();
+    await withLoading(() => customerInformationState.workPlaceTypes(String(jobType.value)));
   };
 
   const salaryValid = /^\d+$/.test(salary) && Number(salary) > 0;

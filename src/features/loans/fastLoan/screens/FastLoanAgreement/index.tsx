@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useVisitStep } from '@app/requests';
+import { useVisitStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -53,12 +53,9 @@ export function FastLoanAgreement({ navigation }: Props) {
         source: isBankDocumentAddress(entry.link, hosts) ? (entry.link ?? '') : '',
       };
     }
-    appState.showLoading();
-    const answer = await fastLoanState.fastLoanDocumentWithCipher(
-      entry.link,
-      entry.clientBelgeData,
+    const answer = await withLoading(() =>
+      fastLoanState.fastLoanDocumentWithCipher(entry.link, entry.clientBelgeData),
     );
-    appState.hideLoading();
     const address = answer ? cipherDocumentAddress(answer.fastLoanCipherDocument.tvdocument) : '';
     // A failed fetch changes neither the shown document nor its source.
     return address ? { index, title, source: address } : undefined;

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
+import { withLoading } from '@app/requests';
 import { CodeScreen, type OtpSubmission } from '@transaction/otp';
 import { payloanState } from '@features/loans/state/payloanState';
 import { loanPayCardConfirm } from '../../confirmInstance';
@@ -16,9 +16,9 @@ export function LoanPayCardConfirm({ navigation, route }: Props) {
   const successModalForDetail = route.params?.successModalForDetail;
   const execute = useCallback(
     async ({ igsEnc }: OtpSubmission) => {
-      appState.showLoading();
-      const result = await payloanState.requestLoanPayAccountChangeLast(igsEnc, undefined);
-      appState.hideLoading();
+      const result = await withLoading(() =>
+        payloanState.requestLoanPayAccountChangeLast(igsEnc, undefined),
+      );
       if (!result?.loanPayAccountChangeSuccess) {
         return false;
       }

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
+import { withLoading } from '@app/requests';
 import { CodeScreen, type OtpSubmission } from '@transaction/otp';
 import { InsuranceAnswer, keepLifePolicyField } from '@features/loans/rules/loanPayRules';
 import { payloanState } from '@features/loans/state/payloanState';
@@ -20,13 +20,13 @@ export function LoanPayConfirm({ navigation, route }: Props) {
   const backDownOperation = params?.backDownOperation;
   const execute = useCallback(
     async ({ igsEnc }: OtpSubmission) => {
-      appState.showLoading();
-      const result = await payloanState.requestLoanPayLast(
-        { igsEnc, ...keepLifePolicyField(insuranceAnswer) },
-        undefined,
-        !payFlow,
+      const result = await withLoading(() =>
+        payloanState.requestLoanPayLast(
+          { igsEnc, ...keepLifePolicyField(insuranceAnswer) },
+          undefined,
+          !payFlow,
+        ),
       );
-      appState.hideLoading();
       if (!result?.loanPaySuccess) {
         return false;
       }

@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { backToNative } from '@app/handoffs/backToNative';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -63,9 +63,9 @@ export function SchoolFamilyChooseDebt({ navigation, route }: Props) {
     }
     setFault('');
     await press.run(async () => {
-      appState.showLoading();
-      const answer = await schoolFamilyState.SchoolFamily3({ firmId, subNo: subNo.trim() });
-      appState.hideLoading();
+      const answer = await withLoading(() =>
+        schoolFamilyState.SchoolFamily3({ firmId, subNo: subNo.trim() }),
+      );
       if (answer) {
         setShownDebt(true);
       }

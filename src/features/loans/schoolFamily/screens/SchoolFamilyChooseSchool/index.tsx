@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
-import { usePressStep, useVisitStep } from '@app/requests';
+import { usePressStep, useVisitStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -48,9 +48,7 @@ export function SchoolFamilyChooseSchool({ navigation }: Props) {
 
   const onChoose = async (firmId: string) => {
     await press.run(async () => {
-      appState.showLoading();
-      const answer = await schoolFamilyState.SchoolFamily2({ firmId });
-      appState.hideLoading();
+      const answer = await withLoading(() => schoolFamilyState.SchoolFamily2({ firmId }));
       if (!answer) {
         return;
       }

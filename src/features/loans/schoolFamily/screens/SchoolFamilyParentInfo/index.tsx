@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Select, type SelectItem } from '@components/Select';
@@ -49,9 +49,9 @@ export function SchoolFamilyParentInfo({ navigation, route }: Props) {
     }
     setFault(false);
     await press.run(async () => {
-      appState.showLoading();
-      const answer = await schoolFamilyState.SchoolFamily5({ workType, jobCode, workPlace });
-      appState.hideLoading();
+      const answer = await withLoading(() =>
+        schoolFamilyState.SchoolFamily5({ workType, jobCode, workPlace }),
+      );
       if (!answer || answer.SchoolFamily5Response.DialogBoxes.length > 0) {
         return;
       }

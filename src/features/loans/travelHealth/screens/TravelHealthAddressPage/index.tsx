@@ -1,6 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { usePressStep, useVisitStep } from '@app/requests';
+import { usePressStep, useVisitStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Panel } from '@components/Panel';
@@ -81,12 +81,12 @@ export function TravelHealthAddressPage({ navigation, route }: Props) {
       return;
     }
     await press.run(async () => {
-      appState.showLoading();
-      const answer = await travelHealthState.saveAddress({
-        addAddressType: addressType.value,
-        address: { ...typed, il: city.value, ilce: district.value, adrTip: addressType.value },
-      });
-      appState.hideLoading();
+      const answer = await withLoading(() =>
+        travelHealthState.saveAddress({
+          addAddressType: addressType.value,
+          address: { ...typed, il: city.value, ilce: district.value, adrTip: addressType.value },
+        }),
+      );
       const saved = answer?.CustomerAddress;
       if (!saved) {
         return;

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { usePressStep, useVisitStep } from '@app/requests';
+import { usePressStep, useVisitStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AmountLabel } from '@components/AmountLabel';
@@ -74,10 +74,8 @@ export function ExtraViewingList({ navigation, route }: Props) {
   const opening = usePressStep({ indicator: true });
 
   const load = async (filters: StatementFilters) => {
-    appState.showLoading();
-    await statements.requestExtraViewing2(requestOf(merchantNo, filters));
+    await withLoading(() => statements.requestExtraViewing2(requestOf(merchantNo, filters)));
     setLoaded(true);
-    appState.hideLoading();
   };
 
   // The load shows its own indicator.

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import type { FeatureScreenProps } from '@app/stacks';
-import { useVisitStep } from '@app/requests';
+import { useVisitStep, withLoading } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { AvatarItem } from '@components/AvatarItem';
 import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
@@ -125,9 +125,7 @@ export function GamesOfChanceMain({ navigation }: Props) {
         return;
       }
       if (verdict === 'deviceCheck') {
-        appState.showLoading();
-        const check = await gamesCall('checkDevice', false, undefined);
-        appState.hideLoading();
+        const check = await withLoading(() => gamesCall('checkDevice', false, undefined));
         if (!check.ok) {
           if (check.failure.malformed) {
             return;

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { StatusBarType } from '@app/enums';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
-import { stepInput } from '@app/requests';
+import { stepInput, withLoading } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { capitalizeString } from '@app/utils/formatters';
 import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
@@ -218,10 +218,10 @@ export function InstitutionalDashboard({ navigation }: Props) {
   };
 
   const getCompanyList = async (type: number) => {
-    appState.showLoading();
-    const result = await bills.requestBillInstitutionPaymentCompanyList(type === OfferTypes.Order);
+    const result = await withLoading(() =>
+      bills.requestBillInstitutionPaymentCompanyList(type === OfferTypes.Order),
+    );
     const answer = result?.BillInstitutionCompanyListResponse;
-    appState.hideLoading();
     if (answer) {
       companies.current[type] = answer;
       setPicker('category');

@@ -2,6 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { appState } from '@app/state/appState';
+import { withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
 import { useSlice } from '@lib/state';
@@ -109,14 +110,14 @@ export function Dashboard({ navigation, route }: Props) {
     collectionType: string,
     currencyCode: number | string,
   ) => {
-    appState.showLoading();
-    const answer = await newBillState.getFirmDetail({
-      menu: menu.current,
-      collectionType,
-      firmCode,
-      currencyCode,
-    });
-    appState.hideLoading();
+    const answer = await withLoading(() =>
+      newBillState.getFirmDetail({
+        menu: menu.current,
+        collectionType,
+        firmCode,
+        currencyCode,
+      }),
+    );
     if (answer?.firmDetailResponse && live()) {
       openNewForm(opener, offer, { firmCode, collectionType, currencyCode }, categoryName.current);
     }
@@ -130,13 +131,13 @@ export function Dashboard({ navigation, route }: Props) {
   };
 
   const loadFirms = async (item: Row) => {
-    appState.showLoading();
-    const answer = await newBillState.getFirmList({
-      menu: text(item.menu),
-      productType: text(item.productType),
-      subProductType: text(item.subProductType),
-    });
-    appState.hideLoading();
+    const answer = await withLoading(() =>
+      newBillState.getFirmList({
+        menu: text(item.menu),
+        productType: text(item.productType),
+        subProductType: text(item.subProductType),
+      }),
+    );
     if (answer?.firmListResponse && live()) {
       setShowFirmModal(true);
     }
@@ -157,9 +158,7 @@ export function Dashboard({ navigation, route }: Props) {
     }
     setSelectedCategoryCode(subMenu);
     setCategoryModalTitle(text(item.text));
-    appState.showLoading();
-    const answer = await newBillState.getCategoryList({ menu: subMenu });
-    appState.hideLoading();
+    const answer = await withLoading(() => newBillState.getCategoryList({ menu: subMenu }));
     if (answer?.categoryListResponse && live()) {
       setShowCategoryPicker(true);
     }

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import { AdjustEventKeys } from '@app/analytics/analytics';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -107,24 +107,24 @@ export function CompanyInfo({ navigation }: Props) {
       return;
     }
     once(async () => {
-      appState.showLoading();
-      const merged = await dobtuzelState.requestKYCT52({
-        ...values,
-        hasTaxNumber,
-        taxNumber: hasTaxNumber === DOBTuzelRadio.YES ? taxNumber : '',
-        annualIncome: String(income.amount ?? ''),
-        activeBigness: String(assets.amount ?? ''),
-        commercialRegistryNo: '0',
-        countryOfOperation: optionValue(choices.countryOfOperation),
-        selectedCountryCode: optionValue(choices.countryOfOperation),
-        sector: optionValue(choices.sector),
-        transactionCount: optionValue(choices.transactionCount),
-        transactionVolume: optionValue(choices.transactionVolume),
-        wealthSource: optionValue(choices.wealthSource),
-        selectedNoVKNReason:
-          hasTaxNumber === DOBTuzelRadio.NO ? optionValue(choices.selectedNoVKNReason) : null,
-      });
-      appState.hideLoading();
+      const merged = await withLoading(() =>
+        dobtuzelState.requestKYCT52({
+          ...values,
+          hasTaxNumber,
+          taxNumber: hasTaxNumber === DOBTuzelRadio.YES ? taxNumber : '',
+          annualIncome: String(income.amount ?? ''),
+          activeBigness: String(assets.amount ?? ''),
+          commercialRegistryNo: '0',
+          countryOfOperation: optionValue(choices.countryOfOperation),
+          selectedCountryCode: optionValue(choices.countryOfOperation),
+          sector: optionValue(choices.sector),
+          transactionCount: optionValue(choices.transactionCount),
+          transactionVolume: optionValue(choices.transactionVolume),
+          wealthSource: optionValue(choices.wealthSource),
+          selectedNoVKNReason:
+            hasTaxNumber === DOBTuzelRadio.NO ? optionValue(choices.selectedNoVKNReason) : null,
+        }),
+      );
       const answer = merged?.DOBTuzelResponseViewModel52;
       if (answer && isCleanAnswer(answer)) {
         navigation.navigate(

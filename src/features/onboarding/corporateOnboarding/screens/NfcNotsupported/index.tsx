@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import { Keyboard, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { hostHas } from '@app/native';
@@ -75,9 +75,7 @@ export function NfcNotsupported({ navigation, route }: Props) {
           return;
         }
         Keyboard.dismiss();
-        appState.showLoading();
-        const merged = await dobtuzelState.requestKYCT43({ igsEnc });
-        appState.hideLoading();
+        const merged = await withLoading(() => dobtuzelState.requestKYCT43({ igsEnc }));
         const answer = merged?.DOBTuzelResponseViewModel43;
         if (answer && isCleanAnswer(answer)) {
           appState.showLoading();

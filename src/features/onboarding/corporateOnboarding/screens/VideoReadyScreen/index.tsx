@@ -8,7 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import { AdjustEventKeys } from '@app/analytics/analytics';
 import { getStatusBarHeightRN } from '@app/device/utils';
 import { showDialogBox } from '@app/dialogs';
@@ -82,12 +82,12 @@ export function VideoReadyScreen({ navigation }: Props) {
   const startCall = useCallback(
     (withInterpreter: boolean) =>
       once(async () => {
-        appState.showLoading();
-        const merged = await dobtuzelState.requestKYCT7({
-          engelSecim: withInterpreter ? DOBTuzelSignLanguage.YES : DOBTuzelSignLanguage.NO,
-          checkVideoCallAvailability: true,
-        });
-        appState.hideLoading();
+        const merged = await withLoading(() =>
+          dobtuzelState.requestKYCT7({
+            engelSecim: withInterpreter ? DOBTuzelSignLanguage.YES : DOBTuzelSignLanguage.NO,
+            checkVideoCallAvailability: true,
+          }),
+        );
         const answer = merged?.DOBTuzelResponseViewModel7;
         if (!answer || (answer.DialogBoxes ?? []).length > 0) {
           return;

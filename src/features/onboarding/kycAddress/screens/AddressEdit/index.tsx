@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import { KYCAddresssTypeEnum } from '@app/enums';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -86,9 +86,7 @@ export function AddressEdit({ navigation }: Props) {
     if (form.il === '' || option.value === '') {
       return;
     }
-    appState.showLoading();
-    const list = await neighbourhoodsOf(form.il, option.value);
-    appState.hideLoading();
+    const list = await withLoading(() => neighbourhoodsOf(form.il, option.value));
     setNeighbourhoods(list ?? []);
   };
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { AdjustEventKeys } from '@app/analytics/analytics';
-import { useVisitStep } from '@app/requests';
+import { useVisitStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -58,9 +58,7 @@ export function Verification({ navigation, route }: Props) {
   }, []);
 
   const { submit, pending } = useEncryptedCodeSubmit(input, async (igsEnc, clear) => {
-    appState.showLoading();
-    const merged = await kycState.requestKYC4({ igsEnc }, afterPopupClose);
-    appState.hideLoading();
+    const merged = await withLoading(() => kycState.requestKYC4({ igsEnc }, afterPopupClose));
     const answer =
       merged && 'KYCResponseViewModel4' in merged ? merged.KYCResponseViewModel4 : null;
     if (!answer || isKycBlocker(answer.ErrorCode)) {

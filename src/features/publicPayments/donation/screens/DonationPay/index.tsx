@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { ErrorCodes } from '@app/rules/billErrorCodes';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
+import { withLoading } from '@app/requests';
 import { parseDecimal, subtract, type Decimal } from '@app/utils/decimal';
 import { formatMoney } from '@app/utils/formatters';
 import { AccountPicker } from '@components/AccountPicker';
@@ -214,25 +215,25 @@ export function DonationPay({ navigation, route }: Props) {
       return;
     }
     const firm = firmKeys;
-    appState.showLoading();
-    const result = await DonationPaymentsClient.controlPayment(
-      controlRequest({
-        account: selected,
-        firm,
-        collectionMethod,
-        productType,
-        newPayment,
-        params,
-        description: describes ? description.trim() : '',
-        contacts: { email, phone, address },
-        firmDetails,
-        paymentDetails,
-        amount: held.amount,
-        privateOffer,
-      }),
+    const result = await withLoading(() =>
+      DonationPaymentsClient.controlPayment(
+        controlRequest({
+          account: selected,
+          firm,
+          collectionMethod,
+          productType,
+          newPayment,
+          params,
+          description: describes ? description.trim() : '',
+          contacts: { email, phone, address },
+          firmDetails,
+          paymentDetails,
+          amount: held.amount,
+          privateOffer,
+        }),
+      ),
     );
     logDonationCall(controlPaymentEndpoint, 'post', result);
-    appState.hideLoading();
     if (!result.ok) {
       const { failure } = result;
       const body = failure.body;
@@ -299,17 +300,17 @@ export function DonationPay({ navigation, route }: Props) {
     if (!selected) {
       return;
     }
-    appState.showLoading();
-    const result = await DonationPaymentsClient.getOverdraftDetails({
-      collectionMethod,
-      productType,
-      branchCode: selected.branchCode,
-      accountNo: selected.accountNumber,
-      transactionAmount: Number(requestAmount(value)),
-      newPayment,
-    });
+    const result = await withLoading(() =>
+      DonationPaymentsClient.getOverdraftDetails({
+        collectionMethod,
+        productType,
+        branchCode: selected.branchCode,
+        accountNo: selected.accountNumber,
+        transactionAmount: Number(requestAmount(value)),
+        newPayment,
+      }),
+    );
     logDonationCall(getOverdraftDetailsEndpoint, 'post', result);
-    appState.hideLoading();
     if (!result.ok) {
       if (!result.failure.malformed) {
         openDrawer('warningModal', result.failure.body);

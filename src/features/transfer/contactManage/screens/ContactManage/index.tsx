@@ -37,7 +37,7 @@ import { canCheckMore, meFlagParam, selectedAccounts } from '@features/transfer/
 import { contactEditTexts } from '@features/transfer/contactMerge/texts';
 import { useContactPageFocus } from '@features/transfer/contactMerge/useContactPageFocus';
 import type { AvatarHeaderParams, ContactManageRoutes } from '../../routes';
-import { stepInput, useLive, usePressStep } from '@app/requests';
+import { stepInput, useLive, usePressStep, withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<ContactManageRoutes, 'ContactManage'>;
 
@@ -151,13 +151,13 @@ export function ContactManage({ navigation, route }: Props) {
   // The mark is saved before leaving; only a save the bank took counts as saved.
   const manageRequest4 = useCallback(
     async (flag: string, isSigned: boolean) => {
-      appState.showLoading();
-      const result = await contactManageState.meFlagContacts({
-        ContactId: latest.current.contactId,
-        MeFlag: flag,
-        isSigned,
-      });
-      appState.hideLoading();
+      const result = await withLoading(() =>
+        contactManageState.meFlagContacts({
+          ContactId: latest.current.contactId,
+          MeFlag: flag,
+          isSigned,
+        }),
+      );
       release();
       if (result?.MobileContactManagement4) {
         decideBackRoute();

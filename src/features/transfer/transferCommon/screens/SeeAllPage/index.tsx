@@ -6,7 +6,7 @@ import { AvatarItem } from '@components/AvatarItem';
 import { Checkbox } from '@components/Checkbox';
 import { Tooltip } from '@components/Tooltip';
 import { showDialogBox } from '@app/dialogs';
-import { useVisitStep } from '@app/requests';
+import { useVisitStep, withLoading } from '@app/requests';
 import { StatusBarType } from '@app/enums';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -123,9 +123,7 @@ export function SeeAllPage({ navigation, route }: Props) {
   };
 
   const DeleteTransferGroup = async (ids: string[]) => {
-    appState.showLoading();
-    const result = await toAnAccountState.requestGroupDelete(ids, undefined);
-    appState.hideLoading();
+    const result = await withLoading(() => toAnAccountState.requestGroupDelete(ids, undefined));
     const answer = result?.contactsGroupDeleteResponse;
     if (!answer) {
       return;
@@ -142,9 +140,7 @@ export function SeeAllPage({ navigation, route }: Props) {
       await DeleteTransferGroup([item.id]);
       return;
     }
-    appState.showLoading();
-    const result = await toAnAccountState.requestContactAllDelete(item.key);
-    appState.hideLoading();
+    const result = await withLoading(() => toAnAccountState.requestContactAllDelete(item.key));
     const answer = result?.contactsAllDeleteResponse;
     if (answer) {
       afterDelete(answer);

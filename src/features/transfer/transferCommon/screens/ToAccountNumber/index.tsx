@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import * as v from 'valibot';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useVisitStep } from '@app/requests';
+import { useVisitStep, withLoading } from '@app/requests';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { ModalPicker } from '@components/ModalPicker';
@@ -124,12 +124,12 @@ export function ToAccountNumber({ navigation, route }: Props) {
     formValues.current = values;
     setAccountCurrenciesList([]);
     selectedCurrencyId.current = '';
-    appState.showLoading();
-    const merged = await toAnAccountState.requestAccountCurrencies({
-      Sube: values.branch.value,
-      HesapNo: values.accountNumber,
-    });
-    appState.hideLoading();
+    const merged = await withLoading(() =>
+      toAnAccountState.requestAccountCurrencies({
+        Sube: values.branch.value,
+        HesapNo: values.accountNumber,
+      }),
+    );
     if (!merged) {
       return;
     }
