@@ -171,7 +171,10 @@ export function shownValuesInPage(): {
     }
     const box = el.getBoundingClientRect();
     const style = getComputedStyle(el);
+    // A scrolled box is the page, not a card on it.
+    const scrolls = /(auto|scroll)/.test(style.overflowY) || /(auto|scroll)/.test(style.overflowX);
     return (
+      !scrolls &&
       inView(box) &&
       box.width >= 120 &&
       box.height >= 40 &&
@@ -209,12 +212,15 @@ export function shownValuesInPage(): {
         return false;
       }
       const box = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      // A button is rounded; a row of a list drawn edge to edge is not one.
       return (
+        rounded(style) &&
         inView(box) &&
         box.width >= 40 &&
         box.height >= 28 &&
         box.height <= 72 &&
-        painted(el, getComputedStyle(el))
+        painted(el, style)
       );
     })
     .map(place);
@@ -236,9 +242,32 @@ export function shownValuesInPage(): {
         : [];
     });
 
-  // A picture's box: painted, picture-sized, not a circle (those are above), holding nothing.
+  // A canvas (an animation) that drew nothing: every pixel read back is see-through.
+  const blankCanvas = (canvas: HTMLCanvasElement) => {
+    if (canvas.width === 0 || canvas.height === 0) {
+      return true;
+    }
+    try {
+      const probe = document.createElement('canvas');
+      probe.width = 32;
+      probe.height = 32;
+      const context = probe.getContext('2d');
+      context?.drawImage(canvas, 0, 0, 32, 32);
+      const pixels = context?.getImageData(0, 0, 32, 32).data;
+      return pixels ? pixels.every((value, i) => i % 4 !== 3 || value === 0) : false;
+    } catch {
+      return false;
+    }
+  };
+  const drawsSomething = (el: Element) =>
+    (el.textContent ?? '').trim() !== '' ||
+    el.querySelector('svg, input, textarea') !== null ||
+    [...el.querySelectorAll('img')].some(img => img.complete && img.naturalWidth > 1) ||
+    [...el.querySelectorAll('canvas')].some(canvas => !blankCanvas(canvas)) ||
+    [...el.querySelectorAll('*')].some(inner => getComputedStyle(inner).backgroundImage !== 'none');
+  // A picture's box: painted, picture-sized, not a circle (those are above), drawing nothing.
   for (const el of root.querySelectorAll('div')) {
-    if (!drawn(el) || el.childElementCount > 0 || (el.textContent ?? '').trim() !== '') {
+    if (!drawn(el) || el.closest(header)) {
       continue;
     }
     const box = el.getBoundingClientRect();
@@ -246,12 +275,13 @@ export function shownValuesInPage(): {
     if (
       box.width >= 48 &&
       box.height >= 48 &&
-      box.width / box.height < 3 &&
-      box.height / box.width < 3 &&
+      box.width * box.height < (width * height) / 2 &&
+      inView(box) &&
       parseFloat(style.borderTopLeftRadius) < box.width / 2 - 1 &&
       style.backgroundImage === 'none' &&
       opaque(style.backgroundColor) &&
-      style.backgroundColor !== behind(el)
+      style.backgroundColor !== behind(el) &&
+      !drawsSomething(el)
     ) {
       pictures.push({
         name: name(el),
