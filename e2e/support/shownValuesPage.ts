@@ -276,6 +276,9 @@ export function shownValuesInPage(): {
       box.width >= 48 &&
       box.height >= 48 &&
       box.width * box.height < (width * height) / 2 &&
+      // A picture is not a bar (a header's band, a divider, a strip behind a row).
+      box.width / box.height < 3 &&
+      box.height / box.width < 3 &&
       inView(box) &&
       parseFloat(style.borderTopLeftRadius) < box.width / 2 - 1 &&
       style.backgroundImage === 'none' &&
