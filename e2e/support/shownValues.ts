@@ -11,7 +11,7 @@ export interface ShownText {
 
 /** Words of a row that holds money. Counts, rates, dates, ranks, miles and numbers that name are not money. */
 const MONEY_LABEL =
-  /tutar|amount|limit|bakiye|balance|ücret|fee|masraf|komisyon|commission|toplam|total|borç|debt|ödenecek|payable|teminat|collateral/i;
+  /tutar|amount|limit(?!ed)|bakiye|balance|ücret|fee|masraf|komisyon|commission|toplam|total|borç|debt|ödenecek|payable|teminat|collateral/i;
 const NOT_MONEY_LABEL =
   /adet|unit|oran|rate|kur\b|sayı|count|tarih|date|süre|vade|term|numara|number|\bno\b|referans|reference|%|sıra|rank|\bmil\b|miles?\b|puan|points?\b|işyeri|merchant|üye/i;
 /** A currency as the app writes it beside an amount. */
@@ -113,8 +113,10 @@ function sentenceFindings(text: string): string[] {
   if (text.split(/\s+/).length <= 2) {
     return faults;
   }
-  for (const [, number, space, currency] of text.matchAll(FIGURE_WITH_CURRENCY)) {
-    if (DATE_OR_TIME.test(number)) {
+  for (const found of text.matchAll(FIGURE_WITH_CURRENCY)) {
+    const [, number, space, currency] = found;
+    // A date, or a rate ("1 USD = 32,4567 TL"), which keeps its four decimals.
+    if (DATE_OR_TIME.test(number) || /=\s*$/.test(text.slice(0, found.index))) {
       continue;
     }
     const fault = amountFault(number, true);

@@ -266,8 +266,10 @@ export function shownValuesInPage(): {
     [...el.querySelectorAll('canvas')].some(canvas => !blankCanvas(canvas)) ||
     [...el.querySelectorAll('*')].some(inner => getComputedStyle(inner).backgroundImage !== 'none');
   // A picture's box: painted, picture-sized, not a circle (those are above), drawing nothing.
+  // A camera's or scanner's view draws what the lens sees, not a picture.
+  const lens = '[data-testid*="scanner"], [data-testid*="camera"]';
   for (const el of root.querySelectorAll('div')) {
-    if (!drawn(el) || el.closest(header)) {
+    if (!drawn(el) || el.closest(header) || el.closest(lens)) {
       continue;
     }
     const box = el.getBoundingClientRect();

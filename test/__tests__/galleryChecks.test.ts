@@ -92,6 +92,7 @@ describe('amounts on a screen', () => {
     ['grouped and spaced', '1.200.000 TL promosyon', null],
     ['its decimals too', 'Ortalama maaş: 10.000,00 TL', null],
     ['an amount of another currency', 'You buy 30,81 USD for 1.000,00 TL.', null],
+    ['an exchange rate', '1 USD = 32,4567 TL', null],
   ])('an amount inside a sentence: %s', (_case, text, finding) => {
     const findings = amountFindings([{ text, row: [] }]);
     expect(findings).toEqual(finding ? [expect.stringMatching(finding)] : []);
@@ -103,6 +104,7 @@ describe('amounts on a screen', () => {
     ['a merchant number beside a total', '4711023', ['Üye işyeri', 'Toplam', '4711023']],
     ['a rank beside an amount', '1', ['1', 'Kahve Durağı', '85,50 TL']],
     ['miles in a balance row', '1.245', ['Mil bakiyesi', '1.245']],
+    ['a count beside a merchant named Limited', '1210', ['3. Moda Gıda Limited Şirketi', '1210']],
     ['a multiplier', 'x1.5 Times', ['All', 'x1 Times']],
   ])('not an amount: %s', (_case, text, row) => {
     expect(amountFindings([{ text, row }])).toEqual([]);
