@@ -116,7 +116,7 @@ function sentenceFindings(text: string): string[] {
   for (const found of text.matchAll(FIGURE_WITH_CURRENCY)) {
     const [, number, space, currency] = found;
     // A date, or a rate ("1 USD = 32,4567 TL"), which keeps its four decimals.
-    if (DATE_OR_TIME.test(number) || /=\s*$/.test(text.slice(0, found.index))) {
+    if (DATE_OR_TIME.test(number) || /[=]\s*$/.test(text.slice(0, found.index))) {
       continue;
     }
     const fault = amountFault(number, true);
