@@ -12,9 +12,21 @@ import { layoutFindings, phoneFrame } from './support/layout';
 import { PHONE } from './support/page';
 import { roads as scenarioRoads, startRoad, type Look } from './support/roads';
 import { galleryRoads } from './support/galleryRoads';
-import { amountFindings, pictureFindings } from './support/shownValues';
+import {
+  amountFindings,
+  controlFindings,
+  ibanFindings,
+  insetFindings,
+  languageFindings,
+  otherLanguage,
+  pictureFindings,
+} from './support/shownValues';
 import { shownValuesInPage } from './support/shownValuesPage';
 import { demos } from '../sandbox/preview/panel/demos';
+import { BaseLanguageTR } from '../src/i18n/base/tr';
+import { BaseLanguageEN } from '../src/i18n/base/en';
+import { turkishPacks } from '../src/i18n/packs';
+import { englishPacks } from '../src/i18n/packs/en';
 
 const LANGUAGES: Look['language'][] = ['tr-TR', 'en-US'];
 const PLATFORMS: Look['platform'][] = ['ios', 'android'];
@@ -24,11 +36,29 @@ const only = process.env.SCREENS_ONLY?.split(',')
   .filter(Boolean);
 const roads = [...scenarioRoads, ...galleryRoads];
 
-/** Amounts without grouping or currency, and pictures that show nothing. */
-async function shownFindings(session: Session): Promise<string[]> {
+const turkish = { ...BaseLanguageTR, ...turkishPacks };
+const english = { ...BaseLanguageEN, ...englishPacks };
+/** On a screen in one language, the layer's texts only the other language has. */
+const otherTexts = {
+  'tr-TR': otherLanguage('English', english, turkish),
+  'en-US': otherLanguage('Turkish', turkish, english),
+};
+
+/**
+ * Amounts ill-formed, ungrouped or without currency, raw IBANs, the other language's texts,
+ * pictures that show nothing, cards off the inset and controls on the frame.
+ */
+async function shownFindings(session: Session, language: Look['language']): Promise<string[]> {
   const frame = await phoneFrame(session);
-  const { texts, pictures } = await frame.evaluate(shownValuesInPage);
-  return [...amountFindings(texts), ...pictureFindings(pictures)];
+  const { texts, pictures, layout } = await frame.evaluate(shownValuesInPage);
+  return [
+    ...amountFindings(texts),
+    ...ibanFindings(texts),
+    ...languageFindings(texts, otherTexts[language]),
+    ...pictureFindings(pictures),
+    ...insetFindings(layout),
+    ...controlFindings(layout),
+  ];
 }
 
 if (!only) {
@@ -61,7 +91,7 @@ roads.forEach((road, order) => {
               const findings = [
                 ...(await layoutFindings(session)),
                 ...(await accessibilityFindings(page)),
-                ...(await shownFindings(session)),
+                ...(await shownFindings(session, language)),
               ];
               const file = `${road.id}-${language}-${platform}-${walk.screens.length + 1}.png`;
               await page.locator(PHONE).screenshot({ path: path.join(out, file) });
