@@ -1,4 +1,6 @@
 // The main navigator's routes, assembled from what each stack exports.
+// The shared routes the confirming stacks list by name, provided before any stack is drawn.
+import '@transaction/members/sharedBlocks';
 import { featureRoutes, type FeatureStack } from './stackTable';
 import { lazyStack, type ListedRoute, type StackEntry, type ParamsOf } from '../stacks';
 
