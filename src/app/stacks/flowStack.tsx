@@ -15,7 +15,7 @@ import {
   type StackProps,
 } from '@app/stacks';
 import { sharedBlock, type SharedBlockOf } from '@app/stacks/sharedBlocks';
-import { codeScreenHeader } from '../otp/codeScreenHeader';
+import { codeScreenHeader } from './codeScreenHeader';
 import { flowStackScreenOptions } from './member';
 
 /** A screen that fits a route, as the native stack checks it: it reads that route's params. */
