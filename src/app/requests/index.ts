@@ -24,6 +24,15 @@ export {
 } from './answers';
 export { stepInput } from './stepInput';
 export {
+  readByHandlers,
+  sendStep,
+  type BffStepOptions,
+  type LegacyStepOptions,
+  type StepFields,
+  type StepIndicator,
+  type StepSchema,
+} from './sendStep';
+export {
   useVisitStep,
   type IsCurrent,
   type StepStatus,
