@@ -24,7 +24,10 @@ export {
 } from './answers';
 export { stepInput } from './stepInput';
 export {
+  LEGACY_STEP_PATH,
+  callerPath,
   readByHandlers,
+  sendService,
   sendStep,
   type BffStepOptions,
   type LegacyStepOptions,

@@ -4,6 +4,7 @@ import {
   type Handler,
   type LegacyAnswer,
   type LegacyRequest,
+  type ServiceRequestOptions,
   type StepRequestOptions,
 } from '@lib/state';
 import { bffRequest, type BffRequestOptions } from '../bff';
@@ -150,4 +151,25 @@ export function sendStep(
         }
       : {}),
   });
+}
+
+/**
+ * A request to a service address of its own (the bank's document service): no step path, and
+ * the answer is the service's own record, not a step envelope.
+ */
+export function sendService<TSuccess = never, TError = never>(
+  options: ServiceRequestOptions<TSuccess, TError>,
+): LegacyRequest<TSuccess | TError> {
+  return PostAjaxAsync(options);
+}
+
+/** The shape of a legacy step's path: `Mobile/<Service>/<Step>`. */
+export const LEGACY_STEP_PATH = /^Mobile\/[^/]+\/[^/]+$/;
+
+/**
+ * A path its caller chooses, for a step that takes one from its caller: kept only when it has
+ * the shape the step allows, else refused (nothing is sent to it).
+ */
+export function callerPath(value: unknown, allowed: RegExp): string | undefined {
+  return typeof value === 'string' && allowed.test(value) ? value : undefined;
 }
