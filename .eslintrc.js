@@ -2,13 +2,12 @@ const fs = require('fs');
 const path = require('path');
 
 // Imports run one way: lib -> platform -> ui -> app services -> components -> transaction
-// -> feature areas and chat -> composition root (src/app/roots, src/app/navigation).
-const COMPOSITION_ROOT = ['./src/app/roots', './src/app/navigation'];
-const ROOT_MESSAGE =
-  'Only the composition root (src/app/roots, src/app/navigation) assembles the stacks.';
+// -> feature areas and chat -> composition root (src/root: the roots and the main navigator).
+const COMPOSITION_ROOT = './src/root';
+const ROOT_MESSAGE = 'Only the composition root (src/root) assembles the stacks.';
 
 // Everything under src/ that is not the composition root.
-const OUTSIDE_ROOT = ['./src/!(app)/**/*', './src/app/!(roots|navigation)/**/*', './src/app/*.*'];
+const OUTSIDE_ROOT = './src/!(root)/**/*';
 
 /** A layer may import only the folders under src/ it names (itself included). */
 const onlyFrom = (target, allowed, message) => ({
@@ -53,7 +52,7 @@ const layerZones = [
     'The kit imports only src/lib and src/platform.',
   ),
   {
-    target: ['./src/app/!(roots|navigation)/**/*', './src/app/*.*', './src/i18n'],
+    target: ['./src/app', './src/i18n'],
     from: ['./src/components', './src/transaction', './src/features', './src/chat'],
     message: 'App services sit below components, transaction steps and features.',
   },

@@ -10,6 +10,7 @@ const aliases = {
   '@platform': 'src/platform',
   '@i18n': 'src/i18n',
   '@chat': 'src/chat',
+  '@root': 'src/root',
   '@sandbox': 'sandbox',
   '@test': 'test',
 };

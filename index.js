@@ -23,7 +23,7 @@ I18nManager.forceRTL(false);
 let roots;
 const loadRoots = () => {
   if (!roots) {
-    roots = require('./src/app/roots');
+    roots = require('./src/root/roots');
   }
   return roots;
 };

@@ -106,7 +106,7 @@ export default defineConfig(({ mode }) => ({
     preloadPhoneChunks(
       [
         'sandbox/host/index.ts',
-        'src/app/roots/App.tsx',
+        'src/root/roots/App.tsx',
         'index.js',
         'src/platform/settings.ts',
       ].map(file => path.join(shimPaths.root, file)),

@@ -61,7 +61,7 @@ describe('docs/adding-a-feature.md', () => {
       expect.arrayContaining([
         'src/features/newBillPayment/gamesOfChance/GamesOfChanceNavigator.tsx',
         'src/features/newBillPayment/gamesOfChance/routes.ts',
-        'src/app/navigation/initialRoute.ts',
+        'src/root/navigation/initialRoute.ts',
         'sandbox/preview/panel/layerRoutes.json',
         'sandbox/bank/modules/games.ts',
       ]),
@@ -81,7 +81,7 @@ describe('docs/adding-a-feature.md', () => {
       ],
       ['src/features/newBillPayment/gamesOfChance/routes.ts', 'GamesOfChanceStackParams'],
       ['src/features/newBillPayment/index.ts', "firstRoute: 'GamesOfChanceMain'"],
-      ['src/app/navigation/initialRoute.ts', '[FunctionCode.GAMES_OF_CHANCE_DETAIL]'],
+      ['src/root/navigation/initialRoute.ts', '[FunctionCode.GAMES_OF_CHANCE_DETAIL]'],
       ['src/app/handoffs/functionCodes.ts', 'GAMES_OF_CHANCE_DETAIL'],
       ['sandbox/preview/panel/layerRoutes.json', '"GAMES_OF_CHANCE_DETAIL"'],
       [

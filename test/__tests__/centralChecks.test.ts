@@ -21,7 +21,7 @@ import {
 import { ownCodeFolders } from '../harness/leftRunning';
 
 // The flow of the result-screen check stands in for the main navigator.
-jest.mock('@app/navigation/MainNavigator', () => ({
+jest.mock('@root/navigation/MainNavigator', () => ({
   MainNavigator: () =>
     require('react').createElement(require('../fixtures/resultFlow').FixtureNavigator),
 }));

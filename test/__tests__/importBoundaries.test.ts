@@ -144,7 +144,7 @@ describe('module boundaries', () => {
 
   it("the main navigator's modules reach no area's stack list statically", () => {
     const shell = srcFiles.filter(file =>
-      /^src\/app\/(navigation|roots)\/[^/]+\.tsx?$/.test(rel(file)),
+      /^src\/root\/(navigation|roots)\/[^/]+\.tsx?$/.test(rel(file)),
     );
     expect(shell.length).toBeGreaterThan(5);
     const faults = shell.flatMap(file =>

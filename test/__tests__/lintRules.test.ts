@@ -89,6 +89,11 @@ describe('layer rules', () => {
       () => importing('src/platform/Probe.ts', 'src/ui/tokens/colors.ts'),
     ],
     [
+      'the chat assistant imports the composition root',
+      'src/chat/Probe.ts',
+      () => importing('src/chat/Probe.ts', someSourceFile('src/root/navigation')),
+    ],
+    [
       'a shipped file imports the test set-up',
       'src/components/Probe.ts',
       () => importing('src/components/Probe.ts', someSourceFile('test/harness')),
@@ -104,6 +109,9 @@ describe('layer rules', () => {
     ['a component imports a transaction step', 'src/components/Probe.ts', '@transaction/otp'],
     ['a shipped file imports the simulated host', 'src/components/Probe.ts', '@sandbox/host'],
     ['a feature sends on the HTTP client itself', featureFile, '@app/http/client'],
+    ['a feature imports the composition root', featureFile, '@root/navigation/mainRoutes'],
+    ['an app service imports the composition root', 'src/app/stacks/Probe.ts', '@root/roots'],
+    ['a transaction step imports the composition root', 'src/transaction/Probe.ts', '@root/roots'],
   ])('fails when %s through a folder alias', async (_case, filePath, target) => {
     const code = `import * as other from '${target}';\n\nexport const probe = other;\n`;
     const results = await eslint.lintText(code, { filePath });

@@ -2,7 +2,7 @@ import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 import { http } from '@app/http/client';
 import { chatHttp } from '@chat/service/chatHttp';
 import { EventManager } from '@app/events/EventManager';
-import { __resetCurrentScreen } from '@app/navigation/currentScreen';
+import { __resetCurrentScreen } from '@root/navigation/currentScreen';
 import { __resetLoadingHolds } from '@app/state/loadingIndicator';
 import { NATIVE_LISTENER_EVENT } from '@app/native/bridgeTable';
 import { registeredSlices } from '@lib/state';

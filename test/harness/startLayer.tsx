@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
-import { App } from '@app/roots/App';
+import { App } from '@root/roots/App';
 import { appState } from '@app/state/appState';
 import type { NativeProps } from '@app/state/nativeProps';
 import { sessionState } from '@app/state/sessionState';

@@ -7,11 +7,11 @@ import type { RouteTables } from '../../sandbox/preview/panel/routeTable';
 
 // Loaded by name, so the browser type-check does not walk the layer (the main one checks it).
 const { flowRoutes, billPaymentRoutes } = jest.requireActual<Required<RouteTables>>(
-  '../../src/app/navigation/initialRoute',
+  '../../src/root/navigation/initialRoute',
 );
 const { mainRoutes } = jest.requireActual<{
   mainRoutes: readonly { name: string; standIn?: boolean }[];
-}>('../../src/app/navigation/mainRoutes');
+}>('../../src/root/navigation/mainRoutes');
 const { preloadStack } = jest.requireActual<{
   preloadStack(name: string): Promise<{ standIn?: boolean } | undefined>;
 }>('../../src/app/stacks/lazyStack');

@@ -3,7 +3,7 @@
 // leaving the page on a stand-in. Typed in layer.d.ts, so the web type-check does not walk
 // the layer itself (the main configuration checks it).
 export const loadHost = () => import('@sandbox/host');
-export const loadRoot = () => import('@app/roots/App');
+export const loadRoot = () => import('@root/roots/App');
 export const loadChatRoot = () => import('@chat/ChatApp');
 export const loadEntry = () => import('../../../index.js');
 export const loadStateLibrary = () => import('@lib/state');

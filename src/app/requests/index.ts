@@ -24,6 +24,18 @@ export {
 } from './answers';
 export { stepInput } from './stepInput';
 export {
+  LEGACY_STEP_PATH,
+  callerPath,
+  readByHandlers,
+  sendService,
+  sendStep,
+  type BffStepOptions,
+  type LegacyStepOptions,
+  type StepFields,
+  type StepIndicator,
+  type StepSchema,
+} from './sendStep';
+export {
   useVisitStep,
   type IsCurrent,
   type StepStatus,

@@ -1,6 +1,15 @@
 import * as v from 'valibot';
-import { answerFields as f, envelopeRecord, readAnswer, type StepInput } from '@app/requests';
-import { PostAjaxAsync, State, type LegacyAnswer, type LegacyError } from '@lib/state';
+import {
+  LEGACY_STEP_PATH,
+  answerFields as f,
+  callerPath,
+  envelopeRecord,
+  readAnswer,
+  readByHandlers,
+  sendStep,
+  type StepInput,
+} from '@app/requests';
+import { State, type LegacyAnswer, type LegacyError } from '@lib/state';
 import type { Entry } from './lists';
 
 /** The card list step's answer: each card kept whole, as the rows and the callers read it. */
@@ -26,12 +35,18 @@ export const pickerCardsState = State({
   reset() {
     return initial;
   },
-  /** The caller's card list step; an answer without a readable list, and a failure, keep none. */
+  /**
+   * The caller's card list step; an answer without a readable list, and a failure, keep none.
+   * The caller names the step: only a step of the entry point is sent, else none is.
+   */
   requestPickerCards(input: StepInput, watch: PickerCardsWatch = {}) {
-    const where =
-      typeof input.NextTransactionUrl === 'string' ? input.NextTransactionUrl : 'FromCards';
-    return PostAjaxAsync({
-      data: { ...input },
+    const { NextTransactionUrl, ...fields } = input;
+    const where = callerPath(NextTransactionUrl, LEGACY_STEP_PATH);
+    if (!where) {
+      watch.onFailure?.({ errorMessage: 'No card list step', failure: 'noAnswer' });
+      return { pickerCards: [] };
+    }
+    return sendStep(where, fields, readByHandlers, {
       goBackDisabled: true,
       onSuccess: (answer: LegacyAnswer): PickerCardsValue => {
         const read = readAnswer(PickerCardsAnswer, envelopeRecord(answer), where);

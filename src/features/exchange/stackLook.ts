@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { LookedLine, ScreenLine } from '@transaction/members/flowStack';
+import type { LookedLine, ScreenLine } from '@app/stacks/flowStack';
 import { appState } from '@app/state/appState';
 import { Colors, Glyph } from '@ui';
 import { getSingleLineHeader, type HeaderRoute } from '@ui/header/getSingleLineHeader';

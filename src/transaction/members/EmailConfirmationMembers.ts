@@ -1,6 +1,6 @@
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { EmailConfirmParams, EmailConfirmationParams, EmailInputParams } from '../email';
-import { dictionaryText, paramsOf, routeMembers, type MemberNavigation } from './member';
+import { dictionaryText, paramsOf, routeMembers, type MemberNavigation } from '@app/stacks/member';
 import { EmailConfirm, EmailConfirmation, EmailInput } from './screens';
 
 /** Route params the e-mail headers read. */

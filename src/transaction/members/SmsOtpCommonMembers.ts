@@ -3,7 +3,7 @@ import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { NfcCheckRouteParams } from '../nfc';
 import type { SmsOtpIgsParams } from '../pin';
 import type { SmsOtpIvrParams } from '../smsOtpModal';
-import { dictionaryText, paramsOf, routeMembers } from './member';
+import { dictionaryText, paramsOf, routeMembers } from '@app/stacks/member';
 import { NfcCheck, SmsOtpIgs, SmsOtpIvr } from './screens';
 
 /** Route params the second-factor headers read. */

@@ -17,5 +17,5 @@ export {
   paramsOf,
   routeMembers,
   titledHeader,
-} from './member';
-export type { MemberNavigation, MemberOptionsProps, RouteMember } from './member';
+} from '@app/stacks/member';
+export type { MemberNavigation, MemberOptionsProps, RouteMember } from '@app/stacks/member';

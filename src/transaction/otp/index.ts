@@ -17,7 +17,7 @@ export { useEncryptedCodeSubmit } from './useEncryptedCodeSubmit';
 export type { CipherSend, ClearableCodeInput } from './useEncryptedCodeSubmit';
 export { useCodeScreenDone } from './useCodeScreenDone';
 export { CodeScreen, defineCodeScreen } from './CodeScreen';
-export { codeScreenHeader } from './codeScreenHeader';
+export { codeScreenHeader } from '@app/stacks/codeScreenHeader';
 export type { CodeScreenInstance, CodeScreenProps } from './CodeScreen';
 export type { CodeCipher, CodeFailurePolicy } from './useEncryptedCodeSubmit';
 export type { CodeScreenForm } from './useOtpCodeScreen';

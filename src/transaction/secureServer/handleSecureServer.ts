@@ -1,11 +1,10 @@
-import { bffRequest } from '@app/bff';
 import { RequestMethod, SecureServerType } from '@app/enums';
 import { envelopeRecord, readAnswer } from '@app/requests/answers';
 import { appState } from '@app/state/appState';
-import { PostAjaxAsync, isRecord, type LegacyAnswer, type UnknownRecord } from '@lib/state';
+import { isRecord, type LegacyAnswer, type UnknownRecord } from '@lib/state';
 import { getSecureServerFlag } from './flag';
 import { SecureTransactionAnswer, secureTransactionState } from './secureTransactionState';
-import { stepInput } from '@app/requests';
+import { readByHandlers, sendStep } from '@app/requests';
 
 type Handler = (...values: unknown[]) => void;
 
@@ -69,11 +68,6 @@ export function handleSecureServer(
   // Hand call: on across the control step and the secure server hand-off that follows it.
   appState.showLoading();
   const { nextAction, cancelAction, afterPopupClose, ...params } = request.RequestParams ?? {};
-  const data: UnknownRecord = stepInput(
-    request.NextTransactionUrl,
-    params,
-    SecureServerType.prepareTransaction,
-  );
   let authType = '';
   let secondFactor = false;
 
@@ -117,6 +111,7 @@ export function handleSecureServer(
     appState.hideLoading();
   };
   const options = {
+    secure: SecureServerType.prepareTransaction,
     signAction,
     nextAction,
     cancelAction,
@@ -125,10 +120,14 @@ export function handleSecureServer(
     onSuccess,
     onError,
   };
+  const path = request.NextTransactionUrl;
   if (request.IsBff) {
     // Never rejects: its failures end in onError.
-    bffRequest({ data, method: request.Method ?? RequestMethod.POST, ...options });
+    sendStep(path, params, readByHandlers, {
+      ...options,
+      method: request.Method ?? RequestMethod.POST,
+    });
     return;
   }
-  PostAjaxAsync({ data, ...options }).onStart();
+  sendStep(path, params, readByHandlers, options).onStart();
 }

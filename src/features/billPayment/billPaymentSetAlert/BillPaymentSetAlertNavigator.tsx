@@ -1,5 +1,5 @@
 import type { FeatureStackParams, StackEntry } from '@app/stacks';
-import { handOnOrEmpty } from '@transaction/members/flowStack';
+import { handOnOrEmpty } from '@app/stacks/flowStack';
 import {
   alarmDetailOptions,
   alarmStack,

@@ -4,7 +4,7 @@ import {
   TVRSecureBackAlertBox,
   type SecureBackNavigation,
 } from '@transaction/documents/TVRSecureBackAlertBox';
-import { flowStack } from '@transaction/members/flowStack';
+import { flowStack } from '@app/stacks/flowStack';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { currentClassicTexts } from '../classicTexts';

@@ -1,5 +1,5 @@
 import { backToNative } from '@app/handoffs/backToNative';
-import { flowStack, handOn } from '@transaction/members/flowStack';
+import { flowStack, handOn } from '@app/stacks/flowStack';
 import { getSingleLineHeader } from '@ui';
 import type { AppleCampaignDetailRoutes, AppleCampaignDetailStackParams } from './routes';
 import { AppleCampaignDetail } from './screens/AppleCampaignDetail';

@@ -1,7 +1,7 @@
 import { backToNative } from '@app/handoffs/backToNative';
 import { SearchNavigationOptions } from '@components/SearchKit';
 import { dictionaryText } from '@transaction/members';
-import { flowStack, handOnOrEmpty } from '@transaction/members/flowStack';
+import { flowStack, handOnOrEmpty } from '@app/stacks/flowStack';
 import { getSingleLineHeader, Glyph } from '@ui';
 import '../state/remindersState';
 import { RemindersRoutes } from './constants';

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { SecureServerType } from '@app/enums';
-import { answerFields as f, keepAnswer, stepInput } from '@app/requests';
-import { PostAjaxAsync, State } from '@lib/state';
+import { answerFields as f, keepAnswer, sendStep, readByHandlers } from '@app/requests';
+import { State } from '@lib/state';
 
 export const AppleCampaignSteps = {
   detail: 'Mobile/MobileCampaign/Campaign10',
@@ -95,28 +95,24 @@ export const appleCampaignState = State({
     return this.__getContext().initialState;
   },
   requestCampaignDetail(TokenSessionId: string, CampaignId: string, isFromCommArea: boolean) {
-    return PostAjaxAsync({
-      data: stepInput(
-        AppleCampaignSteps.detail,
-        { TokenSessionId, ...commonFields(CampaignId, isFromCommArea) },
-        SecureServerType.withoutPrepareTransaction,
-      ),
-      onSuccess: keepAnswer('CampaignDetail', AppleCampaignDetailSchema, { skipErrors: true }),
-    });
+    return sendStep(
+      AppleCampaignSteps.detail,
+      { TokenSessionId, ...commonFields(CampaignId, isFromCommArea) },
+      readByHandlers,
+      {
+        secure: SecureServerType.withoutPrepareTransaction,
+        onSuccess: keepAnswer('CampaignDetail', AppleCampaignDetailSchema, { skipErrors: true }),
+      },
+    );
   },
   requestCampaignJoin(choice: AppleCampaignChoice) {
-    return PostAjaxAsync({
-      data: stepInput(AppleCampaignSteps.join, campaignSignFields(choice)),
+    return sendStep(AppleCampaignSteps.join, campaignSignFields(choice), readByHandlers, {
       onSuccess: keepAnswer('CampaignSuccess', AppleCampaignSuccessSchema, { skipErrors: true }),
     });
   },
   requestCampaignSign(choice: AppleCampaignChoice, signAction: () => void) {
-    return PostAjaxAsync({
-      data: stepInput(
-        AppleCampaignSteps.sign,
-        campaignSignFields(choice),
-        SecureServerType.prepareTransaction,
-      ),
+    return sendStep(AppleCampaignSteps.sign, campaignSignFields(choice), readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       signAction,
       goBackDisabled: true,
       onSuccess: keepAnswer('CampaignSign', AppleCampaignSignSchema, { skipErrors: true }),

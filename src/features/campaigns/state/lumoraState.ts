@@ -1,7 +1,7 @@
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, stepInput } from '@app/requests';
+import { answerFields as f, keepAnswer, sendStep, readByHandlers } from '@app/requests';
 import { sessionState } from '@app/state/sessionState';
-import { PostAjaxAsync, State } from '@lib/state';
+import { State } from '@lib/state';
 
 export const LumoraSteps = {
   insights: 'Mobile/MobileLumora/Lumora7',
@@ -80,30 +80,37 @@ export const lumoraState = State({
     return this.__getContext().initialState;
   },
   requestInsights() {
-    return PostAjaxAsync({
-      data: stepInput(LumoraSteps.insights, { ClientUID: clientUid() }),
+    return sendStep(LumoraSteps.insights, { ClientUID: clientUid() }, readByHandlers, {
       onSuccess: keepAnswer('InsightList', InsightListSchema, { skipErrors: true }),
     });
   },
   requestCampaignDetail(CampaignId: string, CampaignTur: string) {
-    return PostAjaxAsync({
-      data: stepInput(LumoraSteps.campaignDetail, {
+    return sendStep(
+      LumoraSteps.campaignDetail,
+      {
         ClientUID: clientUid(),
         CampaignId,
         CampaignTur,
-      }),
-      onSuccess: keepAnswer('CampaignDetail', CampaignDetailSchema, { skipErrors: true }),
-    });
+      },
+      readByHandlers,
+      {
+        onSuccess: keepAnswer('CampaignDetail', CampaignDetailSchema, { skipErrors: true }),
+      },
+    );
   },
   requestCampaignDetailJoin(CampaignId: string, CampaignTur: string) {
-    return PostAjaxAsync({
-      data: stepInput(LumoraSteps.campaignJoin, {
+    return sendStep(
+      LumoraSteps.campaignJoin,
+      {
         ClientUID: clientUid(),
         CampaignId,
         CampaignTur,
-      }),
-      onSuccess: keepAnswer('CampaignSuccess', CampaignSuccessSchema, { skipErrors: true }),
-    });
+      },
+      readByHandlers,
+      {
+        onSuccess: keepAnswer('CampaignSuccess', CampaignSuccessSchema, { skipErrors: true }),
+      },
+    );
   },
 });
 

@@ -1,7 +1,6 @@
 import { State, type LegacyAnswer } from '@lib/state';
-import { bffRequest } from '@app/bff';
 import { RequestMethod } from '@app/enums';
-import { keepAnswer, mergeAnswer, stepInput } from '@app/requests';
+import { keepAnswer, mergeAnswer, sendStep, readByHandlers } from '@app/requests';
 import {
   ActivityDetailSchema,
   ActivityOptionsSchema,
@@ -72,8 +71,7 @@ const post = <R>(
   onSuccess: (answer: LegacyAnswer) => R | undefined,
   goBackDisabled = false,
 ) =>
-  bffRequest({
-    data: stepInput(path, body),
+  sendStep(path, body, readByHandlers, {
     method: RequestMethod.POST,
     goBackDisabled,
     onSuccess,

@@ -1,7 +1,7 @@
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import { TVRSecureBackAlertBox } from '@transaction/documents/TVRSecureBackAlertBox';
-import { flowStack, handOnOrEmpty } from '@transaction/members/flowStack';
+import { flowStack, handOnOrEmpty } from '@app/stacks/flowStack';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { firstCashAdvanceRoute } from '../rules/cashAdvanceRules';
 import { cashAdvanceState } from '../state/cashAdvanceState';

@@ -8,7 +8,7 @@ import {
   type LoadedEntry,
   type RouteScreen,
   type ScreenGroup,
-} from '@transaction/members/flowStack';
+} from '@app/stacks/flowStack';
 import { getSingleLineHeader, type HeaderRoute } from '@ui/header/getSingleLineHeader';
 import type { AdditionalInstallmentRoutes } from '../additionalInstallment/routes';
 import type { NewInstallmentRoutes } from '../newInstallment/routes';

@@ -3,11 +3,12 @@ import * as v from 'valibot';
 import {
   answerFields as f,
   keepAnswer,
-  mergeAnswer,
   type AnswerOf,
   stepInput,
+  sendStep,
+  readByHandlers,
 } from '@app/requests';
-import { PostAjaxAsync, State } from '@lib/state';
+import { State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
 import { executeOnce } from './executeOnce';
@@ -218,47 +219,47 @@ export const cardInstallmentState = State({
     return this.__getContext().initialState;
   },
   mobileInstallmentSpendingListRequest(creditCardId: string, isAdditional: boolean) {
-    return PostAjaxAsync({
-      data: stepInput(CardInstallmentSteps.spendingList, { creditCardId, isAdditional }),
-      onSuccess: keepAnswer('CardInstallmentSpendingResponse', SpendingListSchema, kept),
-    });
+    return sendStep(
+      CardInstallmentSteps.spendingList,
+      { creditCardId, isAdditional },
+      readByHandlers,
+      {
+        onSuccess: keepAnswer('CardInstallmentSpendingResponse', SpendingListSchema, kept),
+      },
+    );
   },
   mobileInstallmentSpendingSelectedRequest(
     recNbr: string,
     creditCardId: string | undefined,
     isAdditional: boolean,
   ) {
-    return PostAjaxAsync({
-      data: stepInput(CardInstallmentSteps.spendingSelected, {
+    return sendStep(
+      CardInstallmentSteps.spendingSelected,
+      {
         recNbr,
         ...(creditCardId !== undefined ? { creditCardId } : {}),
         isAdditional,
-      }),
-      onSuccess: keepAnswer(
-        'CardInstallmentSpendingSelectedResponse',
-        SpendingSelectedSchema,
-        kept,
-      ),
-    });
+      },
+      readByHandlers,
+      {
+        onSuccess: keepAnswer(
+          'CardInstallmentSpendingSelectedResponse',
+          SpendingSelectedSchema,
+          kept,
+        ),
+      },
+    );
   },
   /** The control step: it opens the bank's pending confirmation, so it goes as a prepare. */
   mobileInstallmentSummaryRequest(installmentCount: string) {
-    return PostAjaxAsync({
-      data: stepInput(
-        CardInstallmentSteps.summary,
-        { installmentCount },
-        SecureServerType.prepareTransaction,
-      ),
+    return sendStep(CardInstallmentSteps.summary, { installmentCount }, SummarySchema, {
+      secure: SecureServerType.prepareTransaction,
       goBackDisabled: true,
-      onSuccess: mergeAnswer(
-        SummarySchema,
-        summary => {
-          const shown = withoutDialogs(summary);
-          return shown && { CardInstallmentSummaryResponse: shown };
-        },
-        CardInstallmentSteps.summary,
-        kept,
-      ),
+      onAnswer: summary => {
+        const shown = withoutDialogs(summary);
+        return shown && { CardInstallmentSummaryResponse: shown };
+      },
+      read: kept,
     });
   },
   /** The execute: `igsEnc` is the host cipher of the PIN or code, never the clear text. */
@@ -271,42 +272,36 @@ export const cardInstallmentState = State({
     );
   },
   mobilePostponeCardListRequest() {
-    return PostAjaxAsync({
-      data: stepInput(CardInstallmentSteps.postponeCardList),
+    return sendStep(CardInstallmentSteps.postponeCardList, {}, readByHandlers, {
       onSuccess: keepAnswer('CardPostponeCardListResponse', CardListSchema, kept),
     });
   },
   mobilePostponeSpendingListRequest(creditCardId?: string) {
-    return PostAjaxAsync({
-      data: stepInput(CardInstallmentSteps.postponeSpendingList, {
+    return sendStep(
+      CardInstallmentSteps.postponeSpendingList,
+      {
         ...(creditCardId !== undefined ? { creditCardId } : {}),
-      }),
-      onSuccess: keepAnswer('CardPostponeSpendingListResponse', PostponeSpendingsSchema, kept),
-    });
+      },
+      readByHandlers,
+      {
+        onSuccess: keepAnswer('CardPostponeSpendingListResponse', PostponeSpendingsSchema, kept),
+      },
+    );
   },
   mobilePostponeSpendingSelectedRequest(recNbr: string) {
-    return PostAjaxAsync({
-      data: stepInput(CardInstallmentSteps.postponeSpendingSelected, { recNbr }),
+    return sendStep(CardInstallmentSteps.postponeSpendingSelected, { recNbr }, readByHandlers, {
       onSuccess: keepAnswer('CardPostponeSpendingSelectedResponse', CountsSchema, kept),
     });
   },
   mobilePostponeInstallmentSummaryRequest(duration: string) {
-    return PostAjaxAsync({
-      data: stepInput(
-        CardInstallmentSteps.postponeSummary,
-        { duration },
-        SecureServerType.prepareTransaction,
-      ),
+    return sendStep(CardInstallmentSteps.postponeSummary, { duration }, PostponeSummarySchema, {
+      secure: SecureServerType.prepareTransaction,
       goBackDisabled: true,
-      onSuccess: mergeAnswer(
-        PostponeSummarySchema,
-        summary => {
-          const shown = withoutDialogs(summary);
-          return shown && { CardPostponeSummaryResponse: shown };
-        },
-        CardInstallmentSteps.postponeSummary,
-        kept,
-      ),
+      onAnswer: summary => {
+        const shown = withoutDialogs(summary);
+        return shown && { CardPostponeSummaryResponse: shown };
+      },
+      read: kept,
     });
   },
   mobilePostponeInstallmentSuccessRequest(

@@ -1,8 +1,8 @@
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, mergeAnswer, stepInput } from '@app/requests';
-import { PostAjaxAsync, State } from '@lib/state';
+import { answerFields as f, keepAnswer, stepInput, sendStep, readByHandlers } from '@app/requests';
+import { State } from '@lib/state';
 import type { DocumentRecord } from '@transaction/documents';
 import { SecureServerType } from '@transaction/secureServer';
 import { executeOnce } from './executeOnce';
@@ -266,30 +266,28 @@ export const cashAdvanceState = State({
     return this.__getContext().initialState;
   },
   requestCashAdvanceCreditCard() {
-    return PostAjaxAsync({
-      data: stepInput(CashAdvanceSteps.chooseCard),
+    return sendStep(CashAdvanceSteps.chooseCard, {}, readByHandlers, {
       onSuccess: keepAnswer('CashAdvanceChooseCardResponse', ChooseCardSchema, kept),
     });
   },
   requestCashAdvanceAmount(creditCardId?: string | number) {
-    return PostAjaxAsync({
-      data: stepInput(CashAdvanceSteps.amount, {
+    return sendStep(
+      CashAdvanceSteps.amount,
+      {
         ...(creditCardId !== undefined ? { creditCardId } : {}),
-      }),
-      goBackDisabled: false,
-      onSuccess: keepAnswer('CashAdvanceAmountResponse', AmountSchema, kept),
-    });
+      },
+      readByHandlers,
+      {
+        goBackDisabled: false,
+        onSuccess: keepAnswer('CashAdvanceAmountResponse', AmountSchema, kept),
+      },
+    );
   },
   requestCashAdvanceDetail(fields: { amount: string; selection: 0 | 1 }) {
-    return PostAjaxAsync({
-      data: stepInput(CashAdvanceSteps.detail, fields),
+    return sendStep(CashAdvanceSteps.detail, fields, DetailSchema, {
       goBackDisabled: true,
-      onSuccess: mergeAnswer(
-        DetailSchema,
-        read => ({ ...offerOf(read), availableMaturity: read.availableMaturity }),
-        CashAdvanceSteps.detail,
-        kept,
-      ),
+      onAnswer: read => ({ ...offerOf(read), availableMaturity: read.availableMaturity }),
+      read: kept,
     });
   },
   /** The control step: under the secure server the host prepares the transaction first. */
@@ -298,28 +296,25 @@ export const cashAdvanceState = State({
     nextAction?: Handler,
     cancelAction?: Handler,
   ) {
-    return PostAjaxAsync({
-      data: stepInput(
-        CashAdvanceSteps.summary,
-        {
-          selectedAccountId: fields.selectedAccountId,
-          ...(fields.installmentNo !== undefined ? { installmentNo: fields.installmentNo } : {}),
-        },
-        SecureServerType.prepareTransaction,
-      ),
-      goBackDisabled: true,
-      nextAction,
-      cancelAction,
-      onSuccess: mergeAnswer(
-        ControlSchema,
-        read => ({
+    return sendStep(
+      CashAdvanceSteps.summary,
+      {
+        selectedAccountId: fields.selectedAccountId,
+        ...(fields.installmentNo !== undefined ? { installmentNo: fields.installmentNo } : {}),
+      },
+      ControlSchema,
+      {
+        secure: SecureServerType.prepareTransaction,
+        goBackDisabled: true,
+        nextAction,
+        cancelAction,
+        onAnswer: read => ({
           ...offerOf(read),
           CashAdvanceSummaryResponse: v.parse(SummarySchema, read),
         }),
-        CashAdvanceSteps.summary,
-        kept,
-      ),
-    });
+        read: kept,
+      },
+    );
   },
   /**
    * The execute; `igsEnc` is the host cipher of a PIN or code, never the clear text. While one

@@ -1,7 +1,7 @@
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, mergeAnswer, stepInput } from '@app/requests';
-import { PostAjaxAsync, State } from '@lib/state';
+import { answerFields as f, keepAnswer, stepInput, sendStep, readByHandlers } from '@app/requests';
+import { State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import { executeOnce } from './executeOnce';
 
@@ -185,27 +185,22 @@ export const digitalStatementState = State({
     return this.__getContext().initialState;
   },
   getStatementSettings(creditCardId: string) {
-    return PostAjaxAsync({
-      data: stepInput(DigitalStatementSteps.inquiry, { creditCardId }),
-      onSuccess: mergeAnswer(
-        SettingsSchema,
-        settings => ({
-          getStatementSettingsResponse: settings,
-          emailList: settings.emailList,
-          selectedEmail: settings.selectedEmail ?? {},
-          addressList: settings.addressList,
-          selectedAddress: settings.selectedAddress ?? {},
-          receiverNameList: settings.receiverNameList,
-        }),
-        DigitalStatementSteps.inquiry,
-        kept,
-      ),
+    return sendStep(DigitalStatementSteps.inquiry, { creditCardId }, SettingsSchema, {
+      onAnswer: settings => ({
+        getStatementSettingsResponse: settings,
+        emailList: settings.emailList,
+        selectedEmail: settings.selectedEmail ?? {},
+        addressList: settings.addressList,
+        selectedAddress: settings.selectedAddress ?? {},
+        receiverNameList: settings.receiverNameList,
+      }),
+      read: kept,
     });
   },
   /** The change's control step: it opens the bank's pending confirmation, so it goes as a prepare. */
   getStatementSummaryData(params: UpdateParams) {
-    return PostAjaxAsync({
-      data: stepInput(DigitalStatementSteps.summary, params, SecureServerType.prepareTransaction),
+    return sendStep(DigitalStatementSteps.summary, params, readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       onSuccess: keepAnswer('StatementSummaryResponse', SummarySchema, kept),
     });
   },
@@ -222,22 +217,24 @@ export const digitalStatementState = State({
     );
   },
   getCities() {
-    return PostAjaxAsync({
-      data: stepInput(DigitalStatementSteps.cities),
+    return sendStep(DigitalStatementSteps.cities, {}, readByHandlers, {
       onSuccess: keepAnswer('getCitiesResponse', CitiesSchema, kept),
     });
   },
   saveAddress({ addAddressType, address }: NewAddressRequest) {
-    return PostAjaxAsync({
-      data: stepInput(DigitalStatementSteps.saveAddress, { addAddressType, address }),
-      goBackDisabled: true,
-      onSuccess: mergeAnswer(
-        SavedAddressSchema,
-        saved => ({ addressList: saved.addressList, selectedAddress: saved.selectedAddress ?? {} }),
-        DigitalStatementSteps.saveAddress,
-        kept,
-      ),
-    });
+    return sendStep(
+      DigitalStatementSteps.saveAddress,
+      { addAddressType, address },
+      SavedAddressSchema,
+      {
+        goBackDisabled: true,
+        onAnswer: saved => ({
+          addressList: saved.addressList,
+          selectedAddress: saved.selectedAddress ?? {},
+        }),
+        read: kept,
+      },
+    );
   },
   setSuccessDrawerStatus(canShowSuccessDrawer: boolean) {
     return { canShowSuccessDrawer };

@@ -1,7 +1,7 @@
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, mergeAnswer, stepInput } from '@app/requests';
-import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
+import { answerFields as f, keepAnswer, stepInput, sendStep } from '@app/requests';
+import { State, type UnknownRecord } from '@lib/state';
 import { fetchCipherDocument } from '@transaction/documents/cipherFetch';
 import { SecureServerType } from '@transaction/secureServer';
 import { executeOnce } from './executeOnce';
@@ -288,29 +288,24 @@ export const sectorialInstallmentState = State({
     return this.__getContext().initialState;
   },
   getOrderList(creditCardId: string, isAdditionalCard: boolean, cardNumberLast4Digit: string) {
-    return PostAjaxAsync({
-      data: stepInput(SectorialInstallmentSteps.orderList, {
+    return sendStep(
+      SectorialInstallmentSteps.orderList,
+      {
         creditCardId,
         isAdditionalCard,
         cardNumberLast4Digit,
-      }),
-      onSuccess: mergeAnswer(
-        OrderListSchema,
-        list => list,
-        SectorialInstallmentSteps.orderList,
-        kept,
-      ),
-    });
+      },
+      OrderListSchema,
+      {
+        onAnswer: list => list,
+        read: kept,
+      },
+    );
   },
   getCalculationRanges() {
-    return PostAjaxAsync({
-      data: stepInput(SectorialInstallmentSteps.calculationRanges),
-      onSuccess: mergeAnswer(
-        RangesSchema,
-        found => found,
-        SectorialInstallmentSteps.calculationRanges,
-        kept,
-      ),
+    return sendStep(SectorialInstallmentSteps.calculationRanges, {}, RangesSchema, {
+      onAnswer: found => found,
+      read: kept,
     });
   },
   calculateInstallments({
@@ -320,68 +315,57 @@ export const sectorialInstallmentState = State({
     installmentCount: string;
     amount: string;
   }) {
-    return PostAjaxAsync({
-      data: stepInput(SectorialInstallmentSteps.calculate, { installmentCount, amount }),
-      onSuccess: mergeAnswer(
-        CalculationSchema,
-        found => found,
-        SectorialInstallmentSteps.calculate,
-        kept,
-      ),
-    });
+    return sendStep(
+      SectorialInstallmentSteps.calculate,
+      { installmentCount, amount },
+      CalculationSchema,
+      {
+        onAnswer: found => found,
+        read: kept,
+      },
+    );
   },
   resetInstallmentCalculationData() {
     return { installmentCalculationData: emptyCalculation };
   },
   getSelectedOrder(id: string, sectorId: string) {
-    return PostAjaxAsync({
-      data: stepInput(SectorialInstallmentSteps.selectedOrder, { id, sectorId }),
-      onSuccess: mergeAnswer(
-        v.object({ selectedOrder: SelectedOrderSchema }),
-        found => found,
-        SectorialInstallmentSteps.selectedOrder,
-        kept,
-      ),
-    });
+    return sendStep(
+      SectorialInstallmentSteps.selectedOrder,
+      { id, sectorId },
+      v.object({ selectedOrder: SelectedOrderSchema }),
+      {
+        onAnswer: found => found,
+        read: kept,
+      },
+    );
   },
   /** The change's control step: it opens the bank's pending confirmation, so it goes as a prepare. */
   updateOrder(fields: NewOrderItem) {
-    return PostAjaxAsync({
-      data: stepInput(
-        SectorialInstallmentSteps.updateOrder,
-        fields,
-        SecureServerType.prepareTransaction,
-      ),
+    return sendStep(SectorialInstallmentSteps.updateOrder, fields, SummarySchema, {
+      secure: SecureServerType.prepareTransaction,
       goBackDisabled: true,
-      onSuccess: mergeAnswer(SummarySchema, summaryOf, SectorialInstallmentSteps.updateOrder, kept),
+      onAnswer: summaryOf,
+      read: kept,
     });
   },
   getSectorList() {
-    return PostAjaxAsync({
-      data: stepInput(SectorialInstallmentSteps.sectorList),
-      onSuccess: mergeAnswer(
-        v.object({ sectorList: f.wellFormedItems(SectorSchema) }),
-        found => found,
-        SectorialInstallmentSteps.sectorList,
-        kept,
-      ),
-    });
+    return sendStep(
+      SectorialInstallmentSteps.sectorList,
+      {},
+      v.object({ sectorList: f.wellFormedItems(SectorSchema) }),
+      {
+        onAnswer: found => found,
+        read: kept,
+      },
+    );
   },
   /** The new order's control step, a prepare as the change's. */
   getNewOrderSummary(orders: NewOrderItem[]) {
-    return PostAjaxAsync({
-      data: stepInput(
-        SectorialInstallmentSteps.newOrderSummary,
-        { orders },
-        SecureServerType.prepareTransaction,
-      ),
+    return sendStep(SectorialInstallmentSteps.newOrderSummary, { orders }, SummarySchema, {
+      secure: SecureServerType.prepareTransaction,
       goBackDisabled: true,
-      onSuccess: mergeAnswer(
-        SummarySchema,
-        summaryOf,
-        SectorialInstallmentSteps.newOrderSummary,
-        kept,
-      ),
+      onAnswer: summaryOf,
+      read: kept,
     });
   },
   /** Confirms the new or changed order; `igsEnc` is the host cipher, never the clear text. */

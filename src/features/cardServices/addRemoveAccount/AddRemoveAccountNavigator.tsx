@@ -1,6 +1,6 @@
 import { backToNative } from '@app/handoffs/backToNative';
 import { titledHeader } from '@transaction/members';
-import { flowStack, handOnOrEmpty } from '@transaction/members/flowStack';
+import { flowStack, handOnOrEmpty } from '@app/stacks/flowStack';
 import type { AddRemoveAccountRoutes, AddRemoveAccountStackParams } from './routes';
 import { AddRemoveLinkedAccounts } from './screens/AddRemoveLinkedAccounts';
 

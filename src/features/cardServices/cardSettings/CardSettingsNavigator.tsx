@@ -1,5 +1,5 @@
 import { titledHeader } from '@transaction/members';
-import { flowStack, handOnOrEmpty } from '@transaction/members/flowStack';
+import { flowStack, handOnOrEmpty } from '@app/stacks/flowStack';
 import { cardSettingsLeaveCheck } from './leaveCheck';
 import type { CardSettingsRoutes, CardSettingsStackParams } from './routes';
 import { CardSettingsDetail } from './screens/CardSettingsDetail';

@@ -3,7 +3,7 @@ import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, type StackProps } from '@app/stacks';
 import { isFlagSet } from '@app/state/nativeProps';
 import { flowStackScreenOptions, titledHeader } from '@transaction/members';
-import { handOn, screenTable } from '@transaction/members/flowStack';
+import { handOn, screenTable } from '@app/stacks/flowStack';
 import { extractState } from '@features/cardServices/state/extractState';
 import type { ExtractRoutes, ExtractStackParams } from './routes';
 import { ExtractCardSelect } from './screens/ExtractCardSelect';

@@ -5,9 +5,10 @@ import {
   keepAnswer,
   type AnswerOf,
   type AnswerSchema,
-  stepInput,
+  sendStep,
+  readByHandlers,
 } from '@app/requests';
-import { PostAjaxAsync, State } from '@lib/state';
+import { State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import { onlyTrue, recordOrEmpty, textOrEmpty } from './answerParts';
 
@@ -109,27 +110,35 @@ export const addRemoveAccountState = State({
     cardType?: string,
     fromCardSettings?: boolean,
   ) {
-    return PostAjaxAsync({
-      data: stepInput(CardAccountSteps.cardList, {
+    return sendStep(
+      CardAccountSteps.cardList,
+      {
         SelectedCardId: cardId ?? '',
         CardAccountType: cardType ?? '',
         IsAccessedFromCardSettings: fromCardSettings,
-      }),
-      onSuccess: keepAnswer('CardAccountListResponse', CardAccountListSchema, skipErrors),
-    });
+      },
+      readByHandlers,
+      {
+        onSuccess: keepAnswer('CardAccountListResponse', CardAccountListSchema, skipErrors),
+      },
+    );
   },
   addRemoveAccountNewCardSelectedRequest(cardId?: string, cardType?: string) {
-    return PostAjaxAsync({
-      data: stepInput(CardAccountSteps.cardSelected, {
+    return sendStep(
+      CardAccountSteps.cardSelected,
+      {
         SelectedCardId: cardId ?? '',
         CardAccountType: cardType ?? '',
-      }),
-      onSuccess: keepAnswer('LinkedAccountListResponse', LinkedAccountsSchema, skipErrors),
-    });
+      },
+      readByHandlers,
+      {
+        onSuccess: keepAnswer('LinkedAccountListResponse', LinkedAccountsSchema, skipErrors),
+      },
+    );
   },
   addRemoveEditAccountRequest(fields: AccountEditFields) {
-    return PostAjaxAsync({
-      data: stepInput(CardAccountSteps.edit, fields, SecureServerType.prepareTransaction),
+    return sendStep(CardAccountSteps.edit, fields, readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       onSuccess: keepAnswer('AddRemoveEditAccountResponse', EditSchema, skipErrors),
     });
   },
@@ -143,8 +152,7 @@ export const addRemoveAccountState = State({
     if (!release) {
       return Promise.resolve(undefined);
     }
-    return PostAjaxAsync({
-      data: stepInput(CardAccountSteps.success, { igsEnc, confirmationType }),
+    return sendStep(CardAccountSteps.success, { igsEnc, confirmationType }, readByHandlers, {
       afterPopupClose,
       goBackDisabled: true,
       onFinally: release,

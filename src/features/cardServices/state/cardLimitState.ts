@@ -1,6 +1,12 @@
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, type AnswerOf, stepInput } from '@app/requests';
-import { PostAjaxAsync, State } from '@lib/state';
+import {
+  answerFields as f,
+  keepAnswer,
+  type AnswerOf,
+  sendStep,
+  readByHandlers,
+} from '@app/requests';
+import { State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import {
   AvatarSchema,
@@ -160,15 +166,12 @@ export const cardLimitState = State({
     return initial;
   },
   cardLimitCardListRequest() {
-    return PostAjaxAsync({
-      data: stepInput(CardLimitSteps.cardList),
+    return sendStep(CardLimitSteps.cardList, {}, readByHandlers, {
       onSuccess: keepAnswer('CardLimitCardListResponse', CardListSchema, skipErrors),
     });
   },
   cardLimitCardSelectedRequest(cardId: string) {
-    return PostAjaxAsync({
-      // The bank's field is spelled so.
-      data: stepInput(CardLimitSteps.cardSelected, { SelecteCreditCard: cardId }),
+    return sendStep(CardLimitSteps.cardSelected, { SelecteCreditCard: cardId }, readByHandlers, {
       onSuccess: keepAnswer('CardLimitCardSelectedResponse', CardSelectedSchema, skipErrors),
     });
   },
@@ -176,8 +179,8 @@ export const cardLimitState = State({
     fields: CardLimitSummaryFields,
     nextAction?: (...values: unknown[]) => void,
   ) {
-    return PostAjaxAsync({
-      data: stepInput(CardLimitSteps.summary, fields, SecureServerType.prepareTransaction),
+    return sendStep(CardLimitSteps.summary, fields, readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       nextAction,
       onSuccess: keepAnswer('CardLimitSummaryResponse', SummarySchema, skipErrors),
     });
@@ -187,15 +190,19 @@ export const cardLimitState = State({
     confirmationType?: string,
     afterPopupClose?: () => void,
   ) {
-    return PostAjaxAsync({
-      data: stepInput(CardLimitSteps.success, {
+    return sendStep(
+      CardLimitSteps.success,
+      {
         ...(igsEnc ? { igsEnc } : {}),
         ...(confirmationType ? { confirmationType } : {}),
-      }),
-      afterPopupClose,
-      goBackDisabled: true,
-      onSuccess: keepAnswer('CardLimitSuccessResponse', SuccessSchema, skipErrors),
-    });
+      },
+      readByHandlers,
+      {
+        afterPopupClose,
+        goBackDisabled: true,
+        onSuccess: keepAnswer('CardLimitSuccessResponse', SuccessSchema, skipErrors),
+      },
+    );
   },
 });
 

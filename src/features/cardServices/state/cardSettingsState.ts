@@ -1,4 +1,3 @@
-import { bffRequest } from '@app/bff';
 import { RequestMethod } from '@app/enums';
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import * as v from 'valibot';
@@ -7,7 +6,8 @@ import {
   keepAnswer,
   mergeAnswer,
   type StepInput,
-  stepInput,
+  sendStep,
+  readByHandlers,
 } from '@app/requests';
 import { State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
@@ -99,15 +99,14 @@ export const cardSettingsState = State({
     return { CardSettingsSummaryResponse: emptySummary };
   },
   cardSettingsDetailRequest() {
-    return bffRequest({
-      data: stepInput(CardSettingsPaths.detail),
+    return sendStep(CardSettingsPaths.detail, {}, readByHandlers, {
       method: RequestMethod.POST,
       onSuccess: keepAnswer('CardSettingsDetailResponse', DetailAnswer, skipErrors),
     });
   },
   cardSettingsSummaryRequest(payload: StepInput) {
-    return bffRequest({
-      data: stepInput(CardSettingsPaths.summary, payload, SecureServerType.prepareTransaction),
+    return sendStep(CardSettingsPaths.summary, payload, readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       method: RequestMethod.POST,
       onSuccess: mergeAnswer(
         SummaryAnswer,

@@ -1,17 +1,17 @@
 // The prepare and execute steps the card flows take alike: the summary under the secure
 // server, and the execute sent once, whose result reads the same four fields.
 import * as v from 'valibot';
-import { bffRequest } from '@app/bff';
 import { RequestMethod } from '@app/enums';
 import type { TaskGuard } from '@app/handoffs/flowBoundary';
 import {
   answerFields as f,
   keepAnswer,
   mergeAnswer,
-  stepInput,
   type AnswerOf,
   type AnswerSchema,
   type StepInput,
+  sendStep,
+  readByHandlers,
 } from '@app/requests';
 import type { LegacyAnswer } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
@@ -56,8 +56,8 @@ export function preparedSummary<const K extends string, S extends AnswerSchema>(
   params: StepInput,
   nextAction?: (...values: unknown[]) => void,
 ) {
-  return bffRequest({
-    data: stepInput(path, params, SecureServerType.prepareTransaction),
+  return sendStep(path, params, readByHandlers, {
+    secure: SecureServerType.prepareTransaction,
     method: RequestMethod.POST,
     nextAction,
     onSuccess: keepAnswer(key, schema, { skipErrors: true }),
@@ -79,8 +79,7 @@ export function executeOnce<R>(
   if (!release) {
     return Promise.resolve(undefined);
   }
-  return bffRequest({
-    data: stepInput(path, params),
+  return sendStep(path, params, readByHandlers, {
     method: RequestMethod.POST,
     goBackDisabled: true,
     afterPopupClose,

@@ -1,5 +1,4 @@
 import * as v from 'valibot';
-import { bffRequest } from '@app/bff';
 import { RequestMethod } from '@app/enums';
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import {
@@ -7,7 +6,8 @@ import {
   keepAnswer,
   type AnswerOf,
   type StepInput,
-  stepInput,
+  sendStep,
+  readByHandlers,
 } from '@app/requests';
 import { State } from '@lib/state';
 import {
@@ -164,8 +164,7 @@ export const extractState = State({
     return this.__getContext().initialState;
   },
   extractCardListRequest() {
-    return bffRequest({
-      data: stepInput(ExtractPaths.cardList),
+    return sendStep(ExtractPaths.cardList, {}, readByHandlers, {
       method: RequestMethod.POST,
       onSuccess: keepAnswer('CardListResponse', CardListSchema, skipErrors),
     });
@@ -173,8 +172,7 @@ export const extractState = State({
   extractCardInfoRequest(params: StepInput) {
     cardInfoRequests += 1;
     const asked = cardInfoRequests;
-    return bffRequest({
-      data: stepInput(ExtractPaths.cardInfo, params),
+    return sendStep(ExtractPaths.cardInfo, params, readByHandlers, {
       method: RequestMethod.POST,
       onSuccess: answer => (asked === cardInfoRequests ? keepCardInfo(answer) : undefined),
     });
@@ -182,8 +180,7 @@ export const extractState = State({
   extractPaymentOptionRequest(referenceNumber: string, maturity: string) {
     optionRequests += 1;
     const asked = optionRequests;
-    return bffRequest({
-      data: stepInput(ExtractPaths.paymentOption, { referenceNumber, maturity }),
+    return sendStep(ExtractPaths.paymentOption, { referenceNumber, maturity }, readByHandlers, {
       method: RequestMethod.POST,
       onSuccess: answer => (asked === optionRequests ? keepPaymentOption(answer) : undefined),
     });

@@ -1,5 +1,4 @@
 import * as v from 'valibot';
-import { bffRequest } from '@app/bff';
 import { RequestMethod } from '@app/enums';
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import {
@@ -7,7 +6,8 @@ import {
   keepAnswer,
   type AnswerOf,
   type StepInput,
-  stepInput,
+  sendStep,
+  readByHandlers,
 } from '@app/requests';
 import { State, type LegacyAnswer } from '@lib/state';
 import { maskCardNumber } from '../rules/debtTransferRules';
@@ -147,17 +147,20 @@ export const installmentDebtTransferState = State({
     otherBankCardNo: string,
     afterPopupClose?: () => void,
   ) {
-    return bffRequest({
-      data: stepInput(DebtTransferPaths.interestQuery, { otherBankCardNo, cardRefNo }),
-      method: RequestMethod.POST,
-      afterPopupClose,
-      onSuccess: keepAnswer('InterestQueryResponse', InterestQuerySchema, skipErrors),
-    });
+    return sendStep(
+      DebtTransferPaths.interestQuery,
+      { otherBankCardNo, cardRefNo },
+      readByHandlers,
+      {
+        method: RequestMethod.POST,
+        afterPopupClose,
+        onSuccess: keepAnswer('InterestQueryResponse', InterestQuerySchema, skipErrors),
+      },
+    );
   },
   /** `isCurrent` false when the answer comes: a newer amount or count was asked, it is dropped. */
   debtTransferPaymentPlanRequest(params: StepInput, isCurrent: () => boolean = () => true) {
-    return bffRequest({
-      data: stepInput(DebtTransferPaths.paymentPlan, params),
+    return sendStep(DebtTransferPaths.paymentPlan, params, readByHandlers, {
       method: RequestMethod.POST,
       onSuccess: (answer: LegacyAnswer) => (isCurrent() ? keepPlan(answer) : undefined),
     });

@@ -1,9 +1,14 @@
-import { bffRequest } from '@app/bff';
 import { RequestMethod } from '@app/enums';
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import { sessionState } from '@app/state/sessionState';
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, type StepInput, stepInput } from '@app/requests';
+import {
+  answerFields as f,
+  keepAnswer,
+  type StepInput,
+  sendStep,
+  readByHandlers,
+} from '@app/requests';
 import { State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import { onlyTrue } from './answerParts';
@@ -100,25 +105,25 @@ export const onlineShoppingSettingsState = State({
     return this.__getContext().initialState;
   },
   ChangeInternetSettings1(afterPopupClose?: () => void) {
-    return bffRequest({
-      data: stepInput(OnlineShoppingPaths.cards),
+    return sendStep(OnlineShoppingPaths.cards, {}, readByHandlers, {
       method: RequestMethod.GET,
       afterPopupClose,
       onSuccess: keepAnswer('ChangeInternetSettings1', CardsAnswer, skipErrors),
     });
   },
   ChangeInternetSettingsConfirm(fields: StepInput, afterPopupClose?: () => void) {
-    return bffRequest({
-      data: stepInput(
-        OnlineShoppingPaths.confirm,
-        { ...fields, ClientUID: clientUid() },
-        SecureServerType.prepareTransaction,
-      ),
-      method: RequestMethod.POST,
-      goBackDisabled: true,
-      afterPopupClose,
-      onSuccess: keepAnswer('ChangeInternetSettingsConfirm', ConfirmAnswer, skipErrors),
-    });
+    return sendStep(
+      OnlineShoppingPaths.confirm,
+      { ...fields, ClientUID: clientUid() },
+      readByHandlers,
+      {
+        secure: SecureServerType.prepareTransaction,
+        method: RequestMethod.POST,
+        goBackDisabled: true,
+        afterPopupClose,
+        onSuccess: keepAnswer('ChangeInternetSettingsConfirm', ConfirmAnswer, skipErrors),
+      },
+    );
   },
   ChangeInternetSettingsExecute(fields: StepInput, afterPopupClose?: () => void) {
     return executeOnce(

@@ -1,6 +1,12 @@
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, type AnswerOf, stepInput } from '@app/requests';
-import { PostAjaxAsync, State } from '@lib/state';
+import {
+  answerFields as f,
+  keepAnswer,
+  type AnswerOf,
+  sendStep,
+  readByHandlers,
+} from '@app/requests';
+import { State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import {
   AvatarSchema,
@@ -107,37 +113,46 @@ export const virtualCardState = State({
     return initial;
   },
   virtualCardGetDetailData(creditCardId: string | undefined, nextAction?: NextAction) {
-    return PostAjaxAsync({
-      data: stepInput(VirtualCardSteps.detail, { ...(creditCardId ? { creditCardId } : {}) }),
-      nextAction,
-      onSuccess: keepAnswer('VirtualCardDetailResponse', DetailSchema, skipErrors),
-    });
+    return sendStep(
+      VirtualCardSteps.detail,
+      { ...(creditCardId ? { creditCardId } : {}) },
+      readByHandlers,
+      {
+        nextAction,
+        onSuccess: keepAnswer('VirtualCardDetailResponse', DetailSchema, skipErrors),
+      },
+    );
   },
   virtualCardGetSummaryData(cardId: string, limitOpt: string, nextAction?: NextAction) {
-    return PostAjaxAsync({
-      data: stepInput(
-        VirtualCardSteps.summary,
-        { selectedCardId: cardId, selectedLimitOption: limitOpt },
-        SecureServerType.prepareTransaction,
-      ),
-      nextAction,
-      onSuccess: keepAnswer('VirtualCardSummaryResponse', SummarySchema, skipErrors),
-    });
+    return sendStep(
+      VirtualCardSteps.summary,
+      { selectedCardId: cardId, selectedLimitOption: limitOpt },
+      readByHandlers,
+      {
+        secure: SecureServerType.prepareTransaction,
+        nextAction,
+        onSuccess: keepAnswer('VirtualCardSummaryResponse', SummarySchema, skipErrors),
+      },
+    );
   },
   virtualCardApplyRequest(
     igsEnc?: string,
     confirmationType?: string,
     afterPopupClose?: () => void,
   ) {
-    return PostAjaxAsync({
-      data: stepInput(VirtualCardSteps.apply, {
+    return sendStep(
+      VirtualCardSteps.apply,
+      {
         ...(igsEnc !== undefined ? { igsEnc } : {}),
         ...(confirmationType ? { confirmationType } : {}),
-      }),
-      afterPopupClose,
-      goBackDisabled: true,
-      onSuccess: keepAnswer('VirtualCardSuccessResponse', SuccessSchema, skipErrors),
-    });
+      },
+      readByHandlers,
+      {
+        afterPopupClose,
+        goBackDisabled: true,
+        onSuccess: keepAnswer('VirtualCardSuccessResponse', SuccessSchema, skipErrors),
+      },
+    );
   },
 });
 

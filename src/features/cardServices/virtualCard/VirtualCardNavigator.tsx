@@ -1,6 +1,6 @@
 import { backToNative } from '@app/handoffs/backToNative';
 import { dictionaryText, titledHeader } from '@transaction/members';
-import { flowStack, handOnOrEmpty } from '@transaction/members/flowStack';
+import { flowStack, handOnOrEmpty } from '@app/stacks/flowStack';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { VirtualCardRoutes, VirtualCardStackParams } from './routes';
 import { VirtualCardDetail } from './screens/VirtualCardDetail';

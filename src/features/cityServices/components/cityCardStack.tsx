@@ -13,7 +13,7 @@ import {
   type DrawnEntry,
   type FlowStackNames,
   type ScreenTableEntry,
-} from '@transaction/members/flowStack';
+} from '@app/stacks/flowStack';
 import { setSecureServerFlag } from '@transaction/secureServer';
 import { Colors } from '@ui';
 import { getSingleLineHeader, type HeaderRoute } from '@ui/header/getSingleLineHeader';

@@ -1,6 +1,6 @@
 import { backToNative } from '@app/handoffs/backToNative';
 import { markResultScreen } from '@app/stacks/resultScreens';
-import { flowStack, handOnOrEmpty } from '@transaction/members/flowStack';
+import { flowStack, handOnOrEmpty } from '@app/stacks/flowStack';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { QrPaymentRoutes, QrPaymentStackParams } from './routes';

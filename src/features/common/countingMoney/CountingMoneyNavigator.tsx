@@ -1,4 +1,4 @@
-import { flowStack, handOn, sheetScreenOptions } from '@transaction/members/flowStack';
+import { flowStack, handOn, sheetScreenOptions } from '@app/stacks/flowStack';
 import type { CountingMoneyRoutes } from './routes';
 import { CountingMoney } from './screens/CountingMoney';
 

@@ -1,6 +1,6 @@
 import { backToNative } from '@app/handoffs/backToNative';
 import { dictionaryText } from '@transaction/members';
-import { flowStack, handOn } from '@transaction/members/flowStack';
+import { flowStack, handOn } from '@app/stacks/flowStack';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { DebitCardRoutes, DebitCardStackParams } from './routes';

@@ -1,5 +1,5 @@
 import type { StackOpening } from '@app/stacks';
-import { flowStack, handOn, sheetScreenOptions } from '@transaction/members/flowStack';
+import { flowStack, handOn, sheetScreenOptions } from '@app/stacks/flowStack';
 import type { RumuzModalParams, RumuzModalRoutes } from './routes';
 import { RumuzModal } from './screens/RumuzModal';
 

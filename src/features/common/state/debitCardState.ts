@@ -1,6 +1,6 @@
-import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
+import { State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
 import { parseAnswer } from '@transaction/secureServer';
-import { stepInput } from '@app/requests';
+import { sendStep, readByHandlers } from '@app/requests';
 
 export const DebitCardSteps = {
   list: 'Mobile/MobileBankCard/DebitCardLinkedAccountList',
@@ -45,8 +45,7 @@ export const debitCardState = State({
     return { ...initial };
   },
   requestLinkedAccounts(bankCardId: string) {
-    return PostAjaxAsync({
-      data: stepInput(DebitCardSteps.list, { bankCardId }),
+    return sendStep(DebitCardSteps.list, { bankCardId }, readByHandlers, {
       onSuccess: (answer: LegacyAnswer) => {
         const record = doneRecord(answer);
         return record ? { linkedAccountsResponse: record } : undefined;
@@ -54,8 +53,7 @@ export const debitCardState = State({
     });
   },
   editAccount(fields: UnknownRecord, afterPopupClose?: () => void) {
-    return PostAjaxAsync({
-      data: stepInput(DebitCardSteps.edit, fields),
+    return sendStep(DebitCardSteps.edit, fields, readByHandlers, {
       afterPopupClose,
       goBackDisabled: true,
       onSuccess: (answer: LegacyAnswer) => {

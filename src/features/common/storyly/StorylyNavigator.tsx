@@ -1,5 +1,5 @@
 import type { StackOpening } from '@app/stacks';
-import { flowStack, handOn } from '@transaction/members/flowStack';
+import { flowStack, handOn } from '@app/stacks/flowStack';
 import type { StorylyParams, StorylyRoutes } from './routes';
 import { Storyly } from './screens/Storyly';
 

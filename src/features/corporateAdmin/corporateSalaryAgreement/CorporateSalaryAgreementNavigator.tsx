@@ -4,7 +4,7 @@ import {
   type SecureBackNavigation,
 } from '@transaction/documents/TVRSecureBackAlertBox';
 import { titledHeader } from '@transaction/members';
-import { flowStack, handOnOrEmpty } from '@transaction/members/flowStack';
+import { flowStack, handOnOrEmpty } from '@app/stacks/flowStack';
 import type { CorporateSalaryAgreementRoutes, CorporateSalaryAgreementStackParams } from './routes';
 import { EmployeeInformation } from './screens/EmployeeInformation';
 

@@ -1,7 +1,12 @@
 import * as v from 'valibot';
-import { bffRequest } from '@app/bff';
 import { RequestMethod, SecureServerType } from '@app/enums';
-import { answerFields as f, keepAnswer, type StepInput, stepInput } from '@app/requests';
+import {
+  answerFields as f,
+  keepAnswer,
+  type StepInput,
+  sendStep,
+  readByHandlers,
+} from '@app/requests';
 import { ReviewRowsSchema } from '@components/Summary/reviewRows';
 import { State } from '@lib/state';
 
@@ -185,8 +190,7 @@ function post<R>(
   onSuccess: (answer: { EntryPointJsonResult: string }) => R | undefined,
   afterPopupClose?: () => void,
 ) {
-  return bffRequest({
-    data: stepInput(path, fields),
+  return sendStep(path, fields, readByHandlers, {
     method: RequestMethod.POST,
     goBackDisabled: true,
     ...(afterPopupClose ? { afterPopupClose } : {}),

@@ -1,10 +1,16 @@
 // How the administration slice speaks to the bank: one send, and the change and account-list
 // steps as tables of what each sends and keeps.
-import { bffRequest, type BffFailure } from '@app/bff';
+import { type BffFailure } from '@app/bff';
 import { showStatusRefusal } from '@app/dialogs';
 import { RequestMethod, SecureServerType } from '@app/enums';
 import * as v from 'valibot';
-import { answerFields as f, envelopeRecord, keepAnswer, stepInput } from '@app/requests';
+import {
+  answerFields as f,
+  envelopeRecord,
+  keepAnswer,
+  sendStep,
+  readByHandlers,
+} from '@app/requests';
 import type { UnknownRecord } from '@lib/state';
 import { AccountListSchema, ConfirmAnswerSchema, ExecuteAnswerSchema } from './tuzelAdminAnswers';
 import { TuzelAdminPaths as P } from './tuzelAdminPaths';
@@ -52,8 +58,8 @@ export function send<R>({
   afterClose,
   onSuccess,
 }: Send<R>) {
-  return bffRequest({
-    data: stepInput(path, fields, secure),
+  return sendStep(path, fields, readByHandlers, {
+    secure: secure,
     method,
     ...(stay ? { goBackDisabled: true } : {}),
     ...(afterClose ? { afterPopupClose: afterClose } : {}),

@@ -2,7 +2,7 @@ import { LogBox } from 'react-native';
 import type { NativeStackOptionsArgs } from '@react-navigation/native-stack';
 import { lazyScreenModules } from '@app/stacks';
 import { SearchPage } from '@components/SearchPage';
-import { flowStack, handOnOrEmpty } from '@transaction/members/flowStack';
+import { flowStack, handOnOrEmpty } from '@app/stacks/flowStack';
 import { Colors } from '@ui';
 import '../state/tuzelAdminState';
 import {

@@ -9,7 +9,7 @@ import {
   type ScreenGroup,
   type ScreenLine,
   type SharedBlockOf,
-} from '@transaction/members/flowStack';
+} from '@app/stacks/flowStack';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { leavePairRateFlow } from '../components/PairRatePage';
 import { exchangeScreenOptions, summaryCodeResult } from '../stackLook';

@@ -1,5 +1,5 @@
 import type { Dictionary } from '@i18n';
-import { handOn } from '@transaction/members/flowStack';
+import { handOn } from '@app/stacks/flowStack';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { InstantCurrencyOrderRoutes } from './routes';
 import { endRoutes, instantStack, sideTitle } from '../exchangePage/instantStack';

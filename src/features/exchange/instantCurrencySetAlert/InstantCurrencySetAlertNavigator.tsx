@@ -1,4 +1,4 @@
-import { handOn } from '@transaction/members/flowStack';
+import { handOn } from '@app/stacks/flowStack';
 import type { InstantCurrencySetAlertRoutes } from './routes';
 import { endRoutes, instantStack } from '../exchangePage/instantStack';
 import { InstantCurrencySetAlert } from './screens/InstantCurrencySetAlert';

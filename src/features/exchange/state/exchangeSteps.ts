@@ -1,8 +1,7 @@
 // The five steps of a currency exchange, alike for the private customer and the company: only
 // the service, the names the answers are logged under and the slice's own field names differ.
 import { SecureServerType } from '@app/enums';
-import { mergeAnswer, stepInput, type AnswerOf } from '@app/requests';
-import { PostAjaxAsync } from '@lib/state';
+import { mergeAnswer, type AnswerOf, sendStep, readByHandlers } from '@app/requests';
 import {
   ExecuteAnswerSchema,
   ResultAnswerSchema,
@@ -63,14 +62,12 @@ export function exchangeSteps<
 ) {
   return {
     requestExchangeArbitrage1(data: ExchangeStartFields = {}) {
-      return PostAjaxAsync({
-        data: stepInput(steps.start, data),
+      return sendStep(steps.start, data, readByHandlers, {
         onSuccess: mergeAnswer(StartAnswerSchema, keep.start, where.start),
       });
     },
     requestExchangeArbitrage10(data: ExchangeValidationFields, nextAction: () => void) {
-      return PostAjaxAsync({
-        data: stepInput(steps.validation, data),
+      return sendStep(steps.validation, data, readByHandlers, {
         nextAction,
         goBackDisabled: true,
         onSuccess: mergeAnswer(ValidationAnswerSchema, keep.validation, where.validation),
@@ -78,22 +75,20 @@ export function exchangeSteps<
     },
     /** The summary, sent as a prepare: the host prepares it under the secure server. */
     requestExchangeArbitrage2() {
-      return PostAjaxAsync({
-        data: stepInput(steps.summary, {}, SecureServerType.prepareTransaction),
+      return sendStep(steps.summary, {}, readByHandlers, {
+        secure: SecureServerType.prepareTransaction,
         onSuccess: mergeAnswer(SummaryAnswerSchema, keep.summary, where.summary),
       });
     },
     requestExchangeArbitrage20(data: ExchangeExecuteFields, afterPopupClose?: () => void) {
-      return PostAjaxAsync({
-        data: stepInput(steps.execute, data),
+      return sendStep(steps.execute, data, readByHandlers, {
         afterPopupClose,
         goBackDisabled: true,
         onSuccess: mergeAnswer(ExecuteAnswerSchema, keep.execute, where.execute),
       });
     },
     requestExchangeArbitrage3() {
-      return PostAjaxAsync({
-        data: stepInput(steps.result),
+      return sendStep(steps.result, {}, readByHandlers, {
         onSuccess: mergeAnswer(ResultAnswerSchema, keep.result, where.result),
       });
     },

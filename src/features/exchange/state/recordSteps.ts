@@ -1,8 +1,13 @@
 // The instant order and alert slices keep each step's whole answer under a record of its own;
 // a step differs from the next only in its path, schema, record and the name it is logged under.
 import { SecureServerType } from '@app/enums';
-import { mergeAnswer, stepInput, type AnswerOf, type AnswerSchema } from '@app/requests';
-import { PostAjaxAsync } from '@lib/state';
+import {
+  mergeAnswer,
+  type AnswerOf,
+  type AnswerSchema,
+  sendStep,
+  readByHandlers,
+} from '@app/requests';
 
 export interface RecordStep<S extends AnswerSchema, R extends object> {
   path: string;
@@ -28,12 +33,8 @@ export function sendRecordStep<S extends AnswerSchema, R extends object>(
   fields: object = {},
   afterPopupClose?: () => void,
 ) {
-  return PostAjaxAsync({
-    data: stepInput(
-      step.path,
-      fields,
-      step.prepare ? SecureServerType.prepareTransaction : undefined,
-    ),
+  return sendStep(step.path, fields, readByHandlers, {
+    secure: step.prepare ? SecureServerType.prepareTransaction : undefined,
     afterPopupClose,
     goBackDisabled: step.goBackDisabled,
     onSuccess: mergeAnswer(step.schema, step.keep, step.where),

@@ -1,6 +1,6 @@
-import { PostAjaxAsync, State } from '@lib/state';
+import { State } from '@lib/state';
 import type { PriceRecord } from '../rules/ratePrices';
-import { stepInput } from '@app/requests';
+import { sendStep } from '@app/requests';
 
 const SERVICE = 'Mobile/MobileInstantCurrencyMarket/';
 export const MARKET_STEPS = {
@@ -54,13 +54,11 @@ export const socketState = State({
   },
   /** Tells the bank what the socket saw first; the answer is not read. */
   requestInstantCurrencyMarket4(messageText: string) {
-    return PostAjaxAsync({
-      data: stepInput(MARKET_STEPS.log, { messageText, NATIVEWEBSOCKET: 'NATIVE_WEBSOCKET' }),
-    });
+    return sendStep(MARKET_STEPS.log, { messageText, NATIVEWEBSOCKET: 'NATIVE_WEBSOCKET' });
   },
   /** Tells the bank the platform asked for a fresh socket; the answer is not read. */
   requestInstantCurrencyMarket5() {
-    return PostAjaxAsync({ data: stepInput(MARKET_STEPS.reset) });
+    return sendStep(MARKET_STEPS.reset, {});
   },
 });
 

@@ -4,7 +4,7 @@ import { answerFields } from '@app/requests';
 import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
 import { SearchPage } from '@components/SearchPage';
 import { SearchType, type SearchItem } from '@components/SearchPage/types';
-import { screenTable } from '@transaction/members/flowStack';
+import { screenTable } from '@app/stacks/flowStack';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { Colors } from '@ui';
 import { groupTransferState } from '@features/groupTransfer/state/groupTransferState';

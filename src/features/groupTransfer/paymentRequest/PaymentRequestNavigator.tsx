@@ -5,7 +5,7 @@ import { appState } from '@app/state/appState';
 import { SearchPage } from '@components/SearchPage';
 import { SearchNavigationOptions } from '@components/SearchKit';
 import { getStore } from '@lib/state';
-import { screenTable } from '@transaction/members/flowStack';
+import { screenTable } from '@app/stacks/flowStack';
 import { Colors } from '@ui';
 import { HEADER_SEARCH_GLYPH } from '@ui/header';
 import {

@@ -1,5 +1,5 @@
-import { keepAnswer, mergeAnswer, stepInput, type StepInput } from '@app/requests';
-import { PostAjaxAsync, State, type LegacyError } from '@lib/state';
+import { keepAnswer, mergeAnswer, type StepInput, sendStep, readByHandlers } from '@app/requests';
+import { State, type LegacyError } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import {
   AnyAnswerSchema,
@@ -92,32 +92,27 @@ const option = <K extends string>(name: K, value: Handler | undefined) =>
 /** The request of every action, as the store sends it. */
 export const groupTransferRequests = {
   requestAddGroup(fields: StepInput = {}) {
-    return PostAjaxAsync({
-      data: stepInput(GroupTransferSteps.AddGroup, fields),
+    return sendStep(GroupTransferSteps.AddGroup, fields, readByHandlers, {
       onSuccess: keepAnswer('MobileTransferContactAddGroup', AnyAnswerSchema, skipErrors),
     });
   },
   requestUpdateGroup(fields: StepInput = {}) {
-    return PostAjaxAsync({
-      data: stepInput(GroupTransferSteps.UpdateGroup, fields),
+    return sendStep(GroupTransferSteps.UpdateGroup, fields, readByHandlers, {
       onSuccess: keepAnswer('MobileTransferContactUpdateGroup', AnyAnswerSchema, skipErrors),
     });
   },
   requestContactsOfGroup(fields: StepInput = {}) {
-    return PostAjaxAsync({
-      data: stepInput(GroupTransferSteps.GetContactsOfGroup, fields),
+    return sendStep(GroupTransferSteps.GetContactsOfGroup, fields, readByHandlers, {
       onSuccess: keepAnswer('ContactsOfGroup', SavedGroupSchema, skipErrors),
     });
   },
   requestMassTransfer1(fields: StepInput = {}) {
-    return PostAjaxAsync({
-      data: stepInput(GroupTransferSteps.MassTransfer1, fields),
+    return sendStep(GroupTransferSteps.MassTransfer1, fields, readByHandlers, {
       onSuccess: keepAnswer('MobileMassTransfer1', MassStartSchema, skipErrors),
     });
   },
   requestMassTransfer2(fields: StepInput = {}, nextAction?: Handler) {
-    return PostAjaxAsync({
-      data: stepInput(GroupTransferSteps.MassTransfer2, fields),
+    return sendStep(GroupTransferSteps.MassTransfer2, fields, readByHandlers, {
       ...option('nextAction', nextAction),
       goBackDisabled: true,
       onSuccess: keepCheck,
@@ -125,18 +120,13 @@ export const groupTransferRequests = {
     });
   },
   requestMassTransfer3(fields: StepInput = {}) {
-    return PostAjaxAsync({
-      data: stepInput(
-        GroupTransferSteps.MassTransfer3,
-        fields,
-        SecureServerType.prepareTransaction,
-      ),
+    return sendStep(GroupTransferSteps.MassTransfer3, fields, readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       onSuccess: keepAnswer('MobileMassTransfer3', MassSummarySchema, skipErrors),
     });
   },
   requestMassTransfer4(fields: StepInput = {}, afterPopupClose?: Handler) {
-    return PostAjaxAsync({
-      data: stepInput(GroupTransferSteps.MassTransfer4, fields),
+    return sendStep(GroupTransferSteps.MassTransfer4, fields, readByHandlers, {
       ...option('afterPopupClose', afterPopupClose),
       goBackDisabled: true,
       onSuccess: keepResult,
@@ -145,17 +135,14 @@ export const groupTransferRequests = {
   },
   /** Step 1 again, asking only for the cards that can pay; its answer is kept apart. */
   requestMassTransfer5(fields: StepInput = {}) {
-    return PostAjaxAsync({
-      data: stepInput(GroupTransferSteps.MassTransfer1, fields),
+    return sendStep(GroupTransferSteps.MassTransfer1, fields, readByHandlers, {
       avoidDialogBox: true,
       goBackDisabled: true,
       onSuccess: keepAnswer('MobileMassTransfer5', MassStartSchema, skipErrors),
     });
   },
   requestMassTransferOnboardingHadSeen() {
-    return PostAjaxAsync({
-      data: stepInput(GroupTransferSteps.OnboardingHadSeen),
-      // Any successful answer records the onboarding; its content is not kept.
+    return sendStep(GroupTransferSteps.OnboardingHadSeen, {}, readByHandlers, {
       onSuccess: mergeAnswer(
         AnyAnswerSchema,
         () => ({ groupOnboardingHadSeen: true }),

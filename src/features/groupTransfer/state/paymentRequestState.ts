@@ -5,8 +5,10 @@ import {
   mergeAnswer,
   type StepInput,
   stepInput,
+  sendStep,
+  readByHandlers,
 } from '@app/requests';
-import { PostAjaxAsync, State } from '@lib/state';
+import { State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import {
   Mass1Schema,
@@ -283,21 +285,18 @@ const option = <K extends string>(name: K, value: Handler | undefined) =>
 /** The request of every back-end action, as the store sends it. */
 export const paymentRequestRequests = {
   getPaymentRequests(data: PaymentListField) {
-    return PostAjaxAsync({
-      data: paymentRequestStep(PaymentRequestSteps.Dashboard1, { ...data }),
+    return sendStep(PaymentRequestSteps.Dashboard1, { ...data }, readByHandlers, {
       goBackDisabled: false,
       onSuccess: ListsAnswer('PaymentRequestResponse'),
     });
   },
   getPaymentRequestsSearch(data: PaymentListField) {
-    return PostAjaxAsync({
-      data: paymentRequestStep(PaymentRequestSteps.Dashboard1, { ...data }),
+    return sendStep(PaymentRequestSteps.Dashboard1, { ...data }, readByHandlers, {
       onSuccess: ListsAnswer('PaymentRequestSearchResponse'),
     });
   },
   getDetailSteps(hareketId: string) {
-    return PostAjaxAsync({
-      data: paymentRequestStep(PaymentRequestSteps.Dashboard2, { hareketId }),
+    return sendStep(PaymentRequestSteps.Dashboard2, { hareketId }, readByHandlers, {
       onSuccess: mergeAnswer(
         f.listedFields(['RequestPaymentDetailStepResponse']),
         record => ({ RequestPaymentDetailStepResponse: record.RequestPaymentDetailStepResponse }),
@@ -307,10 +306,8 @@ export const paymentRequestRequests = {
     });
   },
   deletePaymentRequest(id: string) {
-    return PostAjaxAsync({
-      data: paymentRequestStep(PaymentRequestSteps.Dashboard3, { id }),
+    return sendStep(PaymentRequestSteps.Dashboard3, { id }, readByHandlers, {
       goBackDisabled: true,
-      // Anything but the flag reads as not removed.
       onSuccess: mergeAnswer(
         v.object({ removePaymentRequestResponse: f.shownFlag }),
         record => record,
@@ -320,8 +317,8 @@ export const paymentRequestRequests = {
     });
   },
   requestCancel(data: StepInput) {
-    return PostAjaxAsync({
-      data: paymentRequestStep(PaymentRequestSteps.Dashboard4, data, true),
+    return sendStep(PaymentRequestSteps.Dashboard4, data, readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       goBackDisabled: true,
       onSuccess: mergeAnswer(ConfirmationSchema, record => record, 'requestCancel', {
         skipErrors: true,
@@ -329,92 +326,80 @@ export const paymentRequestRequests = {
     });
   },
   requestRejectMfyCheck(data: StepInput) {
-    return PostAjaxAsync({
-      data: paymentRequestStep(PaymentRequestSteps.Dashboard5, data, true),
+    return sendStep(PaymentRequestSteps.Dashboard5, data, readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       onSuccess: keepAnswer('RequestRejectResponse', ConfirmationSchema, skipErrors),
     });
   },
   requestReject(data: StepInput, afterPopupClose?: Handler) {
-    return PostAjaxAsync({
-      data: paymentRequestStep(PaymentRequestSteps.Dashboard6, data),
+    return sendStep(PaymentRequestSteps.Dashboard6, data, readByHandlers, {
       goBackDisabled: true,
       ...option('afterPopupClose', afterPopupClose),
       onSuccess: keepAnswer('RejectRequestSuccessResponse', RejectSuccessSchema, skipErrors),
     });
   },
   getPaymentRequestDetailSummary(refNo: string) {
-    return PostAjaxAsync({
-      data: paymentRequestStep(PaymentRequestSteps.Dashboard7, { refNo }),
+    return sendStep(PaymentRequestSteps.Dashboard7, { refNo }, readByHandlers, {
       goBackDisabled: false,
       onSuccess: keepAnswer('paymentRequestDetailSummary', DetailSummarySchema, skipErrors),
     });
   },
   cancelSuccess(data: StepInput, afterPopupClose?: Handler) {
-    return PostAjaxAsync({
-      data: paymentRequestStep(PaymentRequestSteps.Dashboard9, data),
+    return sendStep(PaymentRequestSteps.Dashboard9, data, readByHandlers, {
       goBackDisabled: true,
       ...option('afterPopupClose', afterPopupClose),
       onSuccess: succeeded('success', { success: true }),
     });
   },
   paymentRequest1(data: StepInput) {
-    return PostAjaxAsync({
-      data: paymentRequestStep(PaymentRequestSteps.PaymentRequest1, data),
+    return sendStep(PaymentRequestSteps.PaymentRequest1, data, readByHandlers, {
       onSuccess: keepAnswer('Payment1Response', Payment1Schema, skipErrors),
     });
   },
   paymentRequest2(data: StepInput) {
-    return PostAjaxAsync({
-      data: paymentRequestStep(PaymentRequestSteps.PaymentRequest2, data, true),
+    return sendStep(PaymentRequestSteps.PaymentRequest2, data, readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       goBackDisabled: true,
       onSuccess: keepAnswer('Payment2Response', Payment2Schema, skipErrors),
     });
   },
   paymentRequest3(data: StepInput, afterPopupClose?: Handler) {
-    return PostAjaxAsync({
-      data: paymentRequestStep(PaymentRequestSteps.PaymentRequest3, data),
+    return sendStep(PaymentRequestSteps.PaymentRequest3, data, readByHandlers, {
       goBackDisabled: true,
       ...option('afterPopupClose', afterPopupClose),
       onSuccess: keepAnswer('Payment3Response', Payment3Schema, skipErrors),
     });
   },
   requestSettings1() {
-    return PostAjaxAsync({
-      data: paymentRequestStep(PaymentRequestSteps.Settings1),
+    return sendStep(PaymentRequestSteps.Settings1, {}, readByHandlers, {
       onSuccess: keepAnswer('RequestSettingsResponse', SettingsSchema, skipErrors),
     });
   },
   requestSettingsSearch() {
-    return PostAjaxAsync({
-      data: paymentRequestStep(PaymentRequestSteps.Settings1),
+    return sendStep(PaymentRequestSteps.Settings1, {}, readByHandlers, {
       onSuccess: keepAnswer('RequestSettingsSearchResponse', SettingsSchema, skipErrors),
     });
   },
   requestSettings2(data: StepInput, afterPopupClose?: Handler) {
-    return PostAjaxAsync({
-      data: paymentRequestStep(PaymentRequestSteps.Settings2, data),
+    return sendStep(PaymentRequestSteps.Settings2, data, readByHandlers, {
       ...option('afterPopupClose', afterPopupClose),
       onSuccess: keepAnswer('RequestSettingsResponse', SettingsSchema, skipErrors),
     });
   },
   requestSettings3(data: StepInput) {
-    return PostAjaxAsync({
-      data: paymentRequestStep(PaymentRequestSteps.Settings3, data),
-      // The factor's checks are bound to the confirmation this step opened.
+    return sendStep(PaymentRequestSteps.Settings3, data, readByHandlers, {
       onSuccess: keepAnswer('RequestSettingsResponse', SettingsSchema, skipErrors),
     });
   },
   requestSettings5(data: StepInput, afterPopupClose?: Handler) {
-    return PostAjaxAsync({
-      data: paymentRequestStep(PaymentRequestSteps.Settings5, data),
+    return sendStep(PaymentRequestSteps.Settings5, data, readByHandlers, {
       goBackDisabled: true,
       ...option('afterPopupClose', afterPopupClose),
       onSuccess: keepAnswer('RequestSettings5Response', SettingsSchema, skipErrors),
     });
   },
   paymentRequestPaymentDialogBox(refNo: string, nextAction?: Handler) {
-    return PostAjaxAsync({
-      data: paymentRequestStep(PaymentRequestSteps.PaymentDialogBox, { refNo }),
+    return sendStep(PaymentRequestSteps.PaymentDialogBox, { refNo }, readByHandlers, {
       goBackDisabled: true,
       ...option('nextAction', nextAction),
       onSuccess: succeeded('PaymentRequestDialogBoxResponse', {
@@ -423,27 +408,24 @@ export const paymentRequestRequests = {
     });
   },
   getPaymentRequestReceipt(refNo: string) {
-    return PostAjaxAsync({
-      data: paymentRequestStep(PaymentRequestSteps.Receipt, { refNo }),
+    return sendStep(PaymentRequestSteps.Receipt, { refNo }, readByHandlers, {
       onSuccess: keepAnswer('PaymentReceiptResponse', ReceiptSchema, skipErrors),
     });
   },
   massPaymentRequest1(data: StepInput) {
-    return PostAjaxAsync({
-      data: paymentRequestStep(PaymentRequestSteps.MassPaymentRequest1, data),
+    return sendStep(PaymentRequestSteps.MassPaymentRequest1, data, readByHandlers, {
       onSuccess: keepAnswer('MassPaymentRequest1Response', Mass1Schema, skipErrors),
     });
   },
   massPaymentRequest2(data: StepInput) {
-    return PostAjaxAsync({
-      data: paymentRequestStep(PaymentRequestSteps.MassPaymentRequest2, data, true),
+    return sendStep(PaymentRequestSteps.MassPaymentRequest2, data, readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       goBackDisabled: true,
       onSuccess: keepAnswer('MassPaymentRequest2Response', Mass2Schema, skipErrors),
     });
   },
   massPaymentRequest3(data: StepInput, afterPopupClose?: Handler) {
-    return PostAjaxAsync({
-      data: paymentRequestStep(PaymentRequestSteps.MassPaymentRequest3, data),
+    return sendStep(PaymentRequestSteps.MassPaymentRequest3, data, readByHandlers, {
       goBackDisabled: true,
       ...option('afterPopupClose', afterPopupClose),
       onSuccess: memberOutcomes,

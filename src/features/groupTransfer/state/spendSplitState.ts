@@ -1,6 +1,6 @@
 import * as v from 'valibot';
-import { answerFields as f, mergeAnswer, stepInput } from '@app/requests';
-import { PostAjaxAsync, State } from '@lib/state';
+import { answerFields as f, mergeAnswer, sendStep, readByHandlers } from '@app/requests';
+import { State } from '@lib/state';
 
 const STEP = <N extends string>(name: N) => `Mobile/MobilePaymentRequest/${name}` as const;
 
@@ -58,8 +58,7 @@ const keepList = <K extends string>(key: K) =>
 /** The request of every back-end action, as the store sends it. */
 export const spendSplitRequests = {
   requestSegmentHeaderData() {
-    return PostAjaxAsync({
-      data: stepInput(SpendSplitSteps.Chips),
+    return sendStep(SpendSplitSteps.Chips, {}, readByHandlers, {
       goBackDisabled: true,
       onSuccess: mergeAnswer(SegmentsAnswer, record => record, 'segmentHeaderData', {
         skipErrors: true,
@@ -68,29 +67,25 @@ export const spendSplitRequests = {
   },
   // The name as the screens call it.
   requestAccountTransactionLits(goBackDisabled: boolean) {
-    return PostAjaxAsync({
-      data: stepInput(SpendSplitSteps.AccountTransactions),
+    return sendStep(SpendSplitSteps.AccountTransactions, {}, readByHandlers, {
       goBackDisabled,
       onSuccess: keepList('accountTransactionListResponse'),
     });
   },
   requestCardTransactionList() {
-    return PostAjaxAsync({
-      data: stepInput(SpendSplitSteps.CardTransactions),
+    return sendStep(SpendSplitSteps.CardTransactions, {}, readByHandlers, {
       goBackDisabled: true,
       onSuccess: keepList('cardTransactionListResponse'),
     });
   },
   requestInvoiceList() {
-    return PostAjaxAsync({
-      data: stepInput(SpendSplitSteps.Invoices),
+    return sendStep(SpendSplitSteps.Invoices, {}, readByHandlers, {
       goBackDisabled: true,
       onSuccess: keepList('invoiceListResponse'),
     });
   },
   requestSubscriptionList() {
-    return PostAjaxAsync({
-      data: stepInput(SpendSplitSteps.Subscriptions),
+    return sendStep(SpendSplitSteps.Subscriptions, {}, readByHandlers, {
       goBackDisabled: true,
       onSuccess: keepList('subscriptionListResponse'),
     });

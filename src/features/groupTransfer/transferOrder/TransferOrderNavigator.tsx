@@ -2,7 +2,7 @@ import { backToNative } from '@app/handoffs/backToNative';
 import { firstRouteOf } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SearchPage } from '@components/SearchPage';
-import { flowStack, handOnOrEmpty } from '@transaction/members/flowStack';
+import { flowStack, handOnOrEmpty } from '@app/stacks/flowStack';
 import { Colors } from '@ui';
 import { HEADER_SEARCH_GLYPH } from '@ui/header';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
-import { answerFields, keepAnswer, stepInput } from '@app/requests';
-import { PostAjaxAsync, State } from '@lib/state';
+import { answerFields, keepAnswer, sendStep, readByHandlers } from '@app/requests';
+import { State } from '@lib/state';
 
 export const CompareSteps = {
   CompareAll1: 'Mobile/MobileQuelvo/QuelvoCompareAll1',
@@ -60,14 +60,12 @@ const skipErrors = { skipErrors: true };
 
 export const compareTransferTypesRequests = {
   requestCompareTransferTypes1() {
-    return PostAjaxAsync({
-      data: stepInput(CompareSteps.CompareAll1),
+    return sendStep(CompareSteps.CompareAll1, {}, readByHandlers, {
       onSuccess: keepAnswer('CompareTransferTypes1Response', OptionsAnswer, skipErrors),
     });
   },
   requestCompareTransferTypes2(params: { countryId: string; currencyId: string; amount: string }) {
-    return PostAjaxAsync({
-      data: stepInput(CompareSteps.CompareAll2, params),
+    return sendStep(CompareSteps.CompareAll2, params, readByHandlers, {
       goBackDisabled: true,
       onSuccess: keepAnswer('CompareTransferTypes2Response', ComparisonAnswer, skipErrors),
     });

@@ -1,5 +1,5 @@
-import { keepAnswer, stepInput, type StepInput } from '@app/requests';
-import { PostAjaxAsync, State } from '@lib/state';
+import { keepAnswer, type StepInput, sendStep, readByHandlers } from '@app/requests';
+import { State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import { QuelvoAnswers, type QuelvoKey, type QuelvoRecord, type TrackedRow } from './quelvoAnswers';
 
@@ -49,38 +49,38 @@ const option = <K extends string>(name: K, value: Handler | undefined) =>
 export const quelvoRequests = {
   /** A saved payee's form values; the value is the payee's contact id. */
   requestQuelvo0(contactId: unknown) {
-    return PostAjaxAsync({
-      data: stepInput(QuelvoSteps.Quelvo0, { contactId }),
+    return sendStep(QuelvoSteps.Quelvo0, { contactId }, readByHandlers, {
       onSuccess: listedAnswer('Quelvo0Response'),
     });
   },
   requestQuelvo1() {
-    return PostAjaxAsync({
-      data: stepInput(QuelvoSteps.Quelvo1),
+    return sendStep(QuelvoSteps.Quelvo1, {}, readByHandlers, {
       goBackDisabled: true,
       onSuccess: listedAnswer('Quelvo1Response'),
     });
   },
   requestQuelvo2(countryCode: unknown) {
-    return PostAjaxAsync({
-      data: stepInput(QuelvoSteps.Quelvo2, { countryCode }),
+    return sendStep(QuelvoSteps.Quelvo2, { countryCode }, readByHandlers, {
       goBackDisabled: true,
       onSuccess: listedAnswer('Quelvo2Response'),
     });
   },
   requestQuelvo4(data: { receiverCountryCode?: unknown; bankCode?: unknown } = {}) {
-    return PostAjaxAsync({
-      data: stepInput(QuelvoSteps.Quelvo4, {
+    return sendStep(
+      QuelvoSteps.Quelvo4,
+      {
         receiverCountryCode: data.receiverCountryCode,
         bankCode: data.bankCode,
-      }),
-      goBackDisabled: true,
-      onSuccess: listedAnswer('Quelvo4Response'),
-    });
+      },
+      readByHandlers,
+      {
+        goBackDisabled: true,
+        onSuccess: listedAnswer('Quelvo4Response'),
+      },
+    );
   },
   requestQuelvo5(payee: StepInput = {}, nextAction?: Handler) {
-    return PostAjaxAsync({
-      data: stepInput(QuelvoSteps.Quelvo5, payee),
+    return sendStep(QuelvoSteps.Quelvo5, payee, readByHandlers, {
       goBackDisabled: true,
       ...option('nextAction', nextAction),
       onSuccess: listedAnswer('Quelvo5Response'),
@@ -88,16 +88,15 @@ export const quelvoRequests = {
   },
   /** The summary's prepare step; its answer names the factor. */
   requestQuelvo6(data: StepInput = {}) {
-    return PostAjaxAsync({
-      data: stepInput(QuelvoSteps.Quelvo6, data, SecureServerType.prepareTransaction),
+    return sendStep(QuelvoSteps.Quelvo6, data, readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       goBackDisabled: true,
       onSuccess: listedAnswer('Quelvo6Response'),
     });
   },
   /** The execute; only the factor's cipher and outcome go with it. */
   requestQuelvo7(data: StepInput = {}, afterPopupClose?: Handler) {
-    return PostAjaxAsync({
-      data: stepInput(QuelvoSteps.Quelvo7, data),
+    return sendStep(QuelvoSteps.Quelvo7, data, readByHandlers, {
       goBackDisabled: true,
       ...option('afterPopupClose', afterPopupClose),
       onSuccess: listedAnswer('Quelvo7Response'),
@@ -105,14 +104,12 @@ export const quelvoRequests = {
   },
   /** "ALL" for every trackable transfer, "DASHBOARD" for the list's first rows. */
   requestQuelvoTracking2(listType: 'ALL' | 'DASHBOARD') {
-    return PostAjaxAsync({
-      data: stepInput(QuelvoSteps.QuelvoTracking2, { listType }),
+    return sendStep(QuelvoSteps.QuelvoTracking2, { listType }, readByHandlers, {
       onSuccess: listedAnswer('QuelvoTracking2Response'),
     });
   },
   requestQuelvoTracking3(id: unknown) {
-    return PostAjaxAsync({
-      data: stepInput(QuelvoSteps.QuelvoTracking3, { id }),
+    return sendStep(QuelvoSteps.QuelvoTracking3, { id }, readByHandlers, {
       onSuccess: listedAnswer('QuelvoTracking3Response'),
     });
   },

@@ -1,5 +1,5 @@
-import { keepAnswer, mergeAnswer, stepInput, type StepInput } from '@app/requests';
-import { PostAjaxAsync, State } from '@lib/state';
+import { keepAnswer, mergeAnswer, type StepInput, sendStep, readByHandlers } from '@app/requests';
+import { State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import { SwiftAnswers, type SwiftKey, type SwiftRecord } from './swiftAnswers';
 
@@ -88,35 +88,30 @@ const option = <K extends string>(name: K, value: Handler | undefined) =>
 /** The request of every action, as the store sends it (tables of bodies and options read these). */
 export const swiftRequests = {
   requestSwiftTransfer0() {
-    return PostAjaxAsync({
-      data: stepInput(SwiftSteps.SwiftTransfer0),
+    return sendStep(SwiftSteps.SwiftTransfer0, {}, readByHandlers, {
       goBackDisabled: true,
       onSuccess: listedAnswer('SwiftTransfer0Response'),
     });
   },
   requestSwiftTransfer1(data: StepInput = {}) {
-    return PostAjaxAsync({
-      data: stepInput(SwiftSteps.SwiftTransfer1, data),
+    return sendStep(SwiftSteps.SwiftTransfer1, data, readByHandlers, {
       onSuccess: listedAnswer('SwiftTransfer1Response'),
     });
   },
   checkIbanOrSwiftCode(data: StepInput = {}) {
-    return PostAjaxAsync({
-      data: stepInput(SwiftSteps.CheckSwiftIbanOrCode, data),
+    return sendStep(SwiftSteps.CheckSwiftIbanOrCode, data, readByHandlers, {
       goBackDisabled: true,
       onSuccess: listedAnswer('CheckIbanOrSwiftCodeResponse'),
     });
   },
   requestSwiftTransfer2(data: StepInput = {}) {
-    return PostAjaxAsync({
-      data: stepInput(SwiftSteps.SwiftTransfer2, data),
+    return sendStep(SwiftSteps.SwiftTransfer2, data, readByHandlers, {
       goBackDisabled: true,
       onSuccess: listedAnswer('SwiftTransfer2Response'),
     });
   },
   requestSwiftTransfer3(data: StepInput = {}, nextAction?: Handler) {
-    return PostAjaxAsync({
-      data: stepInput(SwiftSteps.SwiftTransfer3, data),
+    return sendStep(SwiftSteps.SwiftTransfer3, data, readByHandlers, {
       ...option('nextAction', nextAction),
       goBackDisabled: true,
       onSuccess: listedAnswer('SwiftTransfer3Response'),
@@ -124,22 +119,20 @@ export const swiftRequests = {
   },
   /** The prepare step: its fields are the path and the secure-server type alone. */
   requestSwiftTransfer4() {
-    return PostAjaxAsync({
-      data: stepInput(SwiftSteps.SwiftTransfer4, {}, SecureServerType.prepareTransaction),
+    return sendStep(SwiftSteps.SwiftTransfer4, {}, readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       goBackDisabled: true,
       onSuccess: listedAnswer('SwiftTransfer4Response'),
     });
   },
   requestSwiftTransfer5() {
-    return PostAjaxAsync({
-      data: stepInput(SwiftSteps.SwiftTransfer5),
+    return sendStep(SwiftSteps.SwiftTransfer5, {}, readByHandlers, {
       goBackDisabled: true,
       onSuccess: listedAnswer('SwiftTransfer5Response'),
     });
   },
   requestSwiftTransfer6(data: StepInput = {}, afterPopupClose?: Handler) {
-    return PostAjaxAsync({
-      data: stepInput(SwiftSteps.SwiftTransfer6, data),
+    return sendStep(SwiftSteps.SwiftTransfer6, data, readByHandlers, {
       ...option('afterPopupClose', afterPopupClose),
       goBackDisabled: true,
       onSuccess: listedAnswer('SwiftSuccessResponse'),
@@ -147,73 +140,64 @@ export const swiftRequests = {
   },
 
   getTrackTransferList() {
-    return PostAjaxAsync({
-      data: stepInput(SwiftSteps.SwiftTracking1),
+    return sendStep(SwiftSteps.SwiftTracking1, {}, readByHandlers, {
       onSuccess: listedAnswer('TrackTransferDashboardResponse'),
     });
   },
   getTrackTransferListAll(searchType: string) {
-    return PostAjaxAsync({
-      data: stepInput(SwiftSteps.SwiftTracking2, { searchType }),
+    return sendStep(SwiftSteps.SwiftTracking2, { searchType }, readByHandlers, {
       onSuccess: trackList('TrackTransferSeeAllResponse', searchType),
     });
   },
   getTrackTransferListSearch(searchType: string) {
-    return PostAjaxAsync({
-      data: stepInput(SwiftSteps.SwiftTracking2, { searchType }),
+    return sendStep(SwiftSteps.SwiftTracking2, { searchType }, readByHandlers, {
       onSuccess: trackList('TrackTransferSearchResponse', searchType),
     });
   },
   getTrackTransferSummary(id: unknown) {
-    return PostAjaxAsync({
-      data: stepInput(SwiftSteps.SwiftTracking3, { id }),
+    return sendStep(SwiftSteps.SwiftTracking3, { id }, readByHandlers, {
       onSuccess: listedAnswer('TrackTransferSummaryResponse'),
     });
   },
 
   getOrderedTransferList() {
-    return PostAjaxAsync({
-      data: stepInput(SwiftSteps.SwiftOrder1, { searchType: 'DASHBOARD' }),
+    return sendStep(SwiftSteps.SwiftOrder1, { searchType: 'DASHBOARD' }, readByHandlers, {
       onSuccess: listedAnswer('OrderedTransferResponse'),
     });
   },
   getAllOrderedTransferList() {
-    return PostAjaxAsync({
-      data: stepInput(SwiftSteps.SwiftOrder1, { searchType: 'ALL' }),
+    return sendStep(SwiftSteps.SwiftOrder1, { searchType: 'ALL' }, readByHandlers, {
       onSuccess: listedAnswer('AllOrderedTransferResponse'),
     });
   },
   orderedTransferCancel(id: unknown) {
-    return PostAjaxAsync({
-      data: stepInput(SwiftSteps.SwiftOrder2, { id }, SecureServerType.prepareTransaction),
+    return sendStep(SwiftSteps.SwiftOrder2, { id }, readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       onSuccess: listedAnswer('OrderedTransferCancelResponse'),
     });
   },
   orderedTransferCancelConfirm(data: StepInput = {}, afterPopupClose?: Handler) {
-    return PostAjaxAsync({
-      data: stepInput(SwiftSteps.SwiftOrder3, data),
+    return sendStep(SwiftSteps.SwiftOrder3, data, readByHandlers, {
       ...option('afterPopupClose', afterPopupClose),
       goBackDisabled: true,
       onSuccess: listedAnswer('OrderedTransferCancelConfirmResponse'),
     });
   },
   getOrderedTransferDetail(id: unknown) {
-    return PostAjaxAsync({
-      data: stepInput(SwiftSteps.SwiftOrder4, { id }),
+    return sendStep(SwiftSteps.SwiftOrder4, { id }, readByHandlers, {
       onSuccess: listedAnswer('OrderedTransferEditResponse'),
     });
   },
   getOrderedTransferSummary(data: StepInput = {}, nextAction?: Handler) {
-    return PostAjaxAsync({
-      data: stepInput(SwiftSteps.SwiftOrder5, data, SecureServerType.prepareTransaction),
+    return sendStep(SwiftSteps.SwiftOrder5, data, readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       ...option('nextAction', nextAction),
       goBackDisabled: true,
       onSuccess: listedAnswer('OrderedTransferEditSummaryResponse'),
     });
   },
   orderedTransferEditComplete(data: StepInput = {}, afterPopupClose?: Handler) {
-    return PostAjaxAsync({
-      data: stepInput(SwiftSteps.SwiftOrder6, data),
+    return sendStep(SwiftSteps.SwiftOrder6, data, readByHandlers, {
       ...option('afterPopupClose', afterPopupClose),
       goBackDisabled: true,
       onSuccess: listedAnswer('OrderedTransferEditCompleteResponse'),

@@ -5,10 +5,11 @@ import {
   keepAnswer,
   mergeAnswer,
   parseAnswer,
-  stepInput,
   type StepInput,
+  sendStep,
+  readByHandlers,
 } from '@app/requests';
-import { PostAjaxAsync, State, type LegacyError } from '@lib/state';
+import { State, type LegacyError } from '@lib/state';
 import { sessionDeviceFields } from '@app/state/deviceFields';
 import { SecureServerType } from '@transaction/secureServer';
 import {
@@ -172,28 +173,28 @@ const option = <K extends string>(name: K, value: Handler | undefined) =>
 /** The request of every action, as the store sends it. */
 export const westernUnionRequests = {
   requestContacts(data: StepInput = {}) {
-    return PostAjaxAsync({
-      data: stepInput(
-        WesternUnionSteps.GetWesternUnionContacts,
-        withValues({ ...deviceFields(), ...data }),
-      ),
-      onSuccess: mergeAnswer(
-        ContactsAnswer,
-        record => ({
-          showQuelvoMenu: record.showQuelvoMenu,
-          committedTransfers: record.transferList,
-          contactList: record.mobileTransferContactGroup,
-          contactListCount: record.contactCount,
-          committedTransfersCount: record.transferCount,
-        }),
-        'contactList',
-        { skipErrors: true },
-      ),
-    });
+    return sendStep(
+      WesternUnionSteps.GetWesternUnionContacts,
+      withValues({ ...deviceFields(), ...data }),
+      readByHandlers,
+      {
+        onSuccess: mergeAnswer(
+          ContactsAnswer,
+          record => ({
+            showQuelvoMenu: record.showQuelvoMenu,
+            committedTransfers: record.transferList,
+            contactList: record.mobileTransferContactGroup,
+            contactListCount: record.contactCount,
+            committedTransfersCount: record.transferCount,
+          }),
+          'contactList',
+          { skipErrors: true },
+        ),
+      },
+    );
   },
   deleteContact(contactId: unknown) {
-    return PostAjaxAsync({
-      data: stepInput(WesternUnionSteps.DeleteContact, withValues({ contactId })),
+    return sendStep(WesternUnionSteps.DeleteContact, withValues({ contactId }), readByHandlers, {
       goBackDisabled: true,
       onSuccess: mergeAnswer(
         ContactsAnswer,
@@ -207,8 +208,7 @@ export const westernUnionRequests = {
     });
   },
   requestTrackTransferList() {
-    return PostAjaxAsync({
-      data: stepInput(WesternUnionSteps.GetTransferList),
+    return sendStep(WesternUnionSteps.GetTransferList, {}, readByHandlers, {
       onSuccess: mergeAnswer(
         TransferListAnswer,
         record => ({
@@ -221,8 +221,7 @@ export const westernUnionRequests = {
     });
   },
   getWesternUnionCountryList(data: StepInput = {}) {
-    return PostAjaxAsync({
-      data: stepInput(WesternUnionSteps.GetWesternUnionCountry, withValues(data)),
+    return sendStep(WesternUnionSteps.GetWesternUnionCountry, withValues(data), readByHandlers, {
       onSuccess: mergeAnswer(
         listedSchema('countryListResponse'),
         countryListResponse => ({ countryListResponse, cityList: [] }),
@@ -232,20 +231,23 @@ export const westernUnionRequests = {
     });
   },
   getWesternUnionCountryDetails(data: StepInput = {}, goBackDisabled?: boolean) {
-    return PostAjaxAsync({
-      data: stepInput(WesternUnionSteps.GetWesternUnionCountryDetail, withValues(data)),
-      ...(goBackDisabled ? { goBackDisabled: true } : {}),
-      onSuccess: mergeAnswer(
-        CountryDetailAnswer,
-        record => ({ ...record, cityList: [] }),
-        'stateList',
-        { skipErrors: true },
-      ),
-    });
+    return sendStep(
+      WesternUnionSteps.GetWesternUnionCountryDetail,
+      withValues(data),
+      readByHandlers,
+      {
+        ...(goBackDisabled ? { goBackDisabled: true } : {}),
+        onSuccess: mergeAnswer(
+          CountryDetailAnswer,
+          record => ({ ...record, cityList: [] }),
+          'stateList',
+          { skipErrors: true },
+        ),
+      },
+    );
   },
   getWesternUnionCityList(data: StepInput = {}) {
-    return PostAjaxAsync({
-      data: stepInput(WesternUnionSteps.GetWesternUnionCity, withValues(data)),
+    return sendStep(WesternUnionSteps.GetWesternUnionCity, withValues(data), readByHandlers, {
       goBackDisabled: true,
       onSuccess: mergeAnswer(CityListAnswer, record => record, 'cityList', {
         skipErrors: true,
@@ -253,28 +255,26 @@ export const westernUnionRequests = {
     });
   },
   getWesternUnionTransactionDetail(data: StepInput = {}) {
-    return PostAjaxAsync({
-      data: stepInput(WesternUnionSteps.GetWesternUnionTransactionDetail, withValues(data)),
-      onSuccess: listedAnswer('transactionDetailResponse'),
-    });
+    return sendStep(
+      WesternUnionSteps.GetWesternUnionTransactionDetail,
+      withValues(data),
+      readByHandlers,
+      {
+        onSuccess: listedAnswer('transactionDetailResponse'),
+      },
+    );
   },
   WUSendMoney1(data: StepInput = {}) {
-    return PostAjaxAsync({
-      data: stepInput(WesternUnionSteps.WUSendMoney1, withValues(data)),
+    return sendStep(WesternUnionSteps.WUSendMoney1, withValues(data), readByHandlers, {
       onSuccess: listedAnswer('WuSendMoney1Response'),
     });
   },
   WUSendMoney2(data: StepInput = {}, nextAction?: Handler) {
-    return PostAjaxAsync({
-      data: stepInput(
-        WesternUnionSteps.WUSendMoney2,
-        withValues(data),
-        SecureServerType.prepareTransaction,
-      ),
+    return sendStep(WesternUnionSteps.WUSendMoney2, withValues(data), readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       goBackDisabled: true,
       ...option('nextAction', nextAction),
       onSuccess: listedAnswer('WuSendMoney2Response'),
-      // The failed step's answer is kept for its dialogs, marked so no screen goes on over it.
       onError: (error: LegacyError) => {
         const read = error.response
           ? parseAnswer(listedSchema('WuSendMoney2Response'), envelopeRecord(error.response))
@@ -288,15 +288,13 @@ export const westernUnionRequests = {
     });
   },
   WUSendMoney3() {
-    return PostAjaxAsync({
-      data: stepInput(WesternUnionSteps.WUSendMoney3),
+    return sendStep(WesternUnionSteps.WUSendMoney3, {}, readByHandlers, {
       goBackDisabled: true,
       onSuccess: listedAnswer('WuSendMoney3Response'),
     });
   },
   WUSendMoney4(data: StepInput = {}, afterPopupClose?: Handler) {
-    return PostAjaxAsync({
-      data: stepInput(WesternUnionSteps.WUSendMoney4, withValues(data)),
+    return sendStep(WesternUnionSteps.WUSendMoney4, withValues(data), readByHandlers, {
       goBackDisabled: true,
       isSuccess: true,
       ...option('afterPopupClose', afterPopupClose),
@@ -304,78 +302,62 @@ export const westernUnionRequests = {
     });
   },
   updateTransfer1(data: StepInput = {}) {
-    return PostAjaxAsync({
-      data: stepInput(WesternUnionSteps.UpdateTransfer1, withValues(data)),
+    return sendStep(WesternUnionSteps.UpdateTransfer1, withValues(data), readByHandlers, {
       onSuccess: listedAnswer('UpdateTransfer1'),
     });
   },
   updateTransfer2(data: StepInput = {}) {
-    return PostAjaxAsync({
-      data: stepInput(WesternUnionSteps.UpdateTransfer2, withValues(data)),
+    return sendStep(WesternUnionSteps.UpdateTransfer2, withValues(data), readByHandlers, {
       goBackDisabled: true,
       onSuccess: listedAnswer('UpdateTransfer2'),
     });
   },
   updateTransfer3(data: StepInput = {}, afterPopupClose?: Handler) {
-    return PostAjaxAsync({
-      data: stepInput(WesternUnionSteps.UpdateTransfer3, withValues(data)),
+    return sendStep(WesternUnionSteps.UpdateTransfer3, withValues(data), readByHandlers, {
       goBackDisabled: true,
       ...option('afterPopupClose', afterPopupClose),
       onSuccess: listedAnswer('UpdateTransfer3'),
     });
   },
   requestReceiveMoney0() {
-    return PostAjaxAsync({
-      data: stepInput(WesternUnionSteps.WUReceiveMoney0),
+    return sendStep(WesternUnionSteps.WUReceiveMoney0, {}, readByHandlers, {
       onSuccess: listedAnswer('receiveMoney0Response'),
     });
   },
   requestReceiveMoney1(data: StepInput = {}) {
-    return PostAjaxAsync({
-      data: stepInput(
-        WesternUnionSteps.WUReceiveMoney1,
-        withValues(data),
-        SecureServerType.prepareTransaction,
-      ),
+    return sendStep(WesternUnionSteps.WUReceiveMoney1, withValues(data), readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       goBackDisabled: true,
       onSuccess: listedAnswer('receiveMoney1Response'),
     });
   },
   requestReceiveMoney2() {
-    return PostAjaxAsync({
-      data: stepInput(WesternUnionSteps.WUReceiveMoney2),
+    return sendStep(WesternUnionSteps.WUReceiveMoney2, {}, readByHandlers, {
       goBackDisabled: true,
       onSuccess: listedAnswer('receiveMoney2Response'),
     });
   },
   requestReceiveMoney3(data: StepInput = {}, afterPopupClose?: Handler) {
-    return PostAjaxAsync({
-      data: stepInput(WesternUnionSteps.WUReceiveMoney3, withValues(data)),
+    return sendStep(WesternUnionSteps.WUReceiveMoney3, withValues(data), readByHandlers, {
       goBackDisabled: true,
       ...option('afterPopupClose', afterPopupClose),
       onSuccess: listedAnswer('receiveMoney3Response'),
     });
   },
   WUCancelMoney1(data: StepInput = {}) {
-    return PostAjaxAsync({
-      data: stepInput(
-        WesternUnionSteps.WUCancelMoney1,
-        withValues(data),
-        SecureServerType.prepareTransaction,
-      ),
+    return sendStep(WesternUnionSteps.WUCancelMoney1, withValues(data), readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       onSuccess: listedAnswer('cancelMoney1Response'),
     });
   },
   WUCancelMoney2() {
-    return PostAjaxAsync({
-      data: stepInput(WesternUnionSteps.WUCancelMoney2),
+    return sendStep(WesternUnionSteps.WUCancelMoney2, {}, readByHandlers, {
       goBackDisabled: true,
       onSuccess: listedAnswer('cancelMoney2Response'),
     });
   },
   WUCancelMoney3(data: StepInput = {}, afterPopupClose?: Handler) {
-    return PostAjaxAsync({
-      data: stepInput(WesternUnionSteps.WUCancelMoney3, withValues(data)),
+    return sendStep(WesternUnionSteps.WUCancelMoney3, withValues(data), readByHandlers, {
       goBackDisabled: true,
       isSuccess: true,
       ...option('afterPopupClose', afterPopupClose),

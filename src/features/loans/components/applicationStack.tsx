@@ -11,7 +11,7 @@ import {
   type FlowStackNames,
   type ScreenLine,
   type SharedBlockOf,
-} from '@transaction/members/flowStack';
+} from '@app/stacks/flowStack';
 import type { MfySuccessCallback } from '@transaction/routing';
 import { applicationDocumentHeader, applicationSummaryHeader } from './applicationHeaders';
 

@@ -1,7 +1,7 @@
 import { backToNative } from '@app/handoffs/backToNative';
 import type { Dictionary } from '@i18n';
 import { titledHeader } from '@transaction/members';
-import { flowStack, handOn } from '@transaction/members/flowStack';
+import { flowStack, handOn } from '@app/stacks/flowStack';
 import type { CreditCardStructuringRoutes, CreditCardStructuringStackParams } from './routes';
 import { CreditCardStructuringDetail } from './screens/CreditCardStructuringDetail';
 

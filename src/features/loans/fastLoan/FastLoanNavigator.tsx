@@ -2,7 +2,7 @@ import { LogBox } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { isFlagSet } from '@app/state/nativeProps';
 import { titledHeader } from '@transaction/members';
-import { flowStack } from '@transaction/members/flowStack';
+import { flowStack } from '@app/stacks/flowStack';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { FastLoanStackParams, FastLoanStackRoutes } from './routes';
 import { FastLoanDetail } from './screens/FastLoanDetail';

@@ -1,6 +1,6 @@
 import { backToNative } from '@app/handoffs/backToNative';
 import { dictionaryText, titledHeader } from '@transaction/members';
-import { flowStack, handOn } from '@transaction/members/flowStack';
+import { flowStack, handOn } from '@app/stacks/flowStack';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { reportTitle } from './findeksFlags';
 import type { FindeksRoutes, FindeksStackParams } from './routes';

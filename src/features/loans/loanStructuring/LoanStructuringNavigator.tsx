@@ -1,7 +1,7 @@
 import { backToNative } from '@app/handoffs/backToNative';
 import { TVRSecureBackAlertBox } from '@transaction/documents/TVRSecureBackAlertBox';
 import { dictionaryText } from '@transaction/members';
-import { flowStack, handOn } from '@transaction/members/flowStack';
+import { flowStack, handOn } from '@app/stacks/flowStack';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { loanStructuringState } from '../state/loanStructuringState';

@@ -1,5 +1,5 @@
 import { applicationStack, applicationSteps } from '@features/loans/components/applicationStack';
-import { handOnOrEmpty } from '@transaction/members/flowStack';
+import { handOnOrEmpty } from '@app/stacks/flowStack';
 import type { MortgageLoanStack, MortgageLoanStackParams, MortgageLoanStackRoutes } from './routes';
 import { MortgageLoanDetail } from './screens/MortgageLoanDetail';
 

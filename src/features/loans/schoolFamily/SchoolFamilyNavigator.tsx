@@ -1,7 +1,7 @@
 import { LogBox } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { dictionaryText, titledHeader } from '@transaction/members';
-import { flowStack, handOnOrEmpty } from '@transaction/members/flowStack';
+import { flowStack, handOnOrEmpty } from '@app/stacks/flowStack';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { SchoolFamilyStackParams, SchoolFamilyStackRoutes } from './routes';
 import { SchoolFamilyChooseSchool } from './screens/SchoolFamilyChooseSchool';

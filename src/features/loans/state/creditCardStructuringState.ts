@@ -1,8 +1,14 @@
 import * as v from 'valibot';
 import { SecureServerType } from '@app/enums';
-import { answerFields as f, keepAnswer, mergeAnswer, stepInput } from '@app/requests';
+import {
+  answerFields as f,
+  keepAnswer,
+  mergeAnswer,
+  sendStep,
+  readByHandlers,
+} from '@app/requests';
 import { ReviewRowsSchema } from '@components/Summary/reviewRows';
-import { PostAjaxAsync, State } from '@lib/state';
+import { State } from '@lib/state';
 import { setFields } from './answerRecords';
 
 const SERVICE = 'Mobile/MobileCreditCardRestructuring/';
@@ -186,8 +192,7 @@ export const creditCardStructuringState = State({
     return { ...initial, ...cleared };
   },
   creditCardRestructuring1(fields: DetailFields) {
-    return PostAjaxAsync({
-      data: stepInput(CreditCardRestructuringSteps.detail, setFields({ ...fields })),
+    return sendStep(CreditCardRestructuringSteps.detail, setFields({ ...fields }), readByHandlers, {
       onSuccess: keepAnswer('CreditCardRestructuringDetail', DetailAnswer, skipErrors),
     });
   },
@@ -195,72 +200,73 @@ export const creditCardStructuringState = State({
     fields: { selectedMail?: string; isNewEmail: boolean },
     goOn?: () => void,
   ) {
-    return PostAjaxAsync({
-      data: stepInput(CreditCardRestructuringSteps.mail, setFields(fields)),
+    return sendStep(CreditCardRestructuringSteps.mail, setFields(fields), readByHandlers, {
       nextAction: goOn,
       goBackDisabled: true,
       onSuccess: mergeAnswer(MailAnswer, mail => mail, 'nextStep', skipErrors),
     });
   },
   creditCardRestructuring2() {
-    return PostAjaxAsync({
-      data: stepInput(
-        CreditCardRestructuringSteps.summary,
-        {},
-        SecureServerType.prepareTransaction,
-      ),
+    return sendStep(CreditCardRestructuringSteps.summary, {}, readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       onSuccess: keepAnswer('CreditCardRestructuringSummary', SummaryAnswer, skipErrors),
     });
   },
   creditCardRestructuring20() {
-    return PostAjaxAsync({
-      data: stepInput(CreditCardRestructuringSteps.factor),
+    return sendStep(CreditCardRestructuringSteps.factor, {}, readByHandlers, {
       goBackDisabled: true,
       onSuccess: keepFactor,
     });
   },
   creditCardRestructuring21() {
-    return PostAjaxAsync({
-      data: stepInput(CreditCardRestructuringSteps.plan),
+    return sendStep(CreditCardRestructuringSteps.plan, {}, readByHandlers, {
       onSuccess: keepAnswer('CreditCardRestructuringPaymentPlan', PlanAnswer, skipErrors),
     });
   },
   creditCardRestructuring3(fields: ExecuteFields, afterPopupClose?: () => void) {
-    return PostAjaxAsync({
-      data: stepInput(CreditCardRestructuringSteps.execute, setFields({ ...fields })),
-      afterPopupClose,
-      goBackDisabled: true,
-      onSuccess: keepAnswer('CreditCardRestructuringSuccess', ResultAnswer, skipErrors),
-    });
+    return sendStep(
+      CreditCardRestructuringSteps.execute,
+      setFields({ ...fields }),
+      readByHandlers,
+      {
+        afterPopupClose,
+        goBackDisabled: true,
+        onSuccess: keepAnswer('CreditCardRestructuringSuccess', ResultAnswer, skipErrors),
+      },
+    );
   },
   creditCardRestructuring4(fields: { selectedCardId?: string }) {
-    return PostAjaxAsync({
-      data: stepInput(
-        CreditCardRestructuringSteps.reverseSummary,
-        setFields(fields),
-        SecureServerType.prepareTransaction,
-      ),
-      onSuccess: keepAnswer(
-        'CreditCardRestructuringReverseSummary',
-        ReverseSummaryAnswer,
-        skipErrors,
-      ),
-    });
+    return sendStep(
+      CreditCardRestructuringSteps.reverseSummary,
+      setFields(fields),
+      readByHandlers,
+      {
+        secure: SecureServerType.prepareTransaction,
+        onSuccess: keepAnswer(
+          'CreditCardRestructuringReverseSummary',
+          ReverseSummaryAnswer,
+          skipErrors,
+        ),
+      },
+    );
   },
   creditCardRestructuring40() {
-    return PostAjaxAsync({
-      data: stepInput(CreditCardRestructuringSteps.reverseFactor),
+    return sendStep(CreditCardRestructuringSteps.reverseFactor, {}, readByHandlers, {
       goBackDisabled: true,
       onSuccess: keepFactor,
     });
   },
   creditCardRestructuring5(fields: ExecuteFields, afterPopupClose?: () => void) {
-    return PostAjaxAsync({
-      data: stepInput(CreditCardRestructuringSteps.reverseExecute, setFields({ ...fields })),
-      afterPopupClose,
-      goBackDisabled: true,
-      onSuccess: keepAnswer('CreditCardRestructuringReverseSuccess', ResultAnswer, skipErrors),
-    });
+    return sendStep(
+      CreditCardRestructuringSteps.reverseExecute,
+      setFields({ ...fields }),
+      readByHandlers,
+      {
+        afterPopupClose,
+        goBackDisabled: true,
+        onSuccess: keepAnswer('CreditCardRestructuringReverseSuccess', ResultAnswer, skipErrors),
+      },
+    );
   },
 });
 

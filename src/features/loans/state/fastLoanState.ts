@@ -1,7 +1,7 @@
 import * as v from 'valibot';
-import { answerFields as f, type AnswerSchema, type StepInput } from '@app/requests';
+import { answerFields as f, type AnswerSchema, type StepInput, sendService } from '@app/requests';
 import { sessionState } from '@app/state/sessionState';
-import { PostAjaxAsync, State } from '@lib/state';
+import { State } from '@lib/state';
 import { cipherDocumentCall, type DocumentAnswer } from './answerRecords';
 import { dialogList } from './dialogList';
 import {
@@ -127,7 +127,7 @@ export const fastLoanState = State({
   /** A contract by its cipher text, only at the bank's own document hosts over https. */
   fastLoanDocumentWithCipher(link: unknown, clientBelgeData: unknown) {
     const call = cipherDocumentCall(link, clientBelgeData, 'fastLoanCipherDocument');
-    return call && PostAjaxAsync(call);
+    return call && sendService(call);
   },
 });
 

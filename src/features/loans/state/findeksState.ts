@@ -1,7 +1,13 @@
 import * as v from 'valibot';
 import { SecureServerType } from '@app/enums';
-import { answerFields as f, keepAnswer, stepInput } from '@app/requests';
-import { PostAjaxAsync, State } from '@lib/state';
+import {
+  answerFields as f,
+  keepAnswer,
+  sendStep,
+  readByHandlers,
+  sendService,
+} from '@app/requests';
+import { State } from '@lib/state';
 import { cipherDocumentCall, setFields, type DocumentAnswer } from './answerRecords';
 
 const SERVICE = 'Mobile/MobileRiskReportApplication/';
@@ -82,21 +88,19 @@ export const findeksState = State({
     return { ...initial };
   },
   requestFindeksAccountList(isCheckRiskReport: boolean) {
-    return PostAjaxAsync({
-      data: stepInput(findeksStep(isCheckRiskReport, 1)),
+    return sendStep(findeksStep(isCheckRiskReport, 1), {}, readByHandlers, {
       onSuccess: keepAnswer('AccountListResponse', AccountListAnswer, { skipErrors: true }),
     });
   },
   requestFindeksAccountDetail(selectedAccountId: string, isCheckRiskReport: boolean) {
-    return PostAjaxAsync({
-      data: stepInput(findeksStep(isCheckRiskReport, 2), { selectedAccountId }),
+    return sendStep(findeksStep(isCheckRiskReport, 2), { selectedAccountId }, readByHandlers, {
       onSuccess: keepAnswer('AccountDetailResponse', AccountDetailAnswer, { skipErrors: true }),
     });
   },
   /** The control step: the account is the one step 2 sent last. */
   requestFindeksSummary(isCheckRiskReport: boolean) {
-    return PostAjaxAsync({
-      data: stepInput(findeksStep(isCheckRiskReport, 3), {}, SecureServerType.prepareTransaction),
+    return sendStep(findeksStep(isCheckRiskReport, 3), {}, readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       goBackDisabled: true,
       onSuccess: keepAnswer('SummaryResponse', SummaryAnswer, { skipErrors: true }),
     });
@@ -108,23 +112,26 @@ export const findeksState = State({
     confirmationType?: string,
     afterPopupClose?: () => void,
   ) {
-    return PostAjaxAsync({
-      data: stepInput(findeksStep(isCheckRiskReport, 4), setFields({ igsEnc, confirmationType })),
-      goBackDisabled: true,
-      afterPopupClose,
-      onSuccess: keepAnswer('SuccessResponse', SuccessAnswer, { skipErrors: true }),
-    });
+    return sendStep(
+      findeksStep(isCheckRiskReport, 4),
+      setFields({ igsEnc, confirmationType }),
+      readByHandlers,
+      {
+        goBackDisabled: true,
+        afterPopupClose,
+        onSuccess: keepAnswer('SuccessResponse', SuccessAnswer, { skipErrors: true }),
+      },
+    );
   },
   requestFindeksPdf(isCheckRiskReport: boolean) {
-    return PostAjaxAsync({
-      data: stepInput(findeksStep(isCheckRiskReport, 6)),
+    return sendStep(findeksStep(isCheckRiskReport, 6), {}, readByHandlers, {
       onSuccess: keepAnswer('PdfResponse', PdfAnswer, { skipErrors: true }),
     });
   },
   /** The report by its cipher text, only at the bank's own document hosts over https. */
   requestFindeksDocumentWithCipher({ url, CipherText }: { url: unknown; CipherText: unknown }) {
     const call = cipherDocumentCall(url, CipherText, 'FindeksCipherDocument');
-    return call && PostAjaxAsync(call);
+    return call && sendService(call);
   },
 });
 

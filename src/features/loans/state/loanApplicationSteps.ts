@@ -1,12 +1,12 @@
 import * as v from 'valibot';
-import { bffRequest } from '@app/bff';
 import { RequestMethod } from '@app/enums';
 import {
   answerFields as f,
   keepAnswer,
   type AnswerSchema,
   type StepInput,
-  stepInput,
+  sendStep,
+  readByHandlers,
 } from '@app/requests';
 import { ReviewRowsSchema } from '@components/Summary/reviewRows';
 
@@ -197,8 +197,7 @@ export function applicationStep<const K extends string, S extends AnswerSchema>(
   schema: S,
   options: { goBackDisabled: boolean; afterPopupClose?: () => void },
 ) {
-  return bffRequest({
-    data: stepInput(path, fields),
+  return sendStep(path, fields, readByHandlers, {
     method: RequestMethod.POST,
     goBackDisabled: options.goBackDisabled,
     afterPopupClose: options.afterPopupClose,

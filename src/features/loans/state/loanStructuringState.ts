@@ -1,8 +1,15 @@
 import * as v from 'valibot';
 import { SecureServerType } from '@app/enums';
-import { answerFields as f, keepAnswer, type StepInput, stepInput } from '@app/requests';
+import {
+  answerFields as f,
+  keepAnswer,
+  type StepInput,
+  sendStep,
+  readByHandlers,
+  sendService,
+} from '@app/requests';
 import { ReviewRowsSchema } from '@components/Summary/reviewRows';
-import { PostAjaxAsync, State, type LegacyAnswer } from '@lib/state';
+import { State, type LegacyAnswer } from '@lib/state';
 import { cipherDocumentCall, type DocumentAnswer } from './answerRecords';
 import { dialogList } from './dialogList';
 
@@ -127,8 +134,7 @@ export const loanStructuringState = State({
     infoRequests += 1;
     const asked = infoRequests;
     const keep = keepAnswer('LoanStructuringInfo', InfoAnswer, skipErrors);
-    return PostAjaxAsync({
-      data: stepInput(LoanStructuringSteps.info, fields),
+    return sendStep(LoanStructuringSteps.info, fields, readByHandlers, {
       afterPopupClose,
       onSuccess: (answer: LegacyAnswer) => (asked === infoRequests ? keep(answer) : undefined),
     });
@@ -139,18 +145,17 @@ export const loanStructuringState = State({
    */
   requestLoanDocumentWithCipher({ url, CipherText }: { url: unknown; CipherText: unknown }) {
     const call = cipherDocumentCall(url, CipherText, 'LoanStructuringCipherDocument');
-    return call && PostAjaxAsync(call);
+    return call && sendService(call);
   },
   requestGetLoanStructuringSummary(fields: StepInput) {
-    return PostAjaxAsync({
-      data: stepInput(LoanStructuringSteps.summary, fields, SecureServerType.prepareTransaction),
+    return sendStep(LoanStructuringSteps.summary, fields, readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       goBackDisabled: true,
       onSuccess: keepAnswer('LoanStructuringSummary', SummaryAnswer, skipErrors),
     });
   },
   requestGetLoanStructuringSuccess(fields: StepInput, afterPopupClose?: () => void) {
-    return PostAjaxAsync({
-      data: stepInput(LoanStructuringSteps.success, fields),
+    return sendStep(LoanStructuringSteps.success, fields, readByHandlers, {
       afterPopupClose,
       goBackDisabled: true,
       onSuccess: keepAnswer('LoanStructuringSuccess', SuccessAnswer, skipErrors),

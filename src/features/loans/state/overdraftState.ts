@@ -5,9 +5,10 @@ import {
   keepAnswer,
   mergeAnswer,
   type StepInput,
-  stepInput,
+  sendStep,
+  readByHandlers,
 } from '@app/requests';
-import { PostAjaxAsync, State, type LegacyAnswer } from '@lib/state';
+import { State, type LegacyAnswer } from '@lib/state';
 
 export const OverdraftSteps = {
   mainPage: 'Mobile/MobileOverdraftInstallment/OverdraftInstallment1',
@@ -163,14 +164,12 @@ export const overdraftState = State({
       'getOverdraftMainPageResponse',
       skipErrors,
     );
-    return PostAjaxAsync({
-      data: stepInput(OverdraftSteps.mainPage, fields),
+    return sendStep(OverdraftSteps.mainPage, fields, readByHandlers, {
       onSuccess: (answer: LegacyAnswer) => (asked === mainPageRequests ? keep(answer) : undefined),
     });
   },
   applyOverdraft(fields: StepInput) {
-    return PostAjaxAsync({
-      data: stepInput(OverdraftSteps.apply, fields),
+    return sendStep(OverdraftSteps.apply, fields, readByHandlers, {
       goBackDisabled: true,
       onSuccess: mergeAnswer(
         ApplicationAnswer,
@@ -188,8 +187,7 @@ export const overdraftState = State({
     if (!release) {
       return Promise.resolve(undefined);
     }
-    return PostAjaxAsync({
-      data: stepInput(OverdraftSteps.finish, fields),
+    return sendStep(OverdraftSteps.finish, fields, readByHandlers, {
       afterPopupClose,
       goBackDisabled: true,
       onFinally: release,

@@ -9,9 +9,11 @@ import {
   parseAnswer,
   readAnswer,
   type StepInput,
-  stepInput,
+  sendStep,
+  readByHandlers,
+  sendService,
 } from '@app/requests';
-import { PostAjaxAsync, State, getStore, type LegacyAnswer, type LegacyError } from '@lib/state';
+import { State, getStore, type LegacyAnswer, type LegacyError } from '@lib/state';
 import { isConfirmationBox } from '../rules/loanPayRules';
 import { cipherDocumentCall, type DocumentAnswer } from './answerRecords';
 import {
@@ -132,19 +134,22 @@ export const payloanState = State({
     return { isAccountChanged: true };
   },
   requestMyLoans() {
-    return PostAjaxAsync({
-      data: stepInput(LoanPaySteps.list, { ClientUID: clientUid(), IsLoanTransaction: true }),
-      onSuccess: mergeAnswer(
-        ListAnswer,
-        ({ loanList }) => ({ initialMyLoans: loanList }),
-        'initialMyLoans',
-        skipErrors,
-      ),
-    });
+    return sendStep(
+      LoanPaySteps.list,
+      { ClientUID: clientUid(), IsLoanTransaction: true },
+      readByHandlers,
+      {
+        onSuccess: mergeAnswer(
+          ListAnswer,
+          ({ loanList }) => ({ initialMyLoans: loanList }),
+          'initialMyLoans',
+          skipErrors,
+        ),
+      },
+    );
   },
   requestLoanPayAccounts() {
-    return PostAjaxAsync({
-      data: stepInput(LoanPaySteps.accounts, { ClientUID: clientUid() }),
+    return sendStep(LoanPaySteps.accounts, { ClientUID: clientUid() }, readByHandlers, {
       onSuccess: keepAnswer('accountsResponse', AccountsAnswer, skipErrors),
     });
   },
@@ -154,47 +159,53 @@ export const payloanState = State({
     isBackdownApplication: boolean,
     extraFields: StepInput = {},
   ) {
-    return PostAjaxAsync({
-      data: stepInput(isBackdownApplication ? LoanPaySteps.backdownDetail : LoanPaySteps.detail, {
+    return sendStep(
+      isBackdownApplication ? LoanPaySteps.backdownDetail : LoanPaySteps.detail,
+      {
         ClientUID: clientUid(),
         SelectedRowId: selectedRowId ?? null,
         IsLoanTransaction: false,
         ...extraFields,
-      }),
-      goBackDisabled,
-      onSuccess: keepAnswer('loanDetail', LoanDetail, skipErrors),
-    });
+      },
+      readByHandlers,
+      {
+        goBackDisabled,
+        onSuccess: keepAnswer('loanDetail', LoanDetail, skipErrors),
+      },
+    );
   },
   requestLoanPayBackDown(selectedBackdownType: string, cancelBackdownApp = false) {
     const handling = { goBackDisabled: true };
-    return PostAjaxAsync({
-      data: stepInput(
-        LoanPaySteps.backdown,
-        { ClientUID: clientUid(), selectedBackdownType, cancelBackdownApp },
-        SecureServerType.prepareTransaction,
-      ),
-      ...handling,
-      avoidDialogBox: true,
-      onSuccess: (answer: LegacyAnswer) => {
-        showPrepareDialogs(envelopeRecord(answer), handling);
-        return keepSummary(answer);
+    return sendStep(
+      LoanPaySteps.backdown,
+      { ClientUID: clientUid(), selectedBackdownType, cancelBackdownApp },
+      readByHandlers,
+      {
+        secure: SecureServerType.prepareTransaction,
+        ...handling,
+        avoidDialogBox: true,
+        onSuccess: (answer: LegacyAnswer) => {
+          showPrepareDialogs(envelopeRecord(answer), handling);
+          return keepSummary(answer);
+        },
+        onError: (error: LegacyError) => {
+          showFailureDialogs(error, handling);
+          return undefined;
+        },
       },
-      onError: (error: LegacyError) => {
-        showFailureDialogs(error, handling);
-        return undefined;
-      },
-    });
+    );
   },
   requestLoanPayChangeAccountSummary(selectedAccountId: string, tosFlag?: boolean) {
-    return PostAjaxAsync({
-      data: stepInput(
-        LoanPaySteps.changeAccount,
-        { ClientUID: clientUid(), SelectedAccountId: selectedAccountId, tosFlag: tosFlag ?? true },
-        SecureServerType.prepareTransaction,
-      ),
-      goBackDisabled: false,
-      onSuccess: keepAnswer('loanPayChangeAccountSummary', ChangeAccountSummary, skipErrors),
-    });
+    return sendStep(
+      LoanPaySteps.changeAccount,
+      { ClientUID: clientUid(), SelectedAccountId: selectedAccountId, tosFlag: tosFlag ?? true },
+      readByHandlers,
+      {
+        secure: SecureServerType.prepareTransaction,
+        goBackDisabled: false,
+        onSuccess: keepAnswer('loanPayChangeAccountSummary', ChangeAccountSummary, skipErrors),
+      },
+    );
   },
   /**
    * A document by its cipher text, without the session. The address comes from an answer:
@@ -202,66 +213,74 @@ export const payloanState = State({
    */
   requestLoanPayDocumentWithCipher({ url, CipherText }: { url: unknown; CipherText: unknown }) {
     const call = cipherDocumentCall(url, CipherText, 'CipherDocument');
-    return call && PostAjaxAsync(call);
+    return call && sendService(call);
   },
   requestLoanPayDetailApprove(nextAction?: (...args: unknown[]) => void) {
     const handling = { goBackDisabled: true, nextAction };
-    return PostAjaxAsync({
-      data: stepInput(
-        LoanPaySteps.approve,
-        { ClientUID: clientUid(), aciklama: 'açıklama ' },
-        SecureServerType.prepareTransaction,
-      ),
-      ...handling,
-      avoidDialogBox: true,
-      onSuccess: (answer: LegacyAnswer): ApprovalOutcome | undefined => {
-        const record = envelopeRecord(answer);
-        showPrepareDialogs(record, handling);
-        const refused = parseAnswer(PrepareDialogs, record);
-        if (refused.ok && refused.value.IsError) {
-          // The refusal says whether the overdraft may pay it: the dialog's button goes on.
-          return readRefusal(record);
-        }
-        const summary = readAnswer(SummaryAnswer, record, 'loanPaySummary');
-        return summary ? { loanPaySummary: summary } : undefined;
+    return sendStep(
+      LoanPaySteps.approve,
+      { ClientUID: clientUid(), aciklama: 'açıklama ' },
+      readByHandlers,
+      {
+        secure: SecureServerType.prepareTransaction,
+        ...handling,
+        avoidDialogBox: true,
+        onSuccess: (answer: LegacyAnswer): ApprovalOutcome | undefined => {
+          const record = envelopeRecord(answer);
+          showPrepareDialogs(record, handling);
+          const refused = parseAnswer(PrepareDialogs, record);
+          if (refused.ok && refused.value.IsError) {
+            // The refusal says whether the overdraft may pay it: the dialog's button goes on.
+            return readRefusal(record);
+          }
+          const summary = readAnswer(SummaryAnswer, record, 'loanPaySummary');
+          return summary ? { loanPaySummary: summary } : undefined;
+        },
+        onError: (error: LegacyError): ApprovalOutcome | undefined => {
+          showFailureDialogs(error, handling);
+          return error.response ? readRefusal(envelopeRecord(error.response)) : undefined;
+        },
       },
-      onError: (error: LegacyError): ApprovalOutcome | undefined => {
-        showFailureDialogs(error, handling);
-        return error.response ? readRefusal(envelopeRecord(error.response)) : undefined;
-      },
-    });
+    );
   },
   requestLoanPayLast(fields: StepInput, afterPopupClose?: () => void, isBackdown = false) {
-    return PostAjaxAsync({
-      data: stepInput(isBackdown ? LoanPaySteps.backdownLast : LoanPaySteps.pay, {
+    return sendStep(
+      isBackdown ? LoanPaySteps.backdownLast : LoanPaySteps.pay,
+      {
         ClientUID: clientUid(),
         ...fields,
-      }),
-      afterPopupClose,
-      goBackDisabled: true,
-      onSuccess: keepAnswer('loanPaySuccess', SuccessAnswer, skipErrors),
-    });
+      },
+      readByHandlers,
+      {
+        afterPopupClose,
+        goBackDisabled: true,
+        onSuccess: keepAnswer('loanPaySuccess', SuccessAnswer, skipErrors),
+      },
+    );
   },
   requestLoanPayAccountChangeLast(
     igsEnc: string | undefined,
     confirmationType: string | undefined,
     afterPopupClose?: () => void,
   ) {
-    return PostAjaxAsync({
-      data: stepInput(LoanPaySteps.changeAccountLast, {
+    return sendStep(
+      LoanPaySteps.changeAccountLast,
+      {
         ClientUID: clientUid(),
         // Absent values are left out of the execute.
         ...(igsEnc !== undefined ? { igsEnc } : {}),
         ...(confirmationType !== undefined ? { confirmationType } : {}),
-      }),
-      afterPopupClose,
-      goBackDisabled: true,
-      onSuccess: keepAnswer('loanPayAccountChangeSuccess', AccountChangeSuccess, skipErrors),
-    });
+      },
+      readByHandlers,
+      {
+        afterPopupClose,
+        goBackDisabled: true,
+        onSuccess: keepAnswer('loanPayAccountChangeSuccess', AccountChangeSuccess, skipErrors),
+      },
+    );
   },
   requestLoanPayKaymir(preference = false) {
-    return PostAjaxAsync({
-      data: stepInput(LoanPaySteps.kaymir, { ClientUID: clientUid(), preference }),
+    return sendStep(LoanPaySteps.kaymir, { ClientUID: clientUid(), preference }, readByHandlers, {
       onSuccess: keepAnswer('loanPayKaymirResponse', KaymirAnswer, skipErrors),
     });
   },

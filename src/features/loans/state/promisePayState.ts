@@ -1,7 +1,13 @@
 import * as v from 'valibot';
 import { SecureServerType } from '@app/enums';
-import { answerFields as f, keepAnswer, type StepInput, stepInput } from '@app/requests';
-import { PostAjaxAsync, State } from '@lib/state';
+import {
+  answerFields as f,
+  keepAnswer,
+  type StepInput,
+  sendStep,
+  readByHandlers,
+} from '@app/requests';
+import { State } from '@lib/state';
 import { displayAmountMinor, minorToNumber } from '../rules/displayAmount';
 import { setFields } from './answerRecords';
 
@@ -90,12 +96,8 @@ export const promisePayState = State({
   },
   /** The control step; a blocking dialog's plain button goes back. */
   preparePromisePay(fields: StepInput, afterPopupClose?: () => void) {
-    return PostAjaxAsync({
-      data: stepInput(
-        PromisePaySteps.prepare,
-        setFields(fields),
-        SecureServerType.prepareTransaction,
-      ),
+    return sendStep(PromisePaySteps.prepare, setFields(fields), readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       afterPopupClose,
       onSuccess: keepAnswer('preparePromisePayResponse', PrepareAnswer, skipErrors),
     });
@@ -106,12 +108,16 @@ export const promisePayState = State({
     confirmationType?: string,
     afterPopupClose?: () => void,
   ) {
-    return PostAjaxAsync({
-      data: stepInput(PromisePaySteps.confirm, setFields({ ...fields, igsEnc, confirmationType })),
-      goBackDisabled: true,
-      afterPopupClose,
-      onSuccess: keepAnswer('confirmPromisePayResponse', ConfirmAnswer, skipErrors),
-    });
+    return sendStep(
+      PromisePaySteps.confirm,
+      setFields({ ...fields, igsEnc, confirmationType }),
+      readByHandlers,
+      {
+        goBackDisabled: true,
+        afterPopupClose,
+        onSuccess: keepAnswer('confirmPromisePayResponse', ConfirmAnswer, skipErrors),
+      },
+    );
   },
 });
 

@@ -1,7 +1,14 @@
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, mergeAnswer, parseAnswer, stepInput } from '@app/requests';
+import {
+  answerFields as f,
+  keepAnswer,
+  mergeAnswer,
+  parseAnswer,
+  sendStep,
+  readByHandlers,
+} from '@app/requests';
 import { ReviewRowsSchema } from '@components/Summary/reviewRows';
-import { PostAjaxAsync, State } from '@lib/state';
+import { State } from '@lib/state';
 import { setFields } from './answerRecords';
 import { dialogList } from './dialogList';
 
@@ -89,21 +96,18 @@ export const salesAndLandingReverseState = State({
     return { ...initial };
   },
   ReverseSalesAndLanding1(fields: { selectedProductCode?: string }) {
-    return PostAjaxAsync({
-      data: stepInput(SalesAndLandingSteps.list, setFields(fields)),
+    return sendStep(SalesAndLandingSteps.list, setFields(fields), readByHandlers, {
       onSuccess: keepAnswer('ReverseSalesAndLandingList', ListAnswer, skipErrors),
     });
   },
   ReverseSalesAndLanding2(fields: SalesAndLandingDetailFields) {
-    return PostAjaxAsync({
-      data: stepInput(SalesAndLandingSteps.detail, setFields(fields)),
+    return sendStep(SalesAndLandingSteps.detail, setFields(fields), readByHandlers, {
       onSuccess: keepAnswer('ReverseSalesAndLandingApplicationDetail', DetailAnswer, skipErrors),
     });
   },
   /** The control step without the prepare step; the detail sends it through the secure server. */
   ReverseSalesAndLanding20(nextAction?: () => void) {
-    return PostAjaxAsync({
-      data: stepInput(SalesAndLandingSteps.control),
+    return sendStep(SalesAndLandingSteps.control, {}, readByHandlers, {
       goBackDisabled: true,
       nextAction,
       onSuccess: mergeAnswer(ControlAnswer, control => control, 'nextStep', skipErrors),
@@ -114,8 +118,7 @@ export const salesAndLandingReverseState = State({
     fields: { igsEnc?: string; confirmationType?: string },
     afterPopupClose?: () => void,
   ) {
-    return PostAjaxAsync({
-      data: stepInput(SalesAndLandingSteps.execute, setFields(fields)),
+    return sendStep(SalesAndLandingSteps.execute, setFields(fields), readByHandlers, {
       goBackDisabled: true,
       afterPopupClose,
       onSuccess: keepAnswer('ReverseSalesAndLandingSuccess', SuccessAnswer, skipErrors),

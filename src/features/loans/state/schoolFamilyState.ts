@@ -3,11 +3,13 @@ import { SecureServerType } from '@app/enums';
 import {
   answerFields as f,
   keepAnswer,
-  stepInput,
   type AnswerSchema,
   type StepInput,
+  sendStep,
+  readByHandlers,
+  sendService,
 } from '@app/requests';
-import { PostAjaxAsync, State } from '@lib/state';
+import { State } from '@lib/state';
 import { cipherDocumentCall, setFields, type DocumentAnswer } from './answerRecords';
 import { dialogList } from './dialogList';
 
@@ -200,44 +202,39 @@ export const schoolFamilyState = State({
     return { ...initial };
   },
   SchoolFamily1() {
-    return PostAjaxAsync({
-      data: stepInput(SchoolFamilySteps[1]),
+    return sendStep(SchoolFamilySteps[1], {}, readByHandlers, {
       goBackDisabled: false,
       onSuccess: keepAnswer('SchoolFamily1Response', Step1Answer, skipErrors),
     });
   },
   SchoolFamily2(fields: StepInput) {
-    return PostAjaxAsync({
-      data: stepInput(SchoolFamilySteps[2], fields),
+    return sendStep(SchoolFamilySteps[2], fields, readByHandlers, {
       goBackDisabled: true,
       onSuccess: keepAnswer('SchoolFamily2Response', Step2Answer, skipErrors),
     });
   },
   SchoolFamily3(fields: StepInput) {
-    return PostAjaxAsync({
-      data: stepInput(SchoolFamilySteps[3], fields),
+    return sendStep(SchoolFamilySteps[3], fields, readByHandlers, {
       goBackDisabled: true,
       onSuccess: keepAnswer('SchoolFamily3Response', Step3Answer, skipErrors),
     });
   },
   SchoolFamily4(schoolAmount: string) {
-    return PostAjaxAsync({
-      data: stepInput(SchoolFamilySteps[4], { schoolAmount }),
+    return sendStep(SchoolFamilySteps[4], { schoolAmount }, readByHandlers, {
       goBackDisabled: true,
       onSuccess: keepAnswer('SchoolFamily4Response', Step4Answer, skipErrors),
     });
   },
   SchoolFamily5(fields: StepInput) {
-    return PostAjaxAsync({
-      data: stepInput(SchoolFamilySteps[5], fields),
+    return sendStep(SchoolFamilySteps[5], fields, readByHandlers, {
       goBackDisabled: true,
       onSuccess: keepAnswer('SchoolFamily5Response', DialogsAnswer, skipErrors),
     });
   },
   /** The control step of the credit. */
   SchoolFamily6(fields: StepInput, afterPopupClose?: () => void) {
-    return PostAjaxAsync({
-      data: stepInput(SchoolFamilySteps[6], fields, SecureServerType.prepareTransaction),
+    return sendStep(SchoolFamilySteps[6], fields, readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       goBackDisabled: true,
       afterPopupClose,
       onSuccess: keepAnswer('SchoolFamily6Response', Step6Answer, skipErrors),
@@ -246,12 +243,11 @@ export const schoolFamilyState = State({
   /** A contract by its cipher text, only at the bank's own document hosts over https. */
   SchoolFamilyDocumentWithCipher({ url, CipherText }: { url: unknown; CipherText: unknown }) {
     const call = cipherDocumentCall(url, CipherText, 'SchoolFamilyCipherDocument');
-    return call && PostAjaxAsync(call);
+    return call && sendService(call);
   },
   /** Confirms one document that has a confirmation step of its own. */
   SchoolFamily8(documentList: SchoolFamilyDocumentId[]) {
-    return PostAjaxAsync({
-      data: stepInput(SchoolFamilySteps[8], { documentList }),
+    return sendStep(SchoolFamilySteps[8], { documentList }, readByHandlers, {
       goBackDisabled: true,
       onSuccess: keepAnswer('SchoolFamily8Response', DialogsAnswer, skipErrors),
     });
@@ -268,19 +264,19 @@ export const schoolFamilyState = State({
   ) {
     const { documentIds, SchoolFamily6Response } = this.getState();
     const documents = documentList ?? executeDocumentList(documentIds, SchoolFamily6Response.links);
-    return PostAjaxAsync({
-      data: stepInput(
-        SchoolFamilySteps[7],
-        setFields({ documentList: documents, igsEnc, confirmationType }),
-      ),
-      goBackDisabled: true,
-      afterPopupClose,
-      onSuccess: keepAnswer('SchoolFamily7Response', Step7Answer, skipErrors),
-    });
+    return sendStep(
+      SchoolFamilySteps[7],
+      setFields({ documentList: documents, igsEnc, confirmationType }),
+      readByHandlers,
+      {
+        goBackDisabled: true,
+        afterPopupClose,
+        onSuccess: keepAnswer('SchoolFamily7Response', Step7Answer, skipErrors),
+      },
+    );
   },
   SchoolFamily9(accountId: string) {
-    return PostAjaxAsync({
-      data: stepInput(SchoolFamilySteps[9], { accountId }),
+    return sendStep(SchoolFamilySteps[9], { accountId }, readByHandlers, {
       goBackDisabled: true,
       onSuccess: keepAnswer('SchoolFamily9Response', Step9Answer, skipErrors),
     });

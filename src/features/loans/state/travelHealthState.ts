@@ -1,8 +1,15 @@
 import * as v from 'valibot';
 import { SecureServerType } from '@app/enums';
-import { answerFields as f, keepAnswer, stepInput, type StepInput } from '@app/requests';
+import {
+  answerFields as f,
+  keepAnswer,
+  type StepInput,
+  sendStep,
+  readByHandlers,
+  sendService,
+} from '@app/requests';
 import { ReviewRowsSchema } from '@components/Summary/reviewRows';
-import { PostAjaxAsync, State } from '@lib/state';
+import { State } from '@lib/state';
 import { cipherDocumentCall, setFields, type DocumentAnswer } from './answerRecords';
 import { dialogList } from './dialogList';
 
@@ -174,34 +181,27 @@ export const travelHealthState = State({
     return { ...initial };
   },
   requestTravelHealthStart() {
-    return PostAjaxAsync({
-      data: stepInput(TravelHealthSteps.start),
+    return sendStep(TravelHealthSteps.start, {}, readByHandlers, {
       goBackDisabled: false,
       onSuccess: keepAnswer('TravelHealthChooseAccountResponse', StartAnswer, skipErrors),
     });
   },
   requestTravelHealthDetail(fields: TravelHealthInsurant) {
-    return PostAjaxAsync({
-      data: stepInput(TravelHealthSteps.detail, { ...fields }),
+    return sendStep(TravelHealthSteps.detail, { ...fields }, readByHandlers, {
       goBackDisabled: true,
       onSuccess: keepAnswer('TravelHealthDetailResponse', DetailAnswer, skipErrors),
     });
   },
   requestPaymentInfo(query: TravelHealthPaymentQuery) {
-    return PostAjaxAsync({
-      data: stepInput(TravelHealthSteps.paymentInfo, { ...query }),
+    return sendStep(TravelHealthSteps.paymentInfo, { ...query }, readByHandlers, {
       goBackDisabled: true,
       onSuccess: keepAnswer('TravelHealthPaymentInfoResponse', PaymentInfoAnswer, skipErrors),
     });
   },
   /** The control step; its dialogs are the detail screen's to show. */
   requestSummary(request: TravelHealthSummaryRequest) {
-    return PostAjaxAsync({
-      data: stepInput(
-        TravelHealthSteps.summary,
-        setFields({ ...request }),
-        SecureServerType.prepareTransaction,
-      ),
+    return sendStep(TravelHealthSteps.summary, setFields({ ...request }), readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       goBackDisabled: true,
       avoidDialogBox: true,
       onSuccess: keepAnswer('TravelHealthSummaryResponse', SummaryAnswer, skipErrors),
@@ -220,8 +220,7 @@ export const travelHealthState = State({
     const fields = fromSummary
       ? setFields({ igsEnc: igsEnc || undefined, confirmationType })
       : setFields({ igsEnc });
-    return PostAjaxAsync({
-      data: stepInput(TravelHealthSteps.success, fields),
+    return sendStep(TravelHealthSteps.success, fields, readByHandlers, {
       goBackDisabled: true,
       afterPopupClose,
       onSuccess: keepAnswer('TravelHealthSuccessResponse', SuccessAnswer, skipErrors),
@@ -236,18 +235,16 @@ export const travelHealthState = State({
     CipherText: unknown;
   }) {
     const call = cipherDocumentCall(url, CipherText, 'TravelHealthCipherDocument');
-    return call && PostAjaxAsync(call);
+    return call && sendService(call);
   },
   getCities() {
-    return PostAjaxAsync({
-      data: stepInput(TravelHealthSteps.cities),
+    return sendStep(TravelHealthSteps.cities, {}, readByHandlers, {
       goBackDisabled: true,
       onSuccess: keepAnswer('CitiesResponse', CitiesAnswer, skipErrors),
     });
   },
   saveAddress({ addAddressType, address }: { addAddressType: string; address: StepInput }) {
-    return PostAjaxAsync({
-      data: stepInput(TravelHealthSteps.saveAddress, { addAddressType, address }),
+    return sendStep(TravelHealthSteps.saveAddress, { addAddressType, address }, readByHandlers, {
       goBackDisabled: true,
       onSuccess: keepAnswer('CustomerAddress', AddressAnswer, skipErrors),
     });

@@ -4,7 +4,7 @@ import {
   type SecureBackNavigation,
 } from '@transaction/documents/TVRSecureBackAlertBox';
 import { titledHeader } from '@transaction/members';
-import { flowStack, handOnOrEmpty } from '@transaction/members/flowStack';
+import { flowStack, handOnOrEmpty } from '@app/stacks/flowStack';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { travelHealthState } from '@features/loans/state/travelHealthState';
 import type {

@@ -1,6 +1,6 @@
 import { backToNative } from '@app/handoffs/backToNative';
 import { titledHeader } from '@transaction/members';
-import { flowStack, handOn } from '@transaction/members/flowStack';
+import { flowStack, handOn } from '@app/stacks/flowStack';
 import type { CampaignInformationRoutes, CampaignInformationStackParams } from './routes';
 import { CampaignInformation } from './screens/CampaignInformation';
 

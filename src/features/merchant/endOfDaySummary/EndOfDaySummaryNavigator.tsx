@@ -1,4 +1,4 @@
-import { flowStack, handOnOrEmpty } from '@transaction/members/flowStack';
+import { flowStack, handOnOrEmpty } from '@app/stacks/flowStack';
 import { endOfDaySummaryState } from '../state/endOfDaySummaryState';
 import type { EndOfDaySummaryRoutes, EndOfDaySummaryStackParams } from './routes';
 import { WorkspaceSelection } from './screens/WorkspaceSelection';

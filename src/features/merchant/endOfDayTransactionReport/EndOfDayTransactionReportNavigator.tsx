@@ -1,7 +1,7 @@
 import { backToNative } from '@app/handoffs/backToNative';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { titledHeader } from '@transaction/members';
-import { flowStack, handOn } from '@transaction/members/flowStack';
+import { flowStack, handOn } from '@app/stacks/flowStack';
 import type {
   EndOfDayTransactionReportRoutes,
   EndOfDayTransactionReportStackParams,

@@ -1,7 +1,7 @@
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import { titledHeader } from '@transaction/members';
-import { flowStack, handOn } from '@transaction/members/flowStack';
+import { flowStack, handOn } from '@app/stacks/flowStack';
 import { filterHeader } from '@features/merchant/components/filterHeader';
 import type { ExtraViewingRoutes, ExtraViewingStackParams } from './routes';
 import { ExtraViewingWorkspaceSelection } from './screens/ExtraViewingWorkspaceSelection';

@@ -1,6 +1,6 @@
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { titledHeader } from '@transaction/members';
-import { flowStack, handOn } from '@transaction/members/flowStack';
+import { flowStack, handOn } from '@app/stacks/flowStack';
 import { leaveForwardReceivables } from './leave';
 import type { ForwardReceivableReportRoutes, ForwardReceivableReportStackParams } from './routes';
 import { ForwardReceiveWorkspaceSelection } from './screens/ForwardReceiveWorkspaceSelection';

@@ -2,7 +2,7 @@ import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { titledHeader } from '@transaction/members';
-import { flowStack, handOn } from '@transaction/members/flowStack';
+import { flowStack, handOn } from '@app/stacks/flowStack';
 import { filterHeader } from '@features/merchant/components/filterHeader';
 import type { ReportWithValueDateRoutes, ReportWithValueDateStackParams } from './routes';
 import { WorkspaceSelection } from './screens/WorkspaceSelection';

@@ -1,5 +1,5 @@
 import { markResultScreen } from '@app/stacks/resultScreens';
-import { flowStack, handOnOrEmpty } from '@transaction/members/flowStack';
+import { flowStack, handOnOrEmpty } from '@app/stacks/flowStack';
 import { summaryHeader } from '../components/serverDriven/summaryHeader';
 import { setEndOfDayTimeState } from '../state/setEndOfDayTimeState';
 import type { SetEndOfDayTimeRoutes, SetEndOfDayTimeStackParams } from './routes';

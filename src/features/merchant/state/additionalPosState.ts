@@ -1,6 +1,12 @@
 import * as v from 'valibot';
-import { PostAjaxAsync, State } from '@lib/state';
-import { answerFields as f, keepAnswer, mergeAnswer, stepInput } from '@app/requests';
+import { State } from '@lib/state';
+import {
+  answerFields as f,
+  keepAnswer,
+  mergeAnswer,
+  sendStep,
+  readByHandlers,
+} from '@app/requests';
 import {
   MerchantListSchema,
   noAnswerYet,
@@ -68,22 +74,20 @@ export const additionalPosState = State({
     return this.__getContext().initialState;
   },
   AdditionalPosApplication1() {
-    return PostAjaxAsync({
-      data: stepInput(`${STEP}AdditionalPosApplication1`),
+    return sendStep(`${STEP}AdditionalPosApplication1`, {}, readByHandlers, {
       onSuccess: keepAnswer('MerchantListResponse', MerchantListSchema, { skipErrors: true }),
     });
   },
   AdditionalPosApplication2(request: { merchantId: string }) {
-    return PostAjaxAsync({
-      data: stepInput(`${STEP}AdditionalPosApplication2`, request),
+    return sendStep(`${STEP}AdditionalPosApplication2`, request, readByHandlers, {
       onSuccess: keepAnswer('AdditionalPosApplication2Response', FormDataSchema, {
         skipErrors: true,
       }),
     });
   },
   AdditionalPosApplication3(request: TerminalRequest) {
-    return PostAjaxAsync({
-      data: stepInput(`${STEP}AdditionalPosApplication3`, request, 'prepareTransaction'),
+    return sendStep(`${STEP}AdditionalPosApplication3`, request, readByHandlers, {
+      secure: 'prepareTransaction',
       onSuccess: keepAnswer('AdditionalPosApplication3Response', PreparedSchema, {
         skipErrors: true,
       }),
@@ -91,8 +95,7 @@ export const additionalPosState = State({
   },
   // Sent inside the host's signing.
   AdditionalPosApplication5() {
-    return PostAjaxAsync({
-      data: stepInput(`${STEP}AdditionalPosApplication5`),
+    return sendStep(`${STEP}AdditionalPosApplication5`, {}, readByHandlers, {
       goBackDisabled: true,
       onSuccess: mergeAnswer(
         SubmitSchema,

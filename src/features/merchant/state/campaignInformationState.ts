@@ -1,6 +1,6 @@
 import * as v from 'valibot';
-import { PostAjaxAsync, State } from '@lib/state';
-import { answerFields as f, keepAnswer, stepInput } from '@app/requests';
+import { State } from '@lib/state';
+import { answerFields as f, keepAnswer, sendStep, readByHandlers } from '@app/requests';
 import { MerchantListSchema, type MerchantEntryRecord } from './merchantAnswers';
 
 const STEP = 'Mobile/MobileDBPos/';
@@ -44,15 +44,13 @@ export const campaignInformationState = State({
     return this.__getContext().initialState;
   },
   requestMerchantCampaignList() {
-    return PostAjaxAsync({
-      data: stepInput(`${STEP}MerchantGetCampaignReport1`),
+    return sendStep(`${STEP}MerchantGetCampaignReport1`, {}, readByHandlers, {
       onSuccess: keepAnswer('MerchantListResponse', MerchantListSchema, { skipErrors: true }),
     });
   },
   /** `merchantId` is the workplace's back-end `Id`, as text. */
   requestMerchantCampaignDetails(merchantId: string) {
-    return PostAjaxAsync({
-      data: stepInput(`${STEP}MerchantGetCampaignReport2`, { merchantId }),
+    return sendStep(`${STEP}MerchantGetCampaignReport2`, { merchantId }, readByHandlers, {
       onSuccess: keepAnswer('CampaignDetailsResponse', CampaignDetailsSchema, {
         skipErrors: true,
       }),

@@ -1,5 +1,5 @@
-import { PostAjaxAsync, State } from '@lib/state';
-import { keepAnswer, stepInput } from '@app/requests';
+import { State } from '@lib/state';
+import { keepAnswer, sendStep, readByHandlers } from '@app/requests';
 import {
   NewSearchReportSchema,
   SearchReportSchema,
@@ -40,14 +40,12 @@ export const comparisonReportState = State({
     return this.__getContext().initialState;
   },
   TavrenPosReport1() {
-    return PostAjaxAsync({
-      data: stepInput(`${STEP}TavrenPosReport1`),
+    return sendStep(`${STEP}TavrenPosReport1`, {}, readByHandlers, {
       onSuccess: keepAnswer('SearchReportResponse', SearchReportSchema, { skipErrors: true }),
     });
   },
   TavrenPosReport2(request: ComparisonRequest) {
-    return PostAjaxAsync({
-      data: stepInput(`${STEP}TavrenPosReport2`, request),
+    return sendStep(`${STEP}TavrenPosReport2`, request, readByHandlers, {
       onSuccess: keepAnswer('NewSearchReportResponse', NewSearchReportSchema, {
         skipErrors: true,
       }),

@@ -1,5 +1,5 @@
-import { PostAjaxAsync, State } from '@lib/state';
-import { keepAnswer, mergeAnswer, stepInput } from '@app/requests';
+import { State } from '@lib/state';
+import { keepAnswer, mergeAnswer, sendStep, readByHandlers } from '@app/requests';
 import {
   DayDetailSchema,
   EMPTY_REPORT,
@@ -65,35 +65,36 @@ export const endOfDayTransactionReportState = State({
     return { SelectedMerchantId };
   },
   PosTransactionReport1() {
-    return PostAjaxAsync({
-      data: stepInput(`${STEP}PosTransactionReport1`),
+    return sendStep(`${STEP}PosTransactionReport1`, {}, readByHandlers, {
       onSuccess: keepAnswer('MerchantListResponse', MerchantListSchema, { skipErrors: true }),
     });
   },
   PosTransactionReport2(request: ReportRequest) {
-    return PostAjaxAsync({
-      data: stepInput(`${STEP}PosTransactionReport2`, request),
+    return sendStep(`${STEP}PosTransactionReport2`, request, readByHandlers, {
       onSuccess: keepAnswer('PosTransactionReport', PosTransactionReportSchema, {
         skipErrors: true,
       }),
     });
   },
   PosTransactionReport3(selectedDate: string) {
-    return PostAjaxAsync({
-      data: stepInput(`${STEP}PosTransactionReport3`, { selectedDate }),
+    return sendStep(`${STEP}PosTransactionReport3`, { selectedDate }, readByHandlers, {
       onSuccess: keepAnswer('SelectedDateDetail', DayDetailSchema, { skipErrors: true }),
     });
   },
   PosTransactionReport4(toMail: string) {
-    return PostAjaxAsync({
-      data: stepInput(`${STEP}PosTransactionReport4`, { toMail, isNewVersion: true }),
-      onSuccess: mergeAnswer(
-        ReportMailSchema,
-        answer => ({ SummaryInfo: { successMessage: answer.successMessage } }),
-        'SummaryInfo',
-        { skipErrors: true },
-      ),
-    });
+    return sendStep(
+      `${STEP}PosTransactionReport4`,
+      { toMail, isNewVersion: true },
+      readByHandlers,
+      {
+        onSuccess: mergeAnswer(
+          ReportMailSchema,
+          answer => ({ SummaryInfo: { successMessage: answer.successMessage } }),
+          'SummaryInfo',
+          { skipErrors: true },
+        ),
+      },
+    );
   },
   EndOfDayTransactionReportEmailList() {
     return email.list();

@@ -1,5 +1,5 @@
-import { PostAjaxAsync, State } from '@lib/state';
-import { keepAnswer, mergeAnswer, stepInput } from '@app/requests';
+import { State } from '@lib/state';
+import { keepAnswer, mergeAnswer, sendStep, readByHandlers } from '@app/requests';
 import { noRows, type MerchantEntryRecord } from './merchantAnswers';
 import {
   CapitalMerchantListSchema,
@@ -50,8 +50,7 @@ export const extraViewingState = State({
     return this.__getContext().initialState;
   },
   requestExtraViewing1() {
-    return PostAjaxAsync({
-      data: stepInput(`${STEP}MerchantStatementView1`),
+    return sendStep(`${STEP}MerchantStatementView1`, {}, readByHandlers, {
       onSuccess: mergeAnswer(
         CapitalMerchantListSchema,
         answer => ({ MerchantListResponse: { MerchantList: answer.MerchantList } }),
@@ -61,24 +60,33 @@ export const extraViewingState = State({
     });
   },
   requestExtraViewing2(request: StatementRequest) {
-    return PostAjaxAsync({
-      data: stepInput(`${STEP}MerchantStatementView2`, request),
+    return sendStep(`${STEP}MerchantStatementView2`, request, readByHandlers, {
       onSuccess: keepAnswer('StatementListResponse', StatementListSchema, { skipErrors: true }),
     });
   },
   requestExtraViewing3(SelectedMerchantStatementId: string) {
-    return PostAjaxAsync({
-      data: stepInput(`${STEP}MerchantStatementView3`, { SelectedMerchantStatementId }),
-      onSuccess: keepAnswer('SelectedMerchantDetail', StatementDetailSchema, { skipErrors: true }),
-    });
+    return sendStep(
+      `${STEP}MerchantStatementView3`,
+      { SelectedMerchantStatementId },
+      readByHandlers,
+      {
+        onSuccess: keepAnswer('SelectedMerchantDetail', StatementDetailSchema, {
+          skipErrors: true,
+        }),
+      },
+    );
   },
   requestExtraViewing4(SelectedMerchantStatementDetailId: string) {
-    return PostAjaxAsync({
-      data: stepInput(`${STEP}MerchantStatementView4`, { SelectedMerchantStatementDetailId }),
-      onSuccess: keepAnswer('SelectedMerchantDetailSummary', CardTypeDetailSchema, {
-        skipErrors: true,
-      }),
-    });
+    return sendStep(
+      `${STEP}MerchantStatementView4`,
+      { SelectedMerchantStatementDetailId },
+      readByHandlers,
+      {
+        onSuccess: keepAnswer('SelectedMerchantDetailSummary', CardTypeDetailSchema, {
+          skipErrors: true,
+        }),
+      },
+    );
   },
 });
 

@@ -1,5 +1,5 @@
-import { PostAjaxAsync, State } from '@lib/state';
-import { keepAnswer, mergeAnswer, stepInput } from '@app/requests';
+import { State } from '@lib/state';
+import { keepAnswer, mergeAnswer, sendStep, readByHandlers } from '@app/requests';
 import type { MerchantEntryRecord } from './merchantAnswers';
 import type { MerchantType } from '../components/MerchantTypes';
 import {
@@ -66,8 +66,7 @@ export const forwardReceivableReportState = State({
     return { PosFutureCreditReportResponse: EMPTY_FORWARD_REPORT };
   },
   PosTransactionReport1() {
-    return PostAjaxAsync({
-      data: stepInput(`${STEP}PosFutureCreditReport1`),
+    return sendStep(`${STEP}PosFutureCreditReport1`, {}, readByHandlers, {
       onSuccess: mergeAnswer(
         CapitalMerchantListSchema,
         answer => ({ MerchantListResponse: { MerchantList: answer.MerchantList } }),
@@ -77,8 +76,7 @@ export const forwardReceivableReportState = State({
     });
   },
   PosTransactionReport2(request: ForwardReportRequest) {
-    return PostAjaxAsync({
-      data: stepInput(`${STEP}PosFutureCreditReport2`, request),
+    return sendStep(`${STEP}PosFutureCreditReport2`, request, readByHandlers, {
       onSuccess: keepAnswer('PosFutureCreditReportResponse', ForwardReceivableReportSchema, {
         skipErrors: true,
       }),
@@ -86,8 +84,7 @@ export const forwardReceivableReportState = State({
   },
   // Built for the service's contract; no screen asks it, and it keeps nothing.
   PosTransactionReport3(request: { merchantNumber: string }) {
-    return PostAjaxAsync({
-      data: stepInput(`${STEP}PosFutureCreditReport3`, request),
+    return sendStep(`${STEP}PosFutureCreditReport3`, request, readByHandlers, {
       onSuccess: mergeAnswer(ForwardReceivableRowsSchema, () => ({}), 'PosFutureCreditReport3', {
         skipErrors: true,
       }),

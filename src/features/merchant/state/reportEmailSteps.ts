@@ -1,6 +1,5 @@
-import { bffRequest } from '@app/bff';
 import { RequestMethod } from '@app/enums';
-import { keepAnswer, stepInput } from '@app/requests';
+import { keepAnswer, sendStep, readByHandlers } from '@app/requests';
 import {
   ReportEmailListSchema,
   ReportEmailSendSchema,
@@ -48,21 +47,18 @@ export function reportEmailSteps<
   const base = `/merchantreport/v1/${report}`;
   return {
     list: () =>
-      bffRequest({
-        data: stepInput(`${base}/emails`),
+      sendStep(`${base}/emails`, {}, readByHandlers, {
         method: RequestMethod.POST,
         onSuccess: keepAnswer(records.list, ReportEmailListSchema),
       }),
     summary: (body: ReportSummaryBody) =>
-      bffRequest({
-        data: stepInput(`${base}/sendemailsummary`, body),
+      sendStep(`${base}/sendemailsummary`, body, readByHandlers, {
         method: RequestMethod.POST,
         onSuccess: keepAnswer(records.summary, ReportEmailSummarySchema),
       }),
     // The server's own value goes back alone: never the signature.
     send: (transactionInfo: unknown) =>
-      bffRequest({
-        data: stepInput(`${base}/sendemail`, { transactionInfo }),
+      sendStep(`${base}/sendemail`, { transactionInfo }, readByHandlers, {
         method: RequestMethod.POST,
         goBackDisabled: true,
         onSuccess: keepAnswer(records.send, ReportEmailSendSchema),

@@ -1,5 +1,5 @@
-import { PostAjaxAsync, State } from '@lib/state';
-import { keepAnswer, stepInput } from '@app/requests';
+import { State } from '@lib/state';
+import { keepAnswer, sendStep, readByHandlers } from '@app/requests';
 import { MerchantListSchema, noRows, type MerchantEntryRecord } from './merchantAnswers';
 import { EMPTY_FILTER_INFO, ValueDateReportSchema, type ValueDateReport } from './reportAnswers';
 import {
@@ -53,14 +53,12 @@ export const reportWithValueDateState = State({
     return { SelectedMerchantId };
   },
   PosTransactionReport1() {
-    return PostAjaxAsync({
-      data: stepInput(`${STEP}PosTransactionReport1`, { isValor: true }),
+    return sendStep(`${STEP}PosTransactionReport1`, { isValor: true }, readByHandlers, {
       onSuccess: keepAnswer('MerchantListResponse', MerchantListSchema, { skipErrors: true }),
     });
   },
   PosTransactionReport2(request: ValueDateReportRequest) {
-    return PostAjaxAsync({
-      data: stepInput(`${STEP}PosTransactionReport2`, request),
+    return sendStep(`${STEP}PosTransactionReport2`, request, readByHandlers, {
       onSuccess: keepAnswer('PosTransactionReport', ValueDateReportSchema, { skipErrors: true }),
     });
   },

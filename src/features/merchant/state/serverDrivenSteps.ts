@@ -1,8 +1,7 @@
-import { bffRequest } from '@app/bff';
 import { RequestMethod } from '@app/enums';
 import type { LegacyAnswer } from '@lib/state';
 import { keepWorkspaceSelection } from '../components/serverDriven/answers';
-import { stepInput } from '@app/requests';
+import { sendStep, readByHandlers } from '@app/requests';
 
 /** The POST of a server-driven merchant stack's step below its path, with the step's fields. */
 export function serverDrivenSteps(path: string) {
@@ -11,8 +10,7 @@ export function serverDrivenSteps(path: string) {
     fields: Record<string, unknown>,
     onSuccess: (answer: LegacyAnswer) => R,
   ) =>
-    bffRequest({
-      data: stepInput(`${path}${step}`, fields),
+    sendStep(`${path}${step}`, fields, readByHandlers, {
       method: RequestMethod.POST,
       onSuccess,
     });

@@ -1,5 +1,5 @@
-import { PostAjaxAsync, State } from '@lib/state';
-import { keepAnswer, mergeAnswer, stepInput } from '@app/requests';
+import { State } from '@lib/state';
+import { keepAnswer, mergeAnswer, sendStep, readByHandlers } from '@app/requests';
 import { noAnswerYet, noRows, type MerchantEntryRecord } from './merchantAnswers';
 import {
   Blocked2Schema,
@@ -53,8 +53,7 @@ export const unblockingState = State({
     return this.__getContext().initialState;
   },
   ReleaseBlocked1() {
-    return PostAjaxAsync({
-      data: stepInput(`${STEP}ReleaseBlocked1`),
+    return sendStep(`${STEP}ReleaseBlocked1`, {}, readByHandlers, {
       onSuccess: mergeAnswer(
         ReleaseWorkplacesSchema,
         answer => ({ MerchantListResponse: { merchantList: answer.memberMerchantList } }),
@@ -64,27 +63,24 @@ export const unblockingState = State({
     });
   },
   ReleaseBlocked2(request: { merchantId: string }) {
-    return PostAjaxAsync({
-      data: stepInput(`${STEP}ReleaseBlocked2`, request),
+    return sendStep(`${STEP}ReleaseBlocked2`, request, readByHandlers, {
       onSuccess: keepAnswer('Blocked2Response', Blocked2Schema, { skipErrors: true }),
     });
   },
   ReleaseBlocked3(request: ReleaseRequest) {
-    return PostAjaxAsync({
-      data: stepInput(`${STEP}ReleaseBlocked3`, request),
+    return sendStep(`${STEP}ReleaseBlocked3`, request, readByHandlers, {
       onSuccess: keepAnswer('Blocked3Response', Blocked3Schema, { skipErrors: true }),
     });
   },
   ReleaseBlocked5() {
-    return PostAjaxAsync({
-      data: stepInput(`${STEP}ReleaseBlocked5`, {}, 'prepareTransaction'),
+    return sendStep(`${STEP}ReleaseBlocked5`, {}, readByHandlers, {
+      secure: 'prepareTransaction',
       onSuccess: keepAnswer('Blocked5Response', Blocked5Schema, { skipErrors: true }),
     });
   },
   // Sent inside the host's signing; a refusal is kept too, so the summary can tell.
   ReleaseBlocked4() {
-    return PostAjaxAsync({
-      data: stepInput(`${STEP}ReleaseBlocked4`),
+    return sendStep(`${STEP}ReleaseBlocked4`, {}, readByHandlers, {
       goBackDisabled: true,
       onSuccess: keepAnswer('Blocked4Response', Blocked4Schema),
     });

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
-import { PostAjaxAsync, State } from '@lib/state';
-import { answerFields as f, mergeAnswer, stepInput } from '@app/requests';
+import { State } from '@lib/state';
+import { answerFields as f, mergeAnswer, sendStep, readByHandlers } from '@app/requests';
 import { noRecord, noRows } from './merchantAnswers';
 
 const STEP = 'Mobile/MobileUninstalledPosApplication/';
@@ -99,8 +99,7 @@ export const uninstalledPosState = State({
     return this.__getContext().initialState;
   },
   UninstalledPosApplication1() {
-    return PostAjaxAsync({
-      data: stepInput(`${STEP}UninstalledPosApplication1`),
+    return sendStep(`${STEP}UninstalledPosApplication1`, {}, readByHandlers, {
       onSuccess: mergeAnswer(
         ListSchema,
         answer => ({ UninstalledPosApplication1Response: answer }),
@@ -110,8 +109,8 @@ export const uninstalledPosState = State({
     });
   },
   UninstalledPosApplication2(request: { applicationId: string }) {
-    return PostAjaxAsync({
-      data: stepInput(`${STEP}UninstalledPosApplication2`, request, 'prepareTransaction'),
+    return sendStep(`${STEP}UninstalledPosApplication2`, request, readByHandlers, {
+      secure: 'prepareTransaction',
       onSuccess: mergeAnswer(
         ChoiceSchema,
         ({ SelectedPhone, SelectedAddress, AddressList, PhoneList, ...lists }) => ({
@@ -127,16 +126,18 @@ export const uninstalledPosState = State({
     });
   },
   UninstalledPosApplication3(request: { addressId: string } | { newAddress: NewAddress }) {
-    return PostAjaxAsync({
-      data: stepInput(`${STEP}UninstalledPosApplication3`, request),
+    // Either form of the request goes as it is.
+    const fields: object = request;
+    return sendStep(`${STEP}UninstalledPosApplication3`, fields, readByHandlers, {
       onSuccess: mergeAnswer(AddressAnswerSchema, answer => answer, 'SelectedAddress', {
         skipErrors: true,
       }),
     });
   },
   UninstalledPosApplication4(request: { phoneId: string } | { newPhone: NewPhone }) {
-    return PostAjaxAsync({
-      data: stepInput(`${STEP}UninstalledPosApplication4`, request),
+    // Either form of the request goes as it is.
+    const fields: object = request;
+    return sendStep(`${STEP}UninstalledPosApplication4`, fields, readByHandlers, {
       onSuccess: mergeAnswer(PhoneAnswerSchema, answer => answer, 'SelectedPhone', {
         skipErrors: true,
       }),
@@ -144,8 +145,7 @@ export const uninstalledPosState = State({
   },
   // Sent inside the host's signing; a refusal is kept, so the summary stays.
   UninstalledPosApplication5() {
-    return PostAjaxAsync({
-      data: stepInput(`${STEP}UninstalledPosApplication5`),
+    return sendStep(`${STEP}UninstalledPosApplication5`, {}, readByHandlers, {
       goBackDisabled: true,
       onSuccess: mergeAnswer(
         SubmitSchema,
@@ -157,8 +157,8 @@ export const uninstalledPosState = State({
     });
   },
   UninstalledPosApplication6() {
-    return PostAjaxAsync({
-      data: stepInput(`${STEP}UninstalledPosApplication6`, {}, 'prepareTransaction'),
+    return sendStep(`${STEP}UninstalledPosApplication6`, {}, readByHandlers, {
+      secure: 'prepareTransaction',
       onSuccess: mergeAnswer(
         SummarySchema,
         answer => ({ UninstalledPosApplication6Response: answer }),

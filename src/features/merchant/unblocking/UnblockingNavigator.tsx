@@ -1,6 +1,6 @@
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { titledHeader } from '@transaction/members';
-import { flowStack, handOn } from '@transaction/members/flowStack';
+import { flowStack, handOn } from '@app/stacks/flowStack';
 import { leaveUnblocking } from './leave';
 import type { UnblockingRoutes, UnblockingStackParams } from './routes';
 import { UnblockingWorkspaceSelection } from './screens/UnblockingWorkspaceSelection';

@@ -1,6 +1,6 @@
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { titledHeader } from '@transaction/members';
-import { flowStack, handOn } from '@transaction/members/flowStack';
+import { flowStack, handOn } from '@app/stacks/flowStack';
 import { leaveUninstalledPos } from './leave';
 import type { UninstalledPosRoutes, UninstalledPosStackParams } from './routes';
 import { UninstalledPosWorkspaceSelection } from './screens/UninstalledPosWorkspaceSelection';

@@ -1,7 +1,7 @@
 import { backToNative } from '@app/handoffs/backToNative';
 import { firstRouteOf } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { flowStack } from '@transaction/members/flowStack';
+import { flowStack } from '@app/stacks/flowStack';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { gamesTexts } from './gamesTexts';

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { offeredScreen } from '@app/stacks';
-import { flowStack, handOn } from '@transaction/members/flowStack';
+import { flowStack, handOn } from '@app/stacks/flowStack';
 import { savedBillsHeader } from '@components/billPayment';
 import { SearchPage } from '@components/SearchPage';
 import { SearchType } from '@components/SearchPage/types';

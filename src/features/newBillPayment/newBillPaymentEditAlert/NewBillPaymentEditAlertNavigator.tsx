@@ -1,6 +1,6 @@
 import { lazyScreens } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { flowStack, handOnOrEmpty } from '@transaction/members/flowStack';
+import { flowStack, handOnOrEmpty } from '@app/stacks/flowStack';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { leaveDetail } from './leaveDetail';

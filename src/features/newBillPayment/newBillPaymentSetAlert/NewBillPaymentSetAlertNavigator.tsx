@@ -1,7 +1,7 @@
 import { backToNative } from '@app/handoffs/backToNative';
 import { lazyScreens } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { flowStack, handOnOrEmpty } from '@transaction/members/flowStack';
+import { flowStack, handOnOrEmpty } from '@app/stacks/flowStack';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { NewBillPaymentSetAlertRoutes, NewBillPaymentSetAlertStackParams } from './routes';

@@ -5,7 +5,7 @@ import {
   TVRSecureBackAlertBox,
   type SecureBackNavigation,
 } from '@transaction/documents/TVRSecureBackAlertBox';
-import { flowStack, handOnOrEmpty } from '@transaction/members/flowStack';
+import { flowStack, handOnOrEmpty } from '@app/stacks/flowStack';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { SetOrderRoutes } from '../enums';

@@ -2,7 +2,7 @@ import { backToNativeWithAlert } from '@app/handoffs/backToNativeWithAlert';
 import { appState } from '@app/state/appState';
 import { getStore } from '@lib/state';
 import { convertAccessibilityLocale } from '@platform/device/utils';
-import { flowStack, handOn } from '@transaction/members/flowStack';
+import { flowStack, handOn } from '@app/stacks/flowStack';
 import { getSingleLineHeader, Glyph } from '@ui';
 import type { ConnectVideoCallPopRoutes, ConnectVideoCallPopStackParams } from './routes';
 import { ConnectVideoCallPopScreen } from './screens/ConnectVideoCallPopScreen';

@@ -1,7 +1,7 @@
 import { LogBox } from 'react-native';
 import type { StackEntry } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
-import { flowStack } from '@transaction/members/flowStack';
+import { flowStack } from '@app/stacks/flowStack';
 import { Colors, getSingleLineHeader } from '@ui';
 import '../state/dobtuzelState';
 import type { DobTuzelRouteName, DobTuzelRoutes, DobTuzelStackParams } from './routes';

@@ -1,6 +1,6 @@
 import { backToNative } from '@app/handoffs/backToNative';
 import { titledHeader } from '@transaction/members';
-import { flowStack, handOnOrEmpty } from '@transaction/members/flowStack';
+import { flowStack, handOnOrEmpty } from '@app/stacks/flowStack';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { profileStackOptions, startsWith } from '@features/onboarding/components/ProfileComplete';
 import type { CustomerAddressRoutes, CustomerAddressStackParams } from './routes';

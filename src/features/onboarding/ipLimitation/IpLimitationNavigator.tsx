@@ -1,7 +1,7 @@
 import { LogBox } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { titledHeader } from '@transaction/members';
-import { flowStack, handOnOrEmpty } from '@transaction/members/flowStack';
+import { flowStack, handOnOrEmpty } from '@app/stacks/flowStack';
 import type { IpLimitationRoutes, IpLimitationStackParams } from './routes';
 import { IpLimitationList } from './screens/IpLimitationList';
 

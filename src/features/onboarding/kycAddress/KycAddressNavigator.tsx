@@ -1,6 +1,6 @@
 import { appState } from '@app/state/appState';
 import { getStore } from '@lib/state';
-import { flowStack } from '@transaction/members/flowStack';
+import { flowStack } from '@app/stacks/flowStack';
 import { Colors, getSingleLineHeader } from '@ui';
 import type { KycAddressRoutes } from './routes';
 import { AddressEdit } from './screens/AddressEdit';

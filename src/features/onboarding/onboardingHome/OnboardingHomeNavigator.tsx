@@ -1,4 +1,4 @@
-import { flowStack } from '@transaction/members/flowStack';
+import { flowStack } from '@app/stacks/flowStack';
 import type { OnboardingHomeRoutes } from './routes';
 import { OnboardingHome } from './screens/OnboardingHome';
 

@@ -1,5 +1,5 @@
 import { appState } from '@app/state/appState';
-import { flowStack, handOn } from '@transaction/members/flowStack';
+import { flowStack, handOn } from '@app/stacks/flowStack';
 import { getSingleLineHeader } from '@ui';
 import type { RegistrationRoutes, RegistrationStackParams } from './routes';
 import { RegistrationStep1 } from './screens/RegistrationStep1';

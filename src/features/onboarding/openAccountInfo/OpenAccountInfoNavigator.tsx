@@ -1,6 +1,6 @@
 import { backToNative } from '@app/handoffs/backToNative';
 import { convertAccessibilityLocale } from '@platform/device/utils';
-import { flowStack, handOn } from '@transaction/members/flowStack';
+import { flowStack, handOn } from '@app/stacks/flowStack';
 import { Colors, getSingleLineHeader, Glyph } from '@ui';
 import type { OpenAccountInfoRoutes, OpenAccountInfoStackParams } from './routes';
 import { OpenAccountInfo } from './screens/OpenAccountInfo';

@@ -7,10 +7,11 @@ import {
   readAnswer,
   type AnswerSchema,
   type StepInput,
-  stepInput,
+  sendStep,
+  readByHandlers,
 } from '@app/requests';
 import { sessionState } from '@app/state/sessionState';
-import { PostAjaxAsync, State, type LegacyAnswer, type LegacyError } from '@lib/state';
+import { State, type LegacyAnswer, type LegacyError } from '@lib/state';
 import { fetchCipherDocument } from '@transaction/documents/cipherFetch';
 import { dobTuzelMessagesOf, type DobTuzelDefaultErrorMessage } from '../rules/messageTexts';
 import { startDeviceFields } from './deviceRecord';
@@ -269,10 +270,8 @@ function keptStep<K extends AnswerKey, S extends AnswerSchema<NonNullable<DobTuz
   schema: S,
   input: StepInput = {},
 ) {
-  return PostAjaxAsync({
-    data: stepInput(step, input),
+  return sendStep(step, input, readByHandlers, {
     goBackDisabled: true,
-    // A refusal keeps nothing: its dialog is shown and the screen stays.
     onSuccess: keepAnswer(key, schema, { skipErrors: true }),
   });
 }
@@ -299,23 +298,32 @@ export const dobtuzelState = State({
     return { isOtpEntered };
   },
   requestKYCT1(fields: Kyct1Fields) {
-    return PostAjaxAsync({
-      data: stepInput(DobTuzelSteps.KYCT1, {
+    return sendStep(
+      DobTuzelSteps.KYCT1,
+      {
         ...startDeviceFields(sessionState.getState()),
         ...fields,
-      }),
-      onSuccess: (answer: LegacyAnswer) => {
-        const read = readAnswer(Kyct1Answer, envelopeRecord(answer), 'DOBTuzelResponseViewModel1', {
-          skipErrors: true,
-        });
-        return read
-          ? {
-              DOBTuzelResponseViewModel1: read,
-              dobTuzelDefaultErrorMessage: dobTuzelMessagesOf(read.messageViewModel),
-            }
-          : undefined;
       },
-    });
+      readByHandlers,
+      {
+        onSuccess: (answer: LegacyAnswer) => {
+          const read = readAnswer(
+            Kyct1Answer,
+            envelopeRecord(answer),
+            'DOBTuzelResponseViewModel1',
+            {
+              skipErrors: true,
+            },
+          );
+          return read
+            ? {
+                DOBTuzelResponseViewModel1: read,
+                dobTuzelDefaultErrorMessage: dobTuzelMessagesOf(read.messageViewModel),
+              }
+            : undefined;
+        },
+      },
+    );
   },
   requestKYCT2(fields: StepInput) {
     return keptStep(DobTuzelSteps.KYCT2, 'DOBTuzelResponseViewModel2', Kyct2Answer, fields);
@@ -329,8 +337,7 @@ export const dobtuzelState = State({
    * refusal's dialog is closed.
    */
   requestKYCT41(fields: { OtpEnc: string }, afterPopupClose?: () => void) {
-    return PostAjaxAsync({
-      data: stepInput(DobTuzelSteps.KYCT41, fields),
+    return sendStep(DobTuzelSteps.KYCT41, fields, readByHandlers, {
       goBackDisabled: true,
       afterPopupClose,
       onSuccess: (answer: LegacyAnswer): CodeCheckMerge | undefined => {

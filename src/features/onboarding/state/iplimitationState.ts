@@ -1,7 +1,6 @@
 import * as v from 'valibot';
-import { bffRequest } from '@app/bff';
 import { RequestMethod, SecureServerType } from '@app/enums';
-import { answerFields as f, mergeAnswer, type StepInput, stepInput } from '@app/requests';
+import { answerFields as f, type StepInput, sendStep } from '@app/requests';
 import { State } from '@lib/state';
 
 /** The IP-limitation paths, under the newer back-end-for-frontend base. */
@@ -98,12 +97,11 @@ function send<S extends v.GenericSchema<unknown, object>>(
   { path, method, fields, afterPopupClose, goBackDisabled }: Call,
   schema: S,
 ) {
-  return bffRequest({
-    data: stepInput(path, fields),
+  return sendStep(path, fields, schema, {
     method,
     ...(afterPopupClose ? { afterPopupClose } : {}),
     ...(goBackDisabled ? { goBackDisabled } : {}),
-    onSuccess: mergeAnswer(schema, output => output, path),
+    onAnswer: output => output,
   });
 }
 

@@ -1,13 +1,14 @@
 import * as v from 'valibot';
-import { PostAjaxAsync, State } from '@lib/state';
+import { State } from '@lib/state';
 import {
   answerFields as f,
   keepAnswer,
   mergeAnswer,
   readAnswer,
   sendRequest,
-  stepInput,
   wholeAnswer,
+  sendStep,
+  readByHandlers,
 } from '@app/requests';
 import { SecureServerType } from '@app/enums';
 import { fetchCipherDocument } from '@transaction/documents/cipherFetch';
@@ -276,9 +277,7 @@ export const kycState = State({
     return this.__getContext().initialState;
   },
   requestKYC1(data: Record<string, unknown>) {
-    return PostAjaxAsync({
-      // The caller's fields (coordinates, NFC, tracking choice) win over the device record.
-      data: stepInput(KycSteps.KYC1, { ...deviceRecord(), ...data }),
+    return sendStep(KycSteps.KYC1, { ...deviceRecord(), ...data }, readByHandlers, {
       onSuccess: mergeAnswer(
         Kyc1Answer,
         answer => ({
@@ -291,22 +290,19 @@ export const kycState = State({
     });
   },
   requestKYC2(data: Record<string, unknown>) {
-    return PostAjaxAsync({
-      data: stepInput(KycSteps.KYC2, data),
+    return sendStep(KycSteps.KYC2, data, readByHandlers, {
       goBackDisabled: true,
       onSuccess: keepAnswer('KYCResponseViewModel2', Kyc2Answer, { skipErrors: true }),
     });
   },
   requestKYC3() {
-    return PostAjaxAsync({
-      data: stepInput(KycSteps.KYC3),
+    return sendStep(KycSteps.KYC3, {}, readByHandlers, {
       goBackDisabled: true,
       onSuccess: keepAnswer('KYCResponseViewModel3', Kyc3Answer, { skipErrors: true }),
     });
   },
   requestKYC4(data: Record<string, unknown>, afterPopupClose?: () => void) {
-    return PostAjaxAsync({
-      data: stepInput(KycSteps.KYC4, data),
+    return sendStep(KycSteps.KYC4, data, readByHandlers, {
       goBackDisabled: true,
       afterPopupClose,
       ...codeCheckHandlers('KYCResponseViewModel4', Kyc4Answer),
@@ -340,22 +336,19 @@ export const kycState = State({
     return { PdfSource };
   },
   requestKYC5(params: Record<string, unknown>) {
-    return PostAjaxAsync({
-      data: stepInput(KycSteps.KYC5, params),
+    return sendStep(KycSteps.KYC5, params, readByHandlers, {
       goBackDisabled: true,
       onSuccess: keepAnswer('KYCResponseViewModel5', Kyc5Answer, { skipErrors: true }),
     });
   },
   requestKYC6(data: Record<string, unknown>) {
-    return PostAjaxAsync({
-      data: stepInput(KycSteps.KYC6, data),
+    return sendStep(KycSteps.KYC6, data, readByHandlers, {
       goBackDisabled: true,
       onSuccess: keepAnswer('KYCResponseViewModel6', Kyc6Answer, { skipErrors: true }),
     });
   },
   ClosestAndAllBranchList(data: Record<string, unknown>) {
-    return PostAjaxAsync({
-      data: stepInput(KycSteps.branches, data),
+    return sendStep(KycSteps.branches, data, readByHandlers, {
       onSuccess: mergeAnswer(
         BranchAnswer,
         answer => ({
@@ -370,29 +363,25 @@ export const kycState = State({
     });
   },
   requestKYC10(data: Record<string, unknown>) {
-    return PostAjaxAsync({
-      data: stepInput(KycSteps.KYC10, data),
+    return sendStep(KycSteps.KYC10, data, readByHandlers, {
       goBackDisabled: true,
       onSuccess: keepAnswer('KYCResponseViewModel10', Kyc10Answer, { skipErrors: true }),
     });
   },
   requestKYC12(data: Record<string, unknown>) {
-    return PostAjaxAsync({
-      data: stepInput(KycSteps.KYC12, data),
+    return sendStep(KycSteps.KYC12, data, readByHandlers, {
       goBackDisabled: true,
       onSuccess: keepAnswer('KYCResponseViewModel12', ErrorOnly, { skipErrors: true }),
     });
   },
   requestKYC13(data: { salesId: string }) {
-    return PostAjaxAsync({
-      data: stepInput(KycSteps.KYC13, data),
+    return sendStep(KycSteps.KYC13, data, readByHandlers, {
       goBackDisabled: true,
       onSuccess: keepAnswer('KYCResponseViewModel13', Kyc13Answer, { skipErrors: true }),
     });
   },
   requestKYC19() {
-    return PostAjaxAsync({
-      data: stepInput(KycSteps.KYC19),
+    return sendStep(KycSteps.KYC19, {}, readByHandlers, {
       goBackDisabled: true,
       onSuccess: keepAnswer('KYCResponseViewModel19', Kyc19Answer, { skipErrors: true }),
     });
@@ -401,15 +390,16 @@ export const kycState = State({
     return report(KycSteps.KYC20, blocker);
   },
   requestKYCDocument1(data: { BelgeTip: string }) {
-    return PostAjaxAsync({
-      data: stepInput(
-        KycSteps.KYCDocument1,
-        { ...data, SecureGoBackDisabled: true },
-        SecureServerType.prepareTransaction,
-      ),
-      goBackDisabled: true,
-      onSuccess: keepAnswer('KYCDocumentViewModel1', Document1Answer, { skipErrors: true }),
-    });
+    return sendStep(
+      KycSteps.KYCDocument1,
+      { ...data, SecureGoBackDisabled: true },
+      readByHandlers,
+      {
+        secure: SecureServerType.prepareTransaction,
+        goBackDisabled: true,
+        onSuccess: keepAnswer('KYCDocumentViewModel1', Document1Answer, { skipErrors: true }),
+      },
+    );
   },
   /** A document by its cipher text, from the bank's own document hosts only. */
   requestKYCDocumentWithCipher(data: { CipherText: string; url: string }) {
@@ -423,47 +413,37 @@ export const kycState = State({
     return { KYCDocumentViewModel2: null };
   },
   requestKYCDocument2(data: DocumentAnswerRecord) {
-    return PostAjaxAsync({
-      data: stepInput(KycSteps.KYCDocument2, data),
+    return sendStep(KycSteps.KYCDocument2, data, readByHandlers, {
       goBackDisabled: true,
       onSuccess: keepAnswer('KYCDocumentViewModel2', Document2Answer, { skipErrors: true }),
     });
   },
   requestKYCDocument3() {
-    return PostAjaxAsync({
-      data: stepInput(KycSteps.KYCDocument3),
+    return sendStep(KycSteps.KYCDocument3, {}, readByHandlers, {
       goBackDisabled: true,
       onSuccess: keepAnswer('KYCDocumentViewModel3', Document3Answer, { skipErrors: true }),
     });
   },
   requestKYCSales4(data: AddressRequest) {
-    return PostAjaxAsync({
-      // The bank may have the host prepare the address; the confirmation is signed then.
-      data: stepInput(
-        KycSteps.KYCSales4,
-        { ...data, SecureGoBackDisabled: true },
-        SecureServerType.prepareTransaction,
-      ),
+    return sendStep(KycSteps.KYCSales4, { ...data, SecureGoBackDisabled: true }, readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       goBackDisabled: true,
       onSuccess: keepAnswer('KYCSalesResponseViewModel4', Sales4Answer, { skipErrors: true }),
     });
   },
   requestKYCSales41() {
-    return PostAjaxAsync({
-      data: stepInput(KycSteps.KYCSales41),
+    return sendStep(KycSteps.KYCSales41, {}, readByHandlers, {
       goBackDisabled: true,
       onSuccess: keepAnswer('KYCSalesResponseViewModel41', Sales41Answer, { skipErrors: true }),
     });
   },
   requestAddAddress1() {
-    return PostAjaxAsync({
-      data: stepInput(KycSteps.AddAddress1),
+    return sendStep(KycSteps.AddAddress1, {}, readByHandlers, {
       onSuccess: keepAnswer('CitiesResponse', CitiesAnswer, { skipErrors: true }),
     });
   },
   requestAddAddress5(data: { cityCode: string; townCode: string }) {
-    return PostAjaxAsync({
-      data: stepInput(KycSteps.AddAddress5, data),
+    return sendStep(KycSteps.AddAddress5, data, readByHandlers, {
       onSuccess: keepAnswer('KYCResponseViewModelAddress5', Address5Answer, { skipErrors: true }),
     });
   },

@@ -1,5 +1,5 @@
-import { mergeAnswer, type StepInput, stepInput } from '@app/requests';
-import { PostAjaxAsync, State } from '@lib/state';
+import { type StepInput, sendStep } from '@app/requests';
+import { State } from '@lib/state';
 import { LoanTermsAnswer } from '../rules/productCards';
 
 const LOAN_STEP = 'Mobile/MobileKYC/KYC11';
@@ -20,11 +20,10 @@ export const productCardsState = State({
   },
   /** An answer that does not read, and a failure, keep nothing and resolve with nothing. */
   requestLoanTerms(fields: StepInput, avoidDialogBox: boolean) {
-    return PostAjaxAsync({
-      data: stepInput(LOAN_STEP, fields),
+    return sendStep(LOAN_STEP, fields, LoanTermsAnswer, {
       goBackDisabled: true,
       avoidDialogBox,
-      onSuccess: mergeAnswer(LoanTermsAnswer, answer => ({ loanTermsResponse: answer }), LOAN_STEP),
+      onAnswer: answer => ({ loanTermsResponse: answer }),
     });
   },
 });

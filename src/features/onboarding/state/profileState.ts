@@ -1,6 +1,12 @@
 import * as v from 'valibot';
-import { keepAnswer, type AnswerSchema, type StepInput, stepInput } from '@app/requests';
-import { PostAjaxAsync, State } from '@lib/state';
+import {
+  keepAnswer,
+  type AnswerSchema,
+  type StepInput,
+  sendStep,
+  readByHandlers,
+} from '@app/requests';
+import { State } from '@lib/state';
 import {
   AddressFormAnswer,
   ChangeControlAnswer,
@@ -48,8 +54,7 @@ function step<const K extends string, S extends AnswerSchema>(
   options: StepOptions = {},
 ) {
   const { afterPopupClose, nextAction, goBackDisabled } = options;
-  return PostAjaxAsync({
-    data: stepInput(path, fields),
+  return sendStep(path, fields, readByHandlers, {
     ...(afterPopupClose ? { afterPopupClose } : {}),
     ...(nextAction ? { nextAction } : {}),
     ...(goBackDisabled ? { goBackDisabled } : {}),

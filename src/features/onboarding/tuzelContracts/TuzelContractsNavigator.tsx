@@ -1,6 +1,6 @@
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
-import { flowStack } from '@transaction/members/flowStack';
+import { flowStack } from '@app/stacks/flowStack';
 import { Colors, getSingleLineHeader } from '@ui';
 import '../state/dobtuzelState';
 import type { ContractParams, TuzelContractsRoutes, TuzelContractsStackParams } from './routes';

@@ -3,7 +3,7 @@ import { firstRouteOf } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
 import { TVRSecureBackAlertBox } from '@transaction/documents/TVRSecureBackAlertBox';
-import { flowStack } from '@transaction/members/flowStack';
+import { flowStack } from '@app/stacks/flowStack';
 import { openBankingScreenOptions } from '../components/stackOptions';
 import { Glyph } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';

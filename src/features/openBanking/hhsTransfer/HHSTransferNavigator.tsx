@@ -1,7 +1,7 @@
 import { backToNative } from '@app/handoffs/backToNative';
 import { firstRouteOf } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
-import { flowStack } from '@transaction/members/flowStack';
+import { flowStack } from '@app/stacks/flowStack';
 import { openBankingScreenOptions } from '../components/stackOptions';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { selectionHeader, summaryHeader } from './headers';

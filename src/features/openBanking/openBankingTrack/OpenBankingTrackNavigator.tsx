@@ -2,7 +2,7 @@ import { backToNative } from '@app/handoffs/backToNative';
 import { firstRouteOf } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SearchPage } from '@components/SearchPage';
-import { flowStack } from '@transaction/members/flowStack';
+import { flowStack } from '@app/stacks/flowStack';
 import { openBankingScreenOptions } from '../components/stackOptions';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { openTrackSearch } from './components/trackActions';

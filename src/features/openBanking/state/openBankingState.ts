@@ -1,7 +1,13 @@
 import type * as v from 'valibot';
-import { PostAjaxAsync, State, type LegacyAnswer } from '@lib/state';
+import { State, type LegacyAnswer } from '@lib/state';
 import { SecureServerType } from '@app/enums';
-import { keepAnswer, type AnswerSchema, type ReadOptions, stepInput } from '@app/requests';
+import {
+  keepAnswer,
+  type AnswerSchema,
+  type ReadOptions,
+  sendStep,
+  readByHandlers,
+} from '@app/requests';
 import { accountChooser, chooserItself, retryChooser } from '../redirect/chooser';
 import { OpenBankingEnums } from '../rules/openBankingEnums';
 import {
@@ -131,8 +137,7 @@ function consentUpdate<const K extends keyof OpenBankingValue, S extends AnswerS
   schema: S,
   afterPopupClose?: DialogAction,
 ) {
-  return PostAjaxAsync({
-    data: stepInput(step, { ...fields, Status: status }),
+  return sendStep(step, { ...fields, Status: status }, readByHandlers, {
     nextAction: chooserItself,
     afterPopupClose,
     onSuccess: keep(key, schema),
@@ -149,8 +154,7 @@ function aggregationConsent<const K extends keyof OpenBankingValue, S extends An
   nextAction: DialogAction | undefined,
   kept: { key: K; schema: S; afterPopupClose?: DialogAction },
 ) {
-  return PostAjaxAsync({
-    data: stepInput(step, fields),
+  return sendStep(step, fields, readByHandlers, {
     goBackDisabled: true,
     nextAction,
     afterPopupClose: kept.afterPopupClose,
@@ -179,16 +183,15 @@ export const openBankingState = State({
     return { hasGeneralError: flag };
   },
   getConsent(ref: ConsentReference) {
-    return PostAjaxAsync({
-      data: stepInput(STEP.getConsent, { ConsentNo: ref.ConsentNo }),
+    return sendStep(STEP.getConsent, { ConsentNo: ref.ConsentNo }, readByHandlers, {
       nextAction: accountChooser(true),
       onStart: () => ({ aggregationDetails: ref }),
       onSuccess: keep('getConsentResponse', ConsentDetailSchema),
     });
   },
   getAccountList(fields: ConsentNoFields, retry?: DialogAction, afterPopupClose?: DialogAction) {
-    return PostAjaxAsync({
-      data: stepInput(STEP.getAccountList, fields, SecureServerType.prepareTransaction),
+    return sendStep(STEP.getAccountList, fields, readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       goBackDisabled: true,
       nextAction: retryChooser(retry, true),
       afterPopupClose,
@@ -196,8 +199,7 @@ export const openBankingState = State({
     });
   },
   getPisAccountList(fields: ConsentNoFields, retry?: DialogAction, afterPopupClose?: DialogAction) {
-    return PostAjaxAsync({
-      data: stepInput(STEP.getPisAccountList, fields),
+    return sendStep(STEP.getPisAccountList, fields, readByHandlers, {
       goBackDisabled: true,
       nextAction: retryChooser(retry, false),
       afterPopupClose,
@@ -224,8 +226,7 @@ export const openBankingState = State({
     );
   },
   hhsTransferGetConsent(ref: ConsentReference, afterPopupClose?: DialogAction) {
-    return PostAjaxAsync({
-      data: stepInput(STEP.getPisConsent, { ConsentNo: ref.ConsentNo }),
+    return sendStep(STEP.getPisConsent, { ConsentNo: ref.ConsentNo }, readByHandlers, {
       nextAction: accountChooser(false),
       afterPopupClose,
       onStart: () => ({ aggregationDetails: ref }),
@@ -252,21 +253,19 @@ export const openBankingState = State({
     );
   },
   getAccountAggregationBankList() {
-    return PostAjaxAsync({
-      data: stepInput(STEP.getHhsInfo, { IsApiInfo: 'N', Kod: '' }),
+    return sendStep(STEP.getHhsInfo, { IsApiInfo: 'N', Kod: '' }, readByHandlers, {
       onSuccess: keep('getAccountAggregationBankList', BankListSchema),
     });
   },
   getExistActiveconsent(fields: StepFields, nextAction?: DialogAction) {
-    return PostAjaxAsync({
-      data: stepInput(STEP.existActiveConsent, fields),
+    return sendStep(STEP.existActiveConsent, fields, readByHandlers, {
       nextAction,
       onSuccess: keepFlagged('accountAggregationExistActiveConsent', ExistActiveConsentSchema),
     });
   },
   getAccountAggregationPermissions(fields: StepFields) {
-    return PostAjaxAsync({
-      data: stepInput(STEP.getPermission, fields, SecureServerType.prepareTransaction),
+    return sendStep(STEP.getPermission, fields, readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       onSuccess: keep('getAccountAggregationPermissions', AggregationPermissionsSchema),
     });
   },
@@ -294,34 +293,28 @@ export const openBankingState = State({
     });
   },
   getRedirectURL(ref: ConsentReference, retry?: DialogAction, afterPopupClose?: DialogAction) {
-    return PostAjaxAsync({
-      data: stepInput(STEP.fetchRedirectUrl, ref),
-      // The consent's `SessionId` is the gateway session, not the banking one.
+    return sendStep(STEP.fetchRedirectUrl, ref, readByHandlers, {
       ownSessionId: true,
-      // The consent's own type picks the redirect a general error starts.
       nextAction: retryChooser(retry, isAccountConsent(ref)),
       afterPopupClose,
       onSuccess: keepFlagged('getRedirectURL', RedirectSchema),
     });
   },
   checkBalance(fields: StepFields, afterPopupClose?: DialogAction) {
-    return PostAjaxAsync({
-      data: stepInput(STEP.checkBalance, fields),
+    return sendStep(STEP.checkBalance, fields, readByHandlers, {
       afterPopupClose,
       onSuccess: keep('checkBalanceResponse', CheckBalanceSchema),
     });
   },
   getTransactionFee(fields: StepFields, afterPopupClose?: DialogAction) {
-    return PostAjaxAsync({
-      data: stepInput(STEP.getTransactionFee, fields, SecureServerType.prepareTransaction),
+    return sendStep(STEP.getTransactionFee, fields, readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       afterPopupClose,
       onSuccess: keep('getTransactionFeeResponse', TransactionFeeSchema),
     });
   },
   getNavigationParameters(fields: StepFields) {
-    return PostAjaxAsync({
-      data: stepInput(STEP.getNavigationParameter, fields),
-      // A refusal is no answer to the question: read as one, it would send the customer on.
+    return sendStep(STEP.getNavigationParameter, fields, readByHandlers, {
       onSuccess: keep('getNavigationParametersResponse', NavigationParametersSchema, {
         skipErrors: true,
       }),

@@ -1,7 +1,13 @@
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, type ReadOptions, stepInput } from '@app/requests';
+import {
+  answerFields as f,
+  keepAnswer,
+  type ReadOptions,
+  sendStep,
+  readByHandlers,
+} from '@app/requests';
 import { ReviewRowsSchema } from '@components/Summary/reviewRows';
-import { PostAjaxAsync, State } from '@lib/state';
+import { State } from '@lib/state';
 
 export const OPEN_BANKING_TRACK_STEPS = {
   list: 'Mobile/MobileOpenBanking/OpenBankingTracking1',
@@ -75,8 +81,7 @@ const list = (
   listType: 'DASHBOARD' | 'SEEALL',
   key: 'OpenBankingTrackResponse' | 'OpenBankingTrackSeeAllResponse',
 ) =>
-  PostAjaxAsync({
-    data: stepInput(OPEN_BANKING_TRACK_STEPS.list, { listType }),
+  sendStep(OPEN_BANKING_TRACK_STEPS.list, { listType }, readByHandlers, {
     onSuccess: keep(key, TrackListSchema),
   });
 
@@ -94,9 +99,7 @@ export const openBankingTrackState = State({
     return list('SEEALL', 'OpenBankingTrackSeeAllResponse');
   },
   openBankingTrackDetail(id: string) {
-    return PostAjaxAsync({
-      data: stepInput(OPEN_BANKING_TRACK_STEPS.detail, { id }),
-      // A refusal (a card session, an unknown transfer) is no detail to show.
+    return sendStep(OPEN_BANKING_TRACK_STEPS.detail, { id }, readByHandlers, {
       onSuccess: keep('OpenBankingTrackDetailResponse', TrackDetailSchema, { skipErrors: true }),
     });
   },

@@ -2,7 +2,7 @@ import { backToNative } from '@app/handoffs/backToNative';
 import { firstRouteOf } from '@app/stacks';
 import { SearchPage } from '@components/SearchPage';
 import { SearchNavigationOptions } from '@components/SearchKit';
-import { flowStack, handOnOrEmpty } from '@transaction/members/flowStack';
+import { flowStack, handOnOrEmpty } from '@app/stacks/flowStack';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { donationTexts } from './donationTexts';

@@ -1,6 +1,6 @@
 import { backToNative } from '@app/handoffs/backToNative';
 import { TVRSecureBackAlertBox } from '@transaction/documents/TVRSecureBackAlertBox';
-import { flowStack, handOnOrEmpty } from '@transaction/members/flowStack';
+import { flowStack, handOnOrEmpty } from '@app/stacks/flowStack';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { isparkTexts } from './isparkTexts';

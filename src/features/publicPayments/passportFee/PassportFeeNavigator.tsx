@@ -1,6 +1,6 @@
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
-import { flowStack } from '@transaction/members/flowStack';
+import { flowStack } from '@app/stacks/flowStack';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { passportFeeTexts } from './passportFeeTexts';

@@ -1,5 +1,5 @@
 import { backToNative } from '@app/handoffs/backToNative';
-import { flowStack, handOnOrEmpty } from '@transaction/members/flowStack';
+import { flowStack, handOnOrEmpty } from '@app/stacks/flowStack';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { promissoryNoteTexts } from './promissoryNoteTexts';

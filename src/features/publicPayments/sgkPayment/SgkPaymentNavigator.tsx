@@ -1,7 +1,7 @@
 import { backToNative } from '@app/handoffs/backToNative';
 import { firstRouteOf } from '@app/stacks';
 import { SearchPage } from '@components/SearchPage';
-import { flowStack } from '@transaction/members/flowStack';
+import { flowStack } from '@app/stacks/flowStack';
 import { Colors } from '@ui';
 import { HEADER_SEARCH_GLYPH } from '@ui/header';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';

@@ -1,8 +1,14 @@
 import { appState } from '@app/state/appState';
-import { stepInput, answerFields as f, keepAnswer, type StepInput } from '@app/requests';
+import {
+  answerFields as f,
+  keepAnswer,
+  type StepInput,
+  sendStep,
+  readByHandlers,
+} from '@app/requests';
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import * as v from 'valibot';
-import { PostAjaxAsync, State } from '@lib/state';
+import { State } from '@lib/state';
 import { pickerItemOr, pickerItems, textFields } from './answerParts';
 
 type Handler = (...values: unknown[]) => void;
@@ -82,17 +88,21 @@ export const apsiyonState = State({
     return this.__getContext().initialState;
   },
   ApsiyonPayment1() {
-    return PostAjaxAsync({
-      data: stepInput(ApsiyonSteps.Apsiyon1, {
+    return sendStep(
+      ApsiyonSteps.Apsiyon1,
+      {
         ...present({
           apsiyonId: apsiyonStart('transactionid'),
           successRedirectUrl: apsiyonStart('SuccessRedirectUrl'),
           failRedirectUrl: apsiyonStart('FailRedirectUrl'),
         }),
-      }),
-      goBackDisabled: false,
-      onSuccess: keepAnswer('ApsiyonPaymentDetail', DetailAnswer, skipErrors),
-    });
+      },
+      readByHandlers,
+      {
+        goBackDisabled: false,
+        onSuccess: keepAnswer('ApsiyonPaymentDetail', DetailAnswer, skipErrors),
+      },
+    );
   },
   ApsiyonPayment2({
     selectedAccountId,
@@ -101,13 +111,17 @@ export const apsiyonState = State({
     selectedAccountId?: string;
     description?: string;
   }) {
-    return PostAjaxAsync({
-      data: stepInput(ApsiyonSteps.Apsiyon2, {
+    return sendStep(
+      ApsiyonSteps.Apsiyon2,
+      {
         ...present({ fromAccountId: selectedAccountId, description }),
-      }),
-      goBackDisabled: true,
-      onSuccess: keepAnswer('ApsiyonPaymentSummary', SummaryAnswer, skipErrors),
-    });
+      },
+      readByHandlers,
+      {
+        goBackDisabled: true,
+        onSuccess: keepAnswer('ApsiyonPaymentSummary', SummaryAnswer, skipErrors),
+      },
+    );
   },
   /** The execute: `igsEnc` is the host cipher of the PIN or code, never the clear text. */
   ApsiyonPayment3(igsEnc?: string, confirmationType?: string, afterPopupClose?: Handler) {
@@ -115,8 +129,7 @@ export const apsiyonState = State({
     if (!release) {
       return Promise.resolve(undefined);
     }
-    return PostAjaxAsync({
-      data: stepInput(ApsiyonSteps.Apsiyon3, present({ igsEnc, confirmationType })),
+    return sendStep(ApsiyonSteps.Apsiyon3, present({ igsEnc, confirmationType }), readByHandlers, {
       goBackDisabled: true,
       afterPopupClose,
       onFinally: release,

@@ -5,8 +5,9 @@ import {
   answerFields as f,
   keepAnswer,
   parseAnswer,
-  stepInput,
   type StepInput,
+  sendStep,
+  readByHandlers,
 } from '@app/requests';
 import { PostAjaxAsync, State } from '@lib/state';
 import { bankDocumentHosts, isBankDocumentAddress } from '@transaction/documents/documentAddress';
@@ -418,14 +419,14 @@ function keeperOf<K extends AnswerKey>(key: K) {
   return keepAnswer(key, schema, { skipErrors: !keepsError });
 }
 
-function sendStep(
+function daskStep(
   key: AnswerKey,
   path: string,
   fields: StepInput | undefined,
   options: { goBackDisabled?: boolean; afterPopupClose?: Handler; secure?: boolean } = {},
 ) {
-  return PostAjaxAsync({
-    data: stepInput(path, fields, options.secure ? SecureServerType.prepareTransaction : undefined),
+  return sendStep(path, fields, readByHandlers, {
+    secure: options.secure ? SecureServerType.prepareTransaction : undefined,
     goBackDisabled: options.goBackDisabled ?? true,
     afterPopupClose: options.afterPopupClose,
     onSuccess: keeperOf(key),
@@ -443,25 +444,25 @@ export const daskState = State({
     return this.__getContext().initialState;
   },
   Dask1(afterPopupClose?: Handler) {
-    return sendStep('Dask1Response', DaskSteps.Dask1, undefined, { afterPopupClose });
+    return daskStep('Dask1Response', DaskSteps.Dask1, undefined, { afterPopupClose });
   },
   Dask2(policyNo: string, afterPopupClose?: Handler) {
-    return sendStep('Dask2Response', DaskSteps.Dask2, { policyNo }, { afterPopupClose });
+    return daskStep('Dask2Response', DaskSteps.Dask2, { policyNo }, { afterPopupClose });
   },
   Dask3(parameters: StepInput) {
-    return sendStep('Dask3Response', DaskSteps.Dask3, parameters);
+    return daskStep('Dask3Response', DaskSteps.Dask3, parameters);
   },
   Dask4(parameters: StepInput) {
-    return sendStep('Dask4Response', DaskSteps.Dask4, parameters);
+    return daskStep('Dask4Response', DaskSteps.Dask4, parameters);
   },
   Dask5(parameters: StepInput) {
-    return sendStep('Dask5Response', DaskSteps.Dask5, parameters);
+    return daskStep('Dask5Response', DaskSteps.Dask5, parameters);
   },
   Dask6(parameters?: StepInput) {
-    return sendStep('Dask6Response', DaskSteps.Dask6, parameters);
+    return daskStep('Dask6Response', DaskSteps.Dask6, parameters);
   },
   Dask7(parameters: StepInput) {
-    return sendStep('Dask7Response', DaskSteps.Dask7, parameters, { secure: true });
+    return daskStep('Dask7Response', DaskSteps.Dask7, parameters, { secure: true });
   },
   /** The purchase: `igsEnc` is the host cipher of the PIN or code, never the clear text. */
   Dask8(igsEnc?: string, confirmationType?: string, afterPopupClose?: Handler) {
@@ -469,8 +470,7 @@ export const daskState = State({
     if (!release) {
       return undefined;
     }
-    return PostAjaxAsync({
-      data: stepInput(DaskSteps.Dask8, { igsEnc, confirmationType }),
+    return sendStep(DaskSteps.Dask8, { igsEnc, confirmationType }, readByHandlers, {
       goBackDisabled: true,
       afterPopupClose,
       onFinally: release,
@@ -478,10 +478,10 @@ export const daskState = State({
     });
   },
   Dask9(parameters: StepInput) {
-    return sendStep('Dask9Response', DaskSteps.Dask9, parameters);
+    return daskStep('Dask9Response', DaskSteps.Dask9, parameters);
   },
   Dask10(daskPolicyNo: string) {
-    return sendStep('Dask10Response', DaskSteps.Dask10, { daskPolicyNo });
+    return daskStep('Dask10Response', DaskSteps.Dask10, { daskPolicyNo });
   },
   /** Forgets the renewal's policy address: the number it was found for is no longer shown. */
   clearPolicyAddress() {
@@ -492,7 +492,7 @@ export const daskState = State({
    * decides where to (the question is the host's first screen, with nothing to go back to).
    */
   DaskLead1(productCode: string, afterPopupClose?: Handler) {
-    return sendStep(
+    return daskStep(
       'DaskLead1Response',
       DaskSteps.DaskLead1,
       { parameters: [{ Key: 'productCode', Value: productCode }] },
@@ -500,7 +500,7 @@ export const daskState = State({
     );
   },
   DaskLead2() {
-    return sendStep('DaskLead2Response', DaskSteps.DaskLead2, { [DASK_LEAD_FLAG]: true });
+    return daskStep('DaskLead2Response', DaskSteps.DaskLead2, { [DASK_LEAD_FLAG]: true });
   },
   /**
    * A document by its cipher text, without the session. The address comes from an answer:

@@ -1,13 +1,14 @@
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import {
-  stepInput,
   answerFields as f,
   keepAnswer,
   mergeAnswer,
   type StepInput,
+  sendStep,
+  readByHandlers,
 } from '@app/requests';
 import * as v from 'valibot';
-import { PostAjaxAsync, State } from '@lib/state';
+import { State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import { PickerItem, textFields, textRecord } from './answerParts';
 
@@ -117,17 +118,14 @@ export const deedFeesState = State({
     return this.__getContext().initialState;
   },
   DeedFeesPayment1() {
-    return PostAjaxAsync({
-      data: stepInput(DeedFeesSteps.TaxDeedPayment1),
+    return sendStep(DeedFeesSteps.TaxDeedPayment1, {}, readByHandlers, {
       goBackDisabled: false,
       onSuccess: keepAnswer('DeedFeesInputResponse', InputAnswer, skipErrors),
     });
   },
   DeedFeesPayment2(paymentSerialNumber: string) {
-    return PostAjaxAsync({
-      data: stepInput(DeedFeesSteps.TaxDeedPayment2, { paymentSerialNumber }),
+    return sendStep(DeedFeesSteps.TaxDeedPayment2, { paymentSerialNumber }, readByHandlers, {
       goBackDisabled: true,
-      // A refusal keeps the form to be corrected; the request layer shows why.
       onSuccess: mergeAnswer(
         DetailAnswer,
         detail => ({ DeedFeesDetailResponse: { ...detail, paymentSerialNumber } }),
@@ -141,11 +139,10 @@ export const deedFeesState = State({
    * summary, and the dialog's going-on button runs `nextAction`.
    */
   DeedFeesPayment3(fields: StepInput, nextAction?: Handler) {
-    return PostAjaxAsync({
-      data: stepInput(DeedFeesSteps.TaxDeedPayment3, fields, SecureServerType.prepareTransaction),
+    return sendStep(DeedFeesSteps.TaxDeedPayment3, fields, readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       goBackDisabled: true,
       nextAction,
-      // A new control is a new payment: an earlier execute's unknown outcome stays behind.
       onSuccess: mergeAnswer(
         ControlAnswer,
         ({ DialogBoxes, ...summary }) =>
@@ -163,23 +160,27 @@ export const deedFeesState = State({
     if (!release) {
       return Promise.resolve(undefined);
     }
-    return PostAjaxAsync({
-      data: stepInput(DeedFeesSteps.TaxDeedPayment4, {
+    return sendStep(
+      DeedFeesSteps.TaxDeedPayment4,
+      {
         ...(igsEnc !== undefined ? { igsEnc } : {}),
         ...(confirmationType !== undefined ? { confirmationType } : {}),
-      }),
-      goBackDisabled: true,
-      afterPopupClose,
-      onFinally: release,
-      onError: error =>
-        error.failure === 'noAnswer' ? { executeOutcomeUnknown: true } : undefined,
-      onSuccess: mergeAnswer(
-        SuccessAnswer,
-        success => ({ executeOutcomeUnknown: false, DeedFeesSuccessResponse: success }),
-        'DeedFeesSuccessResponse',
-        skipErrors,
-      ),
-    });
+      },
+      readByHandlers,
+      {
+        goBackDisabled: true,
+        afterPopupClose,
+        onFinally: release,
+        onError: error =>
+          error.failure === 'noAnswer' ? { executeOutcomeUnknown: true } : undefined,
+        onSuccess: mergeAnswer(
+          SuccessAnswer,
+          success => ({ executeOutcomeUnknown: false, DeedFeesSuccessResponse: success }),
+          'DeedFeesSuccessResponse',
+          skipErrors,
+        ),
+      },
+    );
   },
 });
 

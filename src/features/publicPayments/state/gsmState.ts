@@ -1,10 +1,10 @@
-import { bffRequest } from '@app/bff';
 import {
-  stepInput,
   answerFields as f,
   keepAnswer,
   mergeAnswer,
   type StepInput,
+  sendStep,
+  readByHandlers,
 } from '@app/requests';
 import { RequestMethod, SecureServerType } from '@app/enums';
 import { FunctionCode } from '@app/handoffs/functionCodes';
@@ -250,25 +250,28 @@ export const gsmState = State({
     return { firmDetails: details };
   },
   getContacts() {
-    return bffRequest({
-      data: stepInput(GsmPaths.contacts, {
+    return sendStep(
+      GsmPaths.contacts,
+      {
         ...gsmContactFields(),
         transactionType: FunctionCode.SWIFT,
-      }),
-      method: RequestMethod.GET,
-      goBackDisabled: false,
-      onSuccess: mergeAnswer(
-        v.object({ contactList: orAbsent(f.wellFormedItems(Contact)) }),
-        ({ contactList }) => ({ contactList }),
-        'contactList',
-        skipErrors,
-      ),
-    });
+      },
+      readByHandlers,
+      {
+        method: RequestMethod.GET,
+        goBackDisabled: false,
+        onSuccess: mergeAnswer(
+          v.object({ contactList: orAbsent(f.wellFormedItems(Contact)) }),
+          ({ contactList }) => ({ contactList }),
+          'contactList',
+          skipErrors,
+        ),
+      },
+    );
   },
   /** Resolves to nothing either way: the caller learns the outcome from a new list. */
   async deleteContact(contact: StepInput) {
-    await bffRequest({
-      data: stepInput(GsmPaths.deleteContact, { ...contact, ...gsmContactFields() }),
+    await sendStep(GsmPaths.deleteContact, { ...contact, ...gsmContactFields() }, readByHandlers, {
       method: RequestMethod.POST,
       goBackDisabled: false,
       onSuccess: () => undefined,
@@ -276,8 +279,7 @@ export const gsmState = State({
     return undefined;
   },
   getGsmFirmList(afterPopupClose?: Handler) {
-    return bffRequest({
-      data: stepInput(GsmPaths.firmList, { menu: GSM_FIRM_MENU }),
+    return sendStep(GsmPaths.firmList, { menu: GSM_FIRM_MENU }, readByHandlers, {
       method: RequestMethod.GET,
       goBackDisabled: true,
       afterPopupClose,
@@ -293,30 +295,38 @@ export const gsmState = State({
     { firmCode, collectionType }: { firmCode: number; collectionType: string },
     afterPopupClose?: Handler,
   ) {
-    return bffRequest({
-      data: stepInput(GsmPaths.firmDetails, {
+    return sendStep(
+      GsmPaths.firmDetails,
+      {
         firmCode,
         collectionType,
         currencyCode: GSM_CURRENCY_CODE,
-      }),
-      method: RequestMethod.GET,
-      goBackDisabled: true,
-      afterPopupClose,
-      onSuccess: keepAnswer('firmDetails', FirmDetails, skipErrors),
-    });
+      },
+      readByHandlers,
+      {
+        method: RequestMethod.GET,
+        goBackDisabled: true,
+        afterPopupClose,
+        onSuccess: keepAnswer('firmDetails', FirmDetails, skipErrors),
+      },
+    );
   },
   postInquiry(data: StepInput, afterPopupClose?: Handler) {
-    return bffRequest({
-      data: stepInput(GsmPaths.inquiry, { ...present(data), currencyCode: GSM_CURRENCY_CODE }),
-      method: RequestMethod.POST,
-      goBackDisabled: true,
-      afterPopupClose,
-      onSuccess: keepAnswer('inquiryResponse', InquiryAnswer, skipErrors),
-    });
+    return sendStep(
+      GsmPaths.inquiry,
+      { ...present(data), currencyCode: GSM_CURRENCY_CODE },
+      readByHandlers,
+      {
+        method: RequestMethod.POST,
+        goBackDisabled: true,
+        afterPopupClose,
+        onSuccess: keepAnswer('inquiryResponse', InquiryAnswer, skipErrors),
+      },
+    );
   },
   postControl(data: StepInput, afterPopupClose?: Handler) {
-    return bffRequest({
-      data: stepInput(GsmPaths.control, present(data), SecureServerType.prepareTransaction),
+    return sendStep(GsmPaths.control, present(data), readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       method: RequestMethod.POST,
       goBackDisabled: true,
       afterPopupClose,
@@ -329,8 +339,7 @@ export const gsmState = State({
     if (!release) {
       return Promise.resolve(undefined);
     }
-    return bffRequest({
-      data: stepInput(GsmPaths.confirm, present(data)),
+    return sendStep(GsmPaths.confirm, present(data), readByHandlers, {
       method: RequestMethod.POST,
       goBackDisabled: true,
       afterPopupClose,
@@ -350,8 +359,7 @@ export const gsmState = State({
     }).finally(release);
   },
   postDekont(receiptId: string) {
-    return bffRequest({
-      data: stepInput(GsmPaths.receipt, { receiptId }),
+    return sendStep(GsmPaths.receipt, { receiptId }, readByHandlers, {
       method: RequestMethod.POST,
       goBackDisabled: false,
       onSuccess: keepAnswer(

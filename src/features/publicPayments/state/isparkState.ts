@@ -1,5 +1,10 @@
-import { bffRequest } from '@app/bff';
-import { stepInput, answerFields as f, keepAnswer, type StepInput } from '@app/requests';
+import {
+  answerFields as f,
+  keepAnswer,
+  type StepInput,
+  sendStep,
+  readByHandlers,
+} from '@app/requests';
 import { RequestMethod } from '@app/enums';
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import * as v from 'valibot';
@@ -149,16 +154,14 @@ export const isparkState = State({
     return this.__getContext().initialState;
   },
   getVehicles() {
-    return bffRequest({
-      data: stepInput(IsparkPaths.dashboard),
+    return sendStep(IsparkPaths.dashboard, {}, readByHandlers, {
       method: RequestMethod.GET,
       goBackDisabled: false,
       onSuccess: keepAnswer('dashboard', VehiclesAnswer, skipErrors),
     });
   },
   inquiry(data: IsparkInquiryBody, afterPopupClose?: Handler) {
-    return bffRequest({
-      data: stepInput(IsparkPaths.inquiry, { ...data }),
+    return sendStep(IsparkPaths.inquiry, { ...data }, readByHandlers, {
       method: RequestMethod.POST,
       goBackDisabled: true,
       afterPopupClose,
@@ -166,8 +169,8 @@ export const isparkState = State({
     });
   },
   control(data: StepInput) {
-    return bffRequest({
-      data: stepInput(IsparkPaths.control, data, SecureServerType.prepareTransaction),
+    return sendStep(IsparkPaths.control, data, readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       method: RequestMethod.POST,
       goBackDisabled: true,
       onSuccess: keepAnswer('controlResponse', ControlAnswer, skipErrors),
@@ -179,8 +182,7 @@ export const isparkState = State({
     if (!release) {
       return Promise.resolve(undefined);
     }
-    return bffRequest({
-      data: stepInput(IsparkPaths.confirm, data),
+    return sendStep(IsparkPaths.confirm, data, readByHandlers, {
       method: RequestMethod.POST,
       goBackDisabled: true,
       afterPopupClose,

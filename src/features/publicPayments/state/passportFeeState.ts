@@ -1,10 +1,10 @@
-import { bffRequest } from '@app/bff';
 import {
-  stepInput,
   answerFields as f,
   keepAnswer,
   mergeAnswer,
   type StepInput,
+  sendStep,
+  readByHandlers,
 } from '@app/requests';
 import { RequestMethod } from '@app/enums';
 import { taskGuard } from '@app/handoffs/flowBoundary';
@@ -119,8 +119,7 @@ export const passportFeeState = State({
     return this.__getContext().initialState;
   },
   getFunctionalInformations() {
-    return bffRequest({
-      data: stepInput(PassportFeePaths.categories),
+    return sendStep(PassportFeePaths.categories, {}, readByHandlers, {
       method: RequestMethod.GET,
       goBackDisabled: false,
       onSuccess: keepAnswer(
@@ -131,11 +130,10 @@ export const passportFeeState = State({
     });
   },
   getSummary(fields: StepInput) {
-    return bffRequest({
-      data: stepInput(PassportFeePaths.control, fields, SecureServerType.prepareTransaction),
+    return sendStep(PassportFeePaths.control, fields, readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       method: RequestMethod.POST,
       goBackDisabled: true,
-      // A new control is a new payment: an earlier confirm's unknown outcome stays behind.
       onSuccess: mergeAnswer(
         SummaryAnswer,
         summaryResponse => ({ confirmOutcomeUnknown: false, summaryResponse }),
@@ -154,12 +152,10 @@ export const passportFeeState = State({
     if (!release) {
       return Promise.resolve(undefined);
     }
-    return bffRequest({
-      data: stepInput(PassportFeePaths.confirm, fields),
+    return sendStep(PassportFeePaths.confirm, fields, readByHandlers, {
       method: RequestMethod.POST,
       goBackDisabled: true,
       afterPopupClose,
-      // No answer at all: the fee may be paid, so nothing is sent again from here.
       onError: (_answer, failure) =>
         failure.kind === 'noAnswer' ? { confirmOutcomeUnknown: true } : undefined,
       onSuccess: mergeAnswer(
@@ -171,8 +167,7 @@ export const passportFeeState = State({
     }).finally(release);
   },
   getReceipt(receiptId: string) {
-    return bffRequest({
-      data: stepInput(PassportFeePaths.receipt, { receiptId }),
+    return sendStep(PassportFeePaths.receipt, { receiptId }, readByHandlers, {
       method: RequestMethod.POST,
       goBackDisabled: true,
       onSuccess: keepAnswer('receiptResponse', ReceiptAnswer, skipErrors),

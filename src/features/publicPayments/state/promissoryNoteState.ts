@@ -1,8 +1,14 @@
 import { taskGuard } from '@app/handoffs/flowBoundary';
-import { stepInput, answerFields as f, keepAnswer, type StepInput } from '@app/requests';
+import {
+  answerFields as f,
+  keepAnswer,
+  type StepInput,
+  sendStep,
+  readByHandlers,
+} from '@app/requests';
 import { SecureServerType } from '@app/enums';
 import * as v from 'valibot';
-import { PostAjaxAsync, State } from '@lib/state';
+import { State } from '@lib/state';
 import { pickerItems, someReviewRows } from './answerParts';
 
 type Handler = (...values: unknown[]) => void;
@@ -95,29 +101,28 @@ export const promissoryNoteState = State({
     return this.__getContext().initialState;
   },
   promissoryNote1() {
-    return PostAjaxAsync({
-      data: stepInput(PromissoryNoteSteps.PromissoryNote1),
+    return sendStep(PromissoryNoteSteps.PromissoryNote1, {}, readByHandlers, {
       goBackDisabled: false,
       onSuccess: keepAnswer('promissoryNote1Response', RulesAnswer),
     });
   },
   promissoryNote2(number: string) {
-    return PostAjaxAsync({
-      data: stepInput(PromissoryNoteSteps.PromissoryNote2, { BondNo: number }),
+    return sendStep(PromissoryNoteSteps.PromissoryNote2, { BondNo: number }, readByHandlers, {
       goBackDisabled: true,
       onSuccess: keepAnswer('promissoryNote2Response', DetailAnswer),
     });
   },
   promissoryNote3(accountId: string | undefined) {
-    return PostAjaxAsync({
-      data: stepInput(
-        PromissoryNoteSteps.PromissoryNote3,
-        present({ SelectedAccount: accountId }),
-        SecureServerType.prepareTransaction,
-      ),
-      goBackDisabled: true,
-      onSuccess: keepAnswer('promissoryNote3Response', SummaryAnswer),
-    });
+    return sendStep(
+      PromissoryNoteSteps.PromissoryNote3,
+      present({ SelectedAccount: accountId }),
+      readByHandlers,
+      {
+        secure: SecureServerType.prepareTransaction,
+        goBackDisabled: true,
+        onSuccess: keepAnswer('promissoryNote3Response', SummaryAnswer),
+      },
+    );
   },
   /** The payment: `igsEnc` is the host cipher of the PIN or code, never the clear text. */
   promissoryNote4(igsEnc?: string, confirmationType?: string, afterPopupClose?: Handler) {
@@ -125,15 +130,19 @@ export const promissoryNoteState = State({
     if (!release) {
       return Promise.resolve(undefined);
     }
-    return PostAjaxAsync({
-      data: stepInput(PromissoryNoteSteps.PromissoryNote4, {
+    return sendStep(
+      PromissoryNoteSteps.PromissoryNote4,
+      {
         ...present({ igsEnc, confirmationType }),
-      }),
-      goBackDisabled: true,
-      afterPopupClose,
-      onFinally: release,
-      onSuccess: keepAnswer('promissoryNote4Response', ResultAnswer),
-    });
+      },
+      readByHandlers,
+      {
+        goBackDisabled: true,
+        afterPopupClose,
+        onFinally: release,
+        onSuccess: keepAnswer('promissoryNote4Response', ResultAnswer),
+      },
+    );
   },
 });
 

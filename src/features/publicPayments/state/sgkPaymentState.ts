@@ -1,8 +1,14 @@
-import { bffRequest, type BffFailure } from '@app/bff';
+import { type BffFailure } from '@app/bff';
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import { RequestMethod, SecureServerType } from '@app/enums';
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, stepInput, type StepInput } from '@app/requests';
+import {
+  answerFields as f,
+  keepAnswer,
+  type StepInput,
+  sendStep,
+  readByHandlers,
+} from '@app/requests';
 import { ReviewRowsSchema } from '@components/Summary/reviewRows';
 import { PostAjaxAsync, State, type LegacyAnswer } from '@lib/state';
 import { appState } from '@app/state/appState';
@@ -318,12 +324,8 @@ async function step<F extends AnswerField>(
   options: Step,
 ): Promise<(Answer<F> & Partial<SgkPaymentValue>) | Partial<SgkPaymentValue> | undefined> {
   try {
-    return await bffRequest({
-      data: stepInput(
-        path,
-        data,
-        options.control ? SecureServerType.prepareTransaction : undefined,
-      ),
+    return await sendStep(path, data, readByHandlers, {
+      secure: options.control ? SecureServerType.prepareTransaction : undefined,
       method: options.method,
       goBackDisabled: options.stays === true,
       nextAction: options.nextAction,

@@ -1,5 +1,5 @@
 import { firstRouteOf } from '@app/stacks';
-import { flowStack } from '@transaction/members/flowStack';
+import { flowStack } from '@app/stacks/flowStack';
 import { contactStackOptions } from '../contactMerge/stackOptions';
 import type { ContactManageRoutes, ContactManageStackParams } from './routes';
 import { ContactManage } from './screens/ContactManage';

@@ -1,6 +1,6 @@
 import { backToNative } from '@app/handoffs/backToNative';
 import { firstRouteOf } from '@app/stacks';
-import { flowStack } from '@transaction/members/flowStack';
+import { flowStack } from '@app/stacks/flowStack';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { KolasRoutes, KolasStackParams } from './routes';

@@ -1,6 +1,12 @@
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, mergeAnswer, stepInput } from '@app/requests';
-import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
+import {
+  answerFields as f,
+  keepAnswer,
+  mergeAnswer,
+  sendStep,
+  readByHandlers,
+} from '@app/requests';
+import { State, type UnknownRecord } from '@lib/state';
 import { SecureServerType } from '@app/enums';
 
 const MANAGEMENT = 'Mobile/MobileContactManagement';
@@ -70,12 +76,8 @@ export const contactManageState = State({
     return { ...initial };
   },
   similarContacts(fields: UnknownRecord) {
-    return PostAjaxAsync({
-      data: stepInput(
-        `${MANAGEMENT}/ContactManagement1`,
-        fields,
-        SecureServerType.withoutPrepareTransaction,
-      ),
+    return sendStep(`${MANAGEMENT}/ContactManagement1`, fields, readByHandlers, {
+      secure: SecureServerType.withoutPrepareTransaction,
       onSuccess: mergeAnswer(
         SimilarContactsAnswer,
         record => ({
@@ -91,8 +93,7 @@ export const contactManageState = State({
     });
   },
   mergeContacts(fields: UnknownRecord) {
-    return PostAjaxAsync({
-      data: stepInput(`${MANAGEMENT}/ContactManagement2`, fields),
+    return sendStep(`${MANAGEMENT}/ContactManagement2`, fields, readByHandlers, {
       onSuccess: mergeAnswer(
         ContactIdAnswer,
         record => ({ ContactId: record.ContactId }),
@@ -104,14 +105,12 @@ export const contactManageState = State({
     });
   },
   splitContacts(fields: UnknownRecord) {
-    return PostAjaxAsync({
-      data: stepInput(`${MANAGEMENT}/ContactManagement3`, fields),
+    return sendStep(`${MANAGEMENT}/ContactManagement3`, fields, readByHandlers, {
       onSuccess: keepAnswer('MobileContactManagement3', ContactIdAnswer, { skipErrors: true }),
     });
   },
   meFlagContacts(fields: UnknownRecord) {
-    return PostAjaxAsync({
-      data: stepInput(`${MANAGEMENT}/ContactManagement4`, fields),
+    return sendStep(`${MANAGEMENT}/ContactManagement4`, fields, readByHandlers, {
       avoidDialogBox: true,
       onSuccess: keepAnswer('MobileContactManagement4', v.object({ IsError: f.flag }), {
         skipErrors: true,

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, stepInput } from '@app/requests';
-import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
+import { answerFields as f, keepAnswer, sendStep, readByHandlers } from '@app/requests';
+import { State, type UnknownRecord } from '@lib/state';
 import { ShownDialogs } from './answerItems';
 import type { DialogAction } from './dialogAction';
 
@@ -28,10 +28,8 @@ export const ibanCheckState = State({
     return { ...initial };
   },
   getNameFromIban(fields: UnknownRecord, nextAction?: DialogAction) {
-    return PostAjaxAsync({
-      data: stepInput('Mobile/MobileCommon/CheckIban', fields),
+    return sendStep('Mobile/MobileCommon/CheckIban', fields, readByHandlers, {
       nextAction,
-      // Kept whole, also when the account cannot take money: the screen shows why.
       onSuccess: keepAnswer('IbanCheck', IbanCheckAnswer),
     });
   },

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
-import { answerFields as f, mergeAnswer, stepInput } from '@app/requests';
-import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
+import { answerFields as f, mergeAnswer, sendStep, readByHandlers } from '@app/requests';
+import { State, type UnknownRecord } from '@lib/state';
 import type { DialogAction } from './dialogAction';
 
 const KolasInquiryAnswer = v.object({ payeeName: f.text });
@@ -15,8 +15,7 @@ export const kolasCheckState = State({
     return { ...initial };
   },
   getNameForKolas(fields: UnknownRecord, cancelAction?: DialogAction) {
-    return PostAjaxAsync({
-      data: stepInput('Mobile/MobileKolas/Inquiry', fields),
+    return sendStep('Mobile/MobileKolas/Inquiry', fields, readByHandlers, {
       goBackDisabled: true,
       cancelAction,
       onSuccess: mergeAnswer(

@@ -1,6 +1,12 @@
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, mergeAnswer, stepInput } from '@app/requests';
-import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
+import {
+  answerFields as f,
+  keepAnswer,
+  mergeAnswer,
+  sendStep,
+  readByHandlers,
+} from '@app/requests';
+import { State, type UnknownRecord } from '@lib/state';
 import { DialogList, KeyValue } from './answerItems';
 import type { DialogAction } from './dialogAction';
 
@@ -97,20 +103,17 @@ export const kolasState = State({
     return { refreshKolasAccountsList: flag };
   },
   requestKolasInputTypes() {
-    return PostAjaxAsync({
-      data: stepInput(`${ADDRESSES}/KolasNewAddress`),
+    return sendStep(`${ADDRESSES}/KolasNewAddress`, {}, readByHandlers, {
       onSuccess: keepAnswer('kolasInputTypesResponse', InputTypesAnswer, { skipErrors: true }),
     });
   },
   requestKolasAccountsList() {
-    return PostAjaxAsync({
-      data: stepInput(`${KOLAS}/GetKolasAccounts`),
+    return sendStep(`${KOLAS}/GetKolasAccounts`, {}, readByHandlers, {
       onSuccess: keepAnswer('kolasAccountListResponse', KolasAccountsAnswer, { skipErrors: true }),
     });
   },
   requestIsConfirmationRequired(fields: UnknownRecord) {
-    return PostAjaxAsync({
-      data: stepInput(`${ADDRESSES}/IsConfirmationRequired`, fields),
+    return sendStep(`${ADDRESSES}/IsConfirmationRequired`, fields, readByHandlers, {
       goBackDisabled: true,
       onSuccess: mergeAnswer(
         ConfirmationAnswer,
@@ -127,31 +130,26 @@ export const kolasState = State({
     goBackDisabled: boolean,
     afterPopupClose?: DialogAction,
   ) {
-    return PostAjaxAsync({
-      data: stepInput(`${KOLAS}/CreateKolasAccount2`, fields),
+    return sendStep(`${KOLAS}/CreateKolasAccount2`, fields, readByHandlers, {
       goBackDisabled,
       afterPopupClose,
       onSuccess: keepAnswer('createKolasAccountResponse', DialogsAnswer, { skipErrors: true }),
     });
   },
   requestDeleteKolasAccount(fields: UnknownRecord, afterPopupClose?: DialogAction) {
-    return PostAjaxAsync({
-      data: stepInput(`${KOLAS}/DeleteKolasAccount`, fields),
+    return sendStep(`${KOLAS}/DeleteKolasAccount`, fields, readByHandlers, {
       goBackDisabled: true,
       afterPopupClose,
       onSuccess: keepAnswer('deleteKolasAccountResponse', DeleteAnswer, { skipErrors: true }),
     });
   },
   requestKolasAddressSendOtp(fields: UnknownRecord) {
-    return PostAjaxAsync({
-      data: stepInput(`${ADDRESSES}/KolasAddressSendOtp`, fields),
+    return sendStep(`${ADDRESSES}/KolasAddressSendOtp`, fields, readByHandlers, {
       onSuccess: keepAnswer('kolasAddressOtpResponse', OtpAnswer, { skipErrors: true }),
     });
   },
   requestKolasAddressSendOtpAnswer(otp: string) {
-    return PostAjaxAsync({
-      // The code alone: no other field of the caller travels with it.
-      data: stepInput(`${ADDRESSES}/KolasAddressConfirmOtp`, { Otp: otp }),
+    return sendStep(`${ADDRESSES}/KolasAddressConfirmOtp`, { Otp: otp }, readByHandlers, {
       goBackDisabled: true,
       onSuccess: keepAnswer('kolasAddressOtpAnswerResponse', OtpCheckAnswer, { skipErrors: true }),
     });

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, stepInput } from '@app/requests';
-import { PostAjaxAsync, State, type LegacyError, type UnknownRecord } from '@lib/state';
+import { answerFields as f, keepAnswer, sendStep, readByHandlers } from '@app/requests';
+import { State, type LegacyError, type UnknownRecord } from '@lib/state';
 import { SecureServerType } from '@app/enums';
 import {
   AccountItem,
@@ -56,15 +56,13 @@ export const marloState = State({
     return { ...initial };
   },
   transferToMarlo1(afterPopupClose?: DialogAction) {
-    return PostAjaxAsync({
-      data: stepInput(`${SERVICE}/TransferToMarlo1`),
+    return sendStep(`${SERVICE}/TransferToMarlo1`, {}, readByHandlers, {
       afterPopupClose,
       onSuccess: keepAnswer('TransferToMarlo1Response', DetailAnswer, { skipErrors: true }),
     });
   },
   transferToMarlo2(fields: UnknownRecord, nextAction?: DialogAction) {
-    return PostAjaxAsync({
-      data: stepInput(`${SERVICE}/TransferToMarlo2`, fields),
+    return sendStep(`${SERVICE}/TransferToMarlo2`, fields, readByHandlers, {
       nextAction,
       goBackDisabled: true,
       onSuccess: keepAnswer('TransferToMarlo2Response', v.object({ DialogBoxes: DialogList }), {
@@ -73,12 +71,8 @@ export const marloState = State({
     });
   },
   transferToMarlo3(overDraftFunctionCode: unknown) {
-    return PostAjaxAsync({
-      data: stepInput(
-        `${SERVICE}/TransferToMarlo3`,
-        { overDraftFunctionCode },
-        SecureServerType.prepareTransaction,
-      ),
+    return sendStep(`${SERVICE}/TransferToMarlo3`, { overDraftFunctionCode }, readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       onSuccess: keepAnswer('TransferToMarlo3Response', ControlAnswer, { skipErrors: true }),
     });
   },
@@ -96,8 +90,7 @@ export const marloState = State({
     );
   },
   getCards() {
-    return PostAjaxAsync({
-      data: stepInput(`${SERVICE}/TransferToMarlo1`, { GetCards: true }),
+    return sendStep(`${SERVICE}/TransferToMarlo1`, { GetCards: true }, readByHandlers, {
       onSuccess: keepAnswer('GetCardsResponse', v.object({ FromCards: f.listOf(AccountItem) }), {
         skipErrors: true,
       }),

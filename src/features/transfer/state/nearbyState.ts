@@ -1,6 +1,12 @@
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, mergeAnswer, stepInput } from '@app/requests';
-import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
+import {
+  answerFields as f,
+  keepAnswer,
+  mergeAnswer,
+  sendStep,
+  readByHandlers,
+} from '@app/requests';
+import { State, type UnknownRecord } from '@lib/state';
 
 /** A person the bank recognised from a token: a payee ("E") or somebody else ("H"). */
 const NearbyRecord = v.object({
@@ -47,27 +53,23 @@ export const nearbyState = State({
     return { ...initial };
   },
   requestSetVisibility(fields: UnknownRecord) {
-    return PostAjaxAsync({
-      data: stepInput('Mobile/MobileAdvancedSecurity/SetNearbyVisibility', fields),
+    return sendStep('Mobile/MobileAdvancedSecurity/SetNearbyVisibility', fields, readByHandlers, {
       onSuccess: visibilityFrom('nearbyVisibility'),
     });
   },
   requestSetVisibility2(fields: UnknownRecord) {
-    return PostAjaxAsync({
-      data: stepInput('Mobile/MobileAdvancedSecurity/SetAvatarVisibility', fields),
+    return sendStep('Mobile/MobileAdvancedSecurity/SetAvatarVisibility', fields, readByHandlers, {
       onSuccess: visibilityFrom('avatarVisibility'),
     });
   },
   requestTransferNearby1() {
-    return PostAjaxAsync({
-      data: stepInput('Mobile/MobileTransferNearby/TransferNearby1'),
+    return sendStep('Mobile/MobileTransferNearby/TransferNearby1', {}, readByHandlers, {
       goBackDisabled: true,
       onSuccess: keepAnswer('TransferNearbyResponse1', IsErrorAnswer, { skipErrors: true }),
     });
   },
   requestTransferNearby2(fields: UnknownRecord) {
-    return PostAjaxAsync({
-      data: stepInput('Mobile/MobileTransferNearby/TransferNearby2', fields),
+    return sendStep('Mobile/MobileTransferNearby/TransferNearby2', fields, readByHandlers, {
       goBackDisabled: true,
       avoidDialogBox: true,
       onSuccess: keepAnswer('TransferNearbyResponse2', TokensAnswer, { skipErrors: true }),

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { taskGuard } from '@app/handoffs/flowBoundary';
-import { answerFields as f, keepAnswer, stepInput } from '@app/requests';
-import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
+import { answerFields as f, keepAnswer, sendStep, readByHandlers } from '@app/requests';
+import { State, type UnknownRecord } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import { DialogList, KeyValue } from './answerItems';
 
@@ -56,12 +56,8 @@ export const openBankingTransferState = State({
     return { ...initial };
   },
   openBankingTransferSummary(fields: UnknownRecord) {
-    return PostAjaxAsync({
-      data: stepInput(
-        OpenBankingSteps.OpenBankingTransfer2,
-        fields,
-        SecureServerType.prepareTransaction,
-      ),
+    return sendStep(OpenBankingSteps.OpenBankingTransfer2, fields, readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       onSuccess: keepAnswer('OpenBankingTransferSummaryResponse', OpenBankingSummaryAnswer),
     });
   },
@@ -70,8 +66,7 @@ export const openBankingTransferState = State({
     if (!release) {
       return undefined;
     }
-    return PostAjaxAsync({
-      data: stepInput(OpenBankingSteps.OpenBankingTransfer3, fields),
+    return sendStep(OpenBankingSteps.OpenBankingTransfer3, fields, readByHandlers, {
       afterPopupClose,
       goBackDisabled: true,
       onFinally: release,

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, stepInput } from '@app/requests';
-import { PostAjaxAsync, State, type LegacyError, type UnknownRecord } from '@lib/state';
+import { answerFields as f, keepAnswer, sendStep, readByHandlers } from '@app/requests';
+import { State, type LegacyError, type UnknownRecord } from '@lib/state';
 import { SecureServerType } from '@app/enums';
 import { AccountItem, SideSuccessAnswer, sideControlFields } from './answerItems';
 import type { DialogAction } from './dialogAction';
@@ -57,22 +57,20 @@ export const securePaymentState = State({
     return { ...initial };
   },
   requestSecurePayment0() {
-    return PostAjaxAsync({
-      data: stepInput(`${SERVICE}/SecurePayment0`),
+    return sendStep(`${SERVICE}/SecurePayment0`, {}, readByHandlers, {
       goBackDisabled: false,
       onSuccess: keepAnswer('securePayment0Response', IntroAnswer, { skipErrors: true }),
     });
   },
   requestSecurePayment1(fields: UnknownRecord) {
-    return PostAjaxAsync({
-      data: stepInput(`${SERVICE}/SecurePayment1`, fields),
+    return sendStep(`${SERVICE}/SecurePayment1`, fields, readByHandlers, {
       goBackDisabled: true,
       onSuccess: keepAnswer('securePayment1Response', PaymentAnswer, { skipErrors: true }),
     });
   },
   requestSecurePayment2(fields: UnknownRecord, nextAction?: DialogAction) {
-    return PostAjaxAsync({
-      data: stepInput(`${SERVICE}/SecurePayment2`, fields, SecureServerType.prepareTransaction),
+    return sendStep(`${SERVICE}/SecurePayment2`, fields, readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       nextAction,
       goBackDisabled: true,
       onSuccess: keepAnswer('securePayment2Response', ControlAnswer, { skipErrors: true }),

@@ -1,7 +1,7 @@
 // The execute step of the side transfers (wallet, phone number, secure payment): sent with the
 // factor's fields, the back key held while it is out, its dialog's close and failure handed on.
-import { keepAnswer, stepInput, type AnswerSchema } from '@app/requests';
-import { PostAjaxAsync, type LegacyError, type UnknownRecord } from '@lib/state';
+import { keepAnswer, type AnswerSchema, sendStep, readByHandlers } from '@app/requests';
+import { type LegacyError, type UnknownRecord } from '@lib/state';
 import type { DialogAction } from './dialogAction';
 
 export function sideExecute<const K extends string, S extends AnswerSchema>(
@@ -11,8 +11,7 @@ export function sideExecute<const K extends string, S extends AnswerSchema>(
   afterPopupClose?: DialogAction,
   onError?: (error: LegacyError) => void,
 ) {
-  return PostAjaxAsync({
-    data: stepInput(step, fields),
+  return sendStep(step, fields, readByHandlers, {
     afterPopupClose,
     onError,
     goBackDisabled: true,

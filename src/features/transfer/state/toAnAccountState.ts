@@ -1,6 +1,12 @@
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, mergeAnswer, stepInput } from '@app/requests';
-import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
+import {
+  answerFields as f,
+  keepAnswer,
+  mergeAnswer,
+  sendStep,
+  readByHandlers,
+} from '@app/requests';
+import { State, type UnknownRecord } from '@lib/state';
 import { appState } from '@app/state/appState';
 import { sessionDeviceFields } from '@app/state/deviceFields';
 import { KeyValue } from './answerItems';
@@ -80,64 +86,72 @@ export const toAnAccountState = State({
   },
   requestContactList(fields: UnknownRecord) {
     const isSearch = fields.ContactGroupType === 'S';
-    return PostAjaxAsync({
-      data: stepInput(`${CONTACT}/GetAllContactsGroups`, { ...sessionDeviceFields(), ...fields }),
-      ...(isSearch
-        ? {
-            goBackDisabled: true,
-            onError: () => {
-              appState.hideLoading();
-            },
-          }
-        : {}),
-      onSuccess: mergeAnswer(
-        ContactListsAnswer,
-        record =>
-          isSearch
-            ? {
-                contactsGroupsResponse: record,
-                // The main page opens the search page each time it sees this change.
-                allContactsRequestFlag: !this.getState().allContactsRequestFlag,
-              }
-            : { contactsGroupsResponse: record },
-        'contactsGroupsResponse',
-        { skipErrors: true },
-      ),
-    });
+    return sendStep(
+      `${CONTACT}/GetAllContactsGroups`,
+      { ...sessionDeviceFields(), ...fields },
+      readByHandlers,
+      {
+        ...(isSearch
+          ? {
+              goBackDisabled: true,
+              onError: () => {
+                appState.hideLoading();
+              },
+            }
+          : {}),
+        onSuccess: mergeAnswer(
+          ContactListsAnswer,
+          record =>
+            isSearch
+              ? {
+                  contactsGroupsResponse: record,
+                  // The main page opens the search page each time it sees this change.
+                  allContactsRequestFlag: !this.getState().allContactsRequestFlag,
+                }
+              : { contactsGroupsResponse: record },
+          'contactsGroupsResponse',
+          { skipErrors: true },
+        ),
+      },
+    );
   },
   requestContactDelete(contactId: unknown, transactionType: unknown) {
-    return PostAjaxAsync({
-      data: stepInput(`${CONTACT}/DeleteContact`, { ContactId: contactId, transactionType }),
-      goBackDisabled: true,
-      onSuccess: keepAnswer('contactsDeleteResponse', ContactListsAnswer, { skipErrors: true }),
-    });
+    return sendStep(
+      `${CONTACT}/DeleteContact`,
+      { ContactId: contactId, transactionType },
+      readByHandlers,
+      {
+        goBackDisabled: true,
+        onSuccess: keepAnswer('contactsDeleteResponse', ContactListsAnswer, { skipErrors: true }),
+      },
+    );
   },
   requestContactAllDelete(contactId: unknown) {
-    return PostAjaxAsync({
-      data: stepInput(`${CONTACT}/DeleteContactAll`, { ContactId: contactId }),
+    return sendStep(`${CONTACT}/DeleteContactAll`, { ContactId: contactId }, readByHandlers, {
       goBackDisabled: true,
       onSuccess: keepAnswer('contactsAllDeleteResponse', ContactListsAnswer, { skipErrors: true }),
     });
   },
   requestGroupDelete(groupIds: unknown, groupType: unknown) {
-    return PostAjaxAsync({
-      data: stepInput(`${CONTACT}/DeleteGroup`, { GroupIds: groupIds, GroupType: groupType }),
-      goBackDisabled: true,
-      onSuccess: keepAnswer('contactsGroupDeleteResponse', ContactListsAnswer, {
-        skipErrors: true,
-      }),
-    });
+    return sendStep(
+      `${CONTACT}/DeleteGroup`,
+      { GroupIds: groupIds, GroupType: groupType },
+      readByHandlers,
+      {
+        goBackDisabled: true,
+        onSuccess: keepAnswer('contactsGroupDeleteResponse', ContactListsAnswer, {
+          skipErrors: true,
+        }),
+      },
+    );
   },
   requestAccountCurrencies(fields: UnknownRecord) {
-    return PostAjaxAsync({
-      data: stepInput(`${CONTACT}/GetAccountCurrencies`, fields),
+    return sendStep(`${CONTACT}/GetAccountCurrencies`, fields, readByHandlers, {
       onSuccess: keepAnswer('accountCurrecies', CurrenciesAnswer, { skipErrors: true }),
     });
   },
   requestIsItMeAccounts(fields: UnknownRecord) {
-    return PostAjaxAsync({
-      data: stepInput('Mobile/MobileContactManagement/ContactManagement4', fields),
-      // Only the fact that the mark went through is kept.
+    return sendStep('Mobile/MobileContactManagement/ContactManagement4', fields, readByHandlers, {
       onSuccess: mergeAnswer(
         v.object({ IsError: f.flag }),
         () => ({ isItMeResponse: true as const }),

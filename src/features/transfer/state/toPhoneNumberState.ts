@@ -1,6 +1,6 @@
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, stepInput } from '@app/requests';
-import { PostAjaxAsync, State, type LegacyError, type UnknownRecord } from '@lib/state';
+import { answerFields as f, keepAnswer, sendStep, readByHandlers } from '@app/requests';
+import { State, type LegacyError, type UnknownRecord } from '@lib/state';
 import { SecureServerType } from '@app/enums';
 import {
   AccountItem,
@@ -68,8 +68,7 @@ export const toPhoneNumberState = State({
     return { ...initial };
   },
   getContactFromPhoneNumber(mobileNumber: string, nextAction?: DialogAction) {
-    return PostAjaxAsync({
-      data: stepInput(`${SERVICE}/TransferToPhoneNumber1`, { mobileNumber }),
+    return sendStep(`${SERVICE}/TransferToPhoneNumber1`, { mobileNumber }, readByHandlers, {
       nextAction,
       goBackDisabled: true,
       onSuccess: keepAnswer('GetContactFromPhoneNumberResponse', ContactAnswer, {
@@ -78,18 +77,13 @@ export const toPhoneNumberState = State({
     });
   },
   getToPhoneNumberDetail() {
-    return PostAjaxAsync({
-      data: stepInput(`${SERVICE}/TransferToPhoneNumber2`),
+    return sendStep(`${SERVICE}/TransferToPhoneNumber2`, {}, readByHandlers, {
       onSuccess: keepAnswer('GetToPhoneNumberDetailResponse', DetailAnswer, { skipErrors: true }),
     });
   },
   getSummary(fields: UnknownRecord, nextAction?: DialogAction) {
-    return PostAjaxAsync({
-      data: stepInput(
-        `${SERVICE}/TransferToPhoneNumber3`,
-        fields,
-        SecureServerType.prepareTransaction,
-      ),
+    return sendStep(`${SERVICE}/TransferToPhoneNumber3`, fields, readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       nextAction,
       goBackDisabled: true,
       onSuccess: keepAnswer('ToPhoneNumberSummaryResponse', SummaryAnswer, { skipErrors: true }),

@@ -1,7 +1,13 @@
 import * as v from 'valibot';
 import { taskGuard } from '@app/handoffs/flowBoundary';
-import { answerFields as f, keepAnswer, mergeAnswer, stepInput } from '@app/requests';
-import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
+import {
+  answerFields as f,
+  keepAnswer,
+  mergeAnswer,
+  sendStep,
+  readByHandlers,
+} from '@app/requests';
+import { State, type UnknownRecord } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import { AccountItem, DialogList, KeyValue } from './answerItems';
 
@@ -190,16 +196,14 @@ export const transferState = State({
     return { executeOutcomeUnknown };
   },
   requestTransfer1(fields: UnknownRecord, nextAction?: Handler, afterPopupClose?: Handler) {
-    return PostAjaxAsync({
-      data: stepInput(TransferSteps.Transfer1, fields),
+    return sendStep(TransferSteps.Transfer1, fields, readByHandlers, {
       nextAction,
       afterPopupClose,
       onSuccess: keepAnswer('MobileTransferToPayee1', Transfer1Answer),
     });
   },
   requestTransfer2(fields: UnknownRecord, nextAction?: Handler) {
-    return PostAjaxAsync({
-      data: stepInput(TransferSteps.Transfer2, fields),
+    return sendStep(TransferSteps.Transfer2, fields, readByHandlers, {
       nextAction,
       goBackDisabled: true,
       onSuccess: keepAnswer('MobileTransferToPayee2', Transfer2Answer),
@@ -207,8 +211,8 @@ export const transferState = State({
   },
   /** The control step: the secure-server check prepares its answer. */
   requestTransfer3(fields: UnknownRecord, cancelAction?: Handler) {
-    return PostAjaxAsync({
-      data: stepInput(TransferSteps.Transfer3, fields, SecureServerType.prepareTransaction),
+    return sendStep(TransferSteps.Transfer3, fields, readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       cancelAction,
       onSuccess: keepAnswer('MobileTransferToPayee3', Transfer3Answer),
     });
@@ -219,8 +223,8 @@ export const transferState = State({
     if (!release) {
       return undefined;
     }
-    return PostAjaxAsync({
-      data: stepInput(TransferSteps.Transfer4, fields, SecureServerType.withoutPrepareTransaction),
+    return sendStep(TransferSteps.Transfer4, fields, readByHandlers, {
+      secure: SecureServerType.withoutPrepareTransaction,
       afterPopupClose,
       goBackDisabled: true,
       onFinally: release,
@@ -237,8 +241,7 @@ export const transferState = State({
     });
   },
   requestTransfer5(rumuz: string) {
-    return PostAjaxAsync({
-      data: stepInput(TransferSteps.Transfer5, { rumuz }),
+    return sendStep(TransferSteps.Transfer5, { rumuz }, readByHandlers, {
       goBackDisabled: true,
       avoidDialogBox: true,
       onSuccess: keepAnswer('MobileTransferToPayee5', Transfer5Answer),
@@ -246,16 +249,14 @@ export const transferState = State({
   },
   /** The card query: the first step asking for cards. */
   requestTransfer6(fields: UnknownRecord) {
-    return PostAjaxAsync({
-      data: stepInput(TransferSteps.Transfer1, fields),
+    return sendStep(TransferSteps.Transfer1, fields, readByHandlers, {
       goBackDisabled: true,
       avoidDialogBox: true,
       onSuccess: keepAnswer('MobileTransferToPayee6', CardsAnswer),
     });
   },
   requestCampaign(fields: UnknownRecord) {
-    return PostAjaxAsync({
-      data: stepInput(TransferSteps.Campaign5, fields),
+    return sendStep(TransferSteps.Campaign5, fields, readByHandlers, {
       goBackDisabled: true,
       avoidDialogBox: true,
       onSuccess: mergeAnswer(

@@ -1,6 +1,6 @@
 import { backToNative } from '@app/handoffs/backToNative';
 import { markResultScreen } from '@app/stacks/resultScreens';
-import { flowStack } from '@transaction/members/flowStack';
+import { flowStack } from '@app/stacks/flowStack';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import {
   sideBackHeader,

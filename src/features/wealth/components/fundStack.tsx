@@ -11,7 +11,7 @@ import {
   type FlowStackNames,
   type ScreenGroup,
   type SharedBlockOf,
-} from '@transaction/members/flowStack';
+} from '@app/stacks/flowStack';
 import { fundStartTitle } from './fundStackHeaders';
 
 /** A fund order's stack: the entry under the start's title, the stack's screens, its blocks. */

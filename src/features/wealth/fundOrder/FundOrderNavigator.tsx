@@ -1,6 +1,6 @@
 import { offeredScreen } from '@app/stacks';
 import { titledHeader } from '@transaction/members';
-import { handOn } from '@transaction/members/flowStack';
+import { handOn } from '@app/stacks/flowStack';
 import { fundStack } from '@features/wealth/components/fundStack';
 import { fundSummaryHeader } from '@features/wealth/components/fundStackHeaders';
 import { wealthRedirectHeader } from '@features/wealth/components/wealthRedirectHeader';

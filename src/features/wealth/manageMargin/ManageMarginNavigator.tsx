@@ -1,6 +1,6 @@
 import { backToNative } from '@app/handoffs/backToNative';
 import { titledHeader } from '@transaction/members';
-import { flowStack } from '@transaction/members/flowStack';
+import { flowStack } from '@app/stacks/flowStack';
 import { isMarginDeposit } from './marginStart';
 import type { ManageMarginRoutes, ManageMarginStackParams } from './routes';
 import { ManageMarginDetail } from './screens/ManageMarginDetail';

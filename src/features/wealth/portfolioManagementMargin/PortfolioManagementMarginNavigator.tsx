@@ -1,6 +1,6 @@
 import { flowStackScreenOptions, titledHeader } from '@transaction/members';
-import { flowStack, handOn } from '@transaction/members/flowStack';
-import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
+import { flowStack, handOn } from '@app/stacks/flowStack';
+import { codeScreenHeader } from '@app/stacks/codeScreenHeader';
 import { Colors } from '@ui';
 import { portfolioMarginStart } from './marginExecute';
 import type {

@@ -1,7 +1,7 @@
 import { backToNative } from '@app/handoffs/backToNative';
 import { flowStackScreenOptions, titledHeader } from '@transaction/members';
-import { flowStack } from '@transaction/members/flowStack';
-import { codeScreenHeader } from '@transaction/otp/codeScreenHeader';
+import { flowStack } from '@app/stacks/flowStack';
+import { codeScreenHeader } from '@app/stacks/codeScreenHeader';
 import { Colors } from '@ui';
 import { closingResultOptions } from '@features/wealth/components/closing/closingStackOptions';
 import { flagOf } from '@features/wealth/rules/startProperties';

@@ -1,7 +1,7 @@
 import { backToNative } from '@app/handoffs/backToNative';
 import type { SecureBackNavigation } from '@transaction/documents/TVRSecureBackAlertBox';
 import { titledHeader } from '@transaction/members';
-import { flowStack, handOn } from '@transaction/members/flowStack';
+import { flowStack, handOn } from '@app/stacks/flowStack';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { closingResultOptions } from '@features/wealth/components/closing/closingStackOptions';
 import type {

@@ -1,6 +1,6 @@
 import { SecureServerType } from '@app/enums';
-import { mergeAnswer, stepInput } from '@app/requests';
-import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
+import { mergeAnswer, sendStep, readByHandlers } from '@app/requests';
+import { State, type UnknownRecord } from '@lib/state';
 import type { DialogBox } from '@platform/dialogBox';
 import {
   CorporateFundExecuteSchema,
@@ -193,9 +193,8 @@ const summary = (step: string) =>
 
 function startStep(side: Side, data: UnknownRecord, nextAction?: DialogAction) {
   const step = corporateFundStep('Start', side === 'Sell');
-  return PostAjaxAsync({
+  return sendStep(step, data, readByHandlers, {
     onError: unreadable(step),
-    data: stepInput(step, data),
     nextAction,
     onSuccess: start(step),
   });
@@ -203,9 +202,8 @@ function startStep(side: Side, data: UnknownRecord, nextAction?: DialogAction) {
 
 function validateStep(side: Side, data: UnknownRecord, dialogAction?: DialogAction) {
   const step = corporateFundStep('Validate', side === 'Sell');
-  return PostAjaxAsync({
+  return sendStep(step, data, readByHandlers, {
     onError: unreadable(step),
-    data: stepInput(step, data),
     goBackDisabled: true,
     nextAction: dialogAction,
     onSuccess: validation(step),
@@ -214,9 +212,9 @@ function validateStep(side: Side, data: UnknownRecord, dialogAction?: DialogActi
 
 function summaryStep(side: Side, data: UnknownRecord) {
   const step = corporateFundStep('40', side === 'Sell');
-  return PostAjaxAsync({
+  return sendStep(step, data, readByHandlers, {
+    secure: SecureServerType.prepareTransaction,
     onError: unreadable(step),
-    data: stepInput(step, data, SecureServerType.prepareTransaction),
     onSuccess: summary(step),
   });
 }
@@ -228,30 +226,20 @@ function executeStep(
   nextAction?: DialogAction,
 ) {
   const step = corporateFundStep('400', side === 'Sell');
-  return PostAjaxAsync({
+  return sendStep(step, data, CorporateFundExecuteSchema, {
     onError: unreadable(step),
-    data: stepInput(step, data),
     goBackDisabled: true,
     afterPopupClose,
     nextAction,
-    onSuccess: mergeAnswer(
-      CorporateFundExecuteSchema,
-      answer => ({ NextStep: answer.NextStep }),
-      step,
-    ),
+    onAnswer: answer => ({ NextStep: answer.NextStep }),
   });
 }
 
 function resultStep(side: Side) {
   const step = corporateFundStep('50', side === 'Sell');
-  return PostAjaxAsync({
+  return sendStep(step, {}, CorporateFundSuccessSchema, {
     onError: unreadable(step),
-    data: stepInput(step),
-    onSuccess: mergeAnswer(
-      CorporateFundSuccessSchema,
-      answer => ({ FundSuccessItem: answer.FundSuccessItem }),
-      step,
-    ),
+    onAnswer: answer => ({ FundSuccessItem: answer.FundSuccessItem }),
   });
 }
 
@@ -275,11 +263,10 @@ export const corporateFundState = State({
     return validateStep('Sell', data, dialogAction);
   },
   requestInvestmentFund71(data: UnknownRecord) {
-    return PostAjaxAsync({
+    return sendStep(CORPORATE_FUND_RECORD_STEP, data, FundDoneSchema, {
       onError: unreadable(CORPORATE_FUND_RECORD_STEP),
-      data: stepInput(CORPORATE_FUND_RECORD_STEP, data),
       goBackDisabled: true,
-      onSuccess: mergeAnswer(FundDoneSchema, () => ({}), CORPORATE_FUND_RECORD_STEP),
+      onAnswer: () => ({}),
     });
   },
   requestInvestmentBuyFund40(data: UnknownRecord) {

@@ -1,6 +1,6 @@
 import { SecureServerType } from '@app/enums';
-import { mergeAnswer, stepInput } from '@app/requests';
-import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
+import { sendStep } from '@app/requests';
+import { State, type UnknownRecord } from '@lib/state';
 import type { DialogBox } from '@platform/dialogBox';
 import {
   StockNew30Schema,
@@ -231,122 +231,81 @@ export const corporateStockState = State({
   },
   requestStockNew30(data: UnknownRecord, isSell: boolean) {
     const step = corporateStockStep('30', isSell);
-    return PostAjaxAsync({
+    return sendStep(step, data, StockNew30Schema, {
       onError: unreadable(step),
-      data: stepInput(step, data),
-      // The screen shows these dialogs itself, before its button goes on.
       avoidDialogBox: true,
-      onSuccess: mergeAnswer(
-        StockNew30Schema,
-        answer => orderOf(answer, answer.orderValidityDate, null),
-        step,
-      ),
+      onAnswer: answer => orderOf(answer, answer.orderValidityDate, null),
     });
   },
   requestStockOrderUpdateNew1(data: UnknownRecord) {
     const step = CORPORATE_STOCK_UPDATE_STEPS.start;
-    return PostAjaxAsync({
+    return sendStep(step, data, StockOrderUpdateNew1Schema, {
       onError: unreadable(step),
-      data: stepInput(step, data),
-      // The screen shows these dialogs itself, before its button goes on.
       avoidDialogBox: true,
-      onSuccess: mergeAnswer(
-        StockOrderUpdateNew1Schema,
-        answer => orderOf(answer, answer.OrderValidityDate, answer.UpdateModel),
-        step,
-      ),
+      onAnswer: answer => orderOf(answer, answer.OrderValidityDate, answer.UpdateModel),
     });
   },
   requestStockNew300(data: UnknownRecord, isSell: boolean, nextAction?: DialogAction) {
     const step = corporateStockStep('300', isSell);
-    return PostAjaxAsync({
+    return sendStep(step, data, StockNextSchema, {
       onError: unreadable(step),
-      data: stepInput(step, data),
       nextAction,
       goBackDisabled: true,
-      onSuccess: mergeAnswer(
-        StockNextSchema,
-        answer => transition({ orderToSummary: answer.nextStep }),
-        step,
-      ),
+      onAnswer: answer => transition({ orderToSummary: answer.nextStep }),
     });
   },
   requestStockNew40(data: UnknownRecord, isSell: boolean) {
     const step = corporateStockStep('40', isSell);
-    return PostAjaxAsync({
+    return sendStep(step, data, StockNew40Schema, {
+      secure: SecureServerType.prepareTransaction,
       onError: unreadable(step),
-      data: stepInput(step, data, SecureServerType.prepareTransaction),
-      // The screen shows these dialogs itself, before its button goes on.
       avoidDialogBox: true,
       goBackDisabled: true,
-      onSuccess: mergeAnswer(
-        StockNew40Schema,
-        answer =>
-          summaryOf(answer, {
-            date: answer.orderValidityDate,
-            type: answer.selectedStockOrderOption,
-            validity: answer.selectedOrderDateTypeOption,
-          }),
-        step,
-      ),
+      onAnswer: answer =>
+        summaryOf(answer, {
+          date: answer.orderValidityDate,
+          type: answer.selectedStockOrderOption,
+          validity: answer.selectedOrderDateTypeOption,
+        }),
     });
   },
   requestStockOrderUpdateNew2(data: UnknownRecord, nextAction?: DialogAction) {
     const step = CORPORATE_STOCK_UPDATE_STEPS.prepare;
-    return PostAjaxAsync({
+    return sendStep(step, data, StockOrderUpdateNew2Schema, {
+      secure: SecureServerType.prepareTransaction,
       onError: unreadable(step),
-      data: stepInput(step, data, SecureServerType.prepareTransaction),
       nextAction,
       goBackDisabled: true,
-      onSuccess: mergeAnswer(
-        StockOrderUpdateNew2Schema,
-        answer =>
-          summaryOf(answer, {
-            date: answer.OrderValidityDate,
-            type: answer.SelectedStockOrderOption,
-            validity: answer.SelectedOrderDateTypeOption,
-          }),
-        step,
-      ),
+      onAnswer: answer =>
+        summaryOf(answer, {
+          date: answer.OrderValidityDate,
+          type: answer.SelectedStockOrderOption,
+          validity: answer.SelectedOrderDateTypeOption,
+        }),
     });
   },
   requestStockNew400(data: UnknownRecord, isSell: boolean, afterPopupClose?: DialogAction) {
     const step = corporateStockStep('400', isSell);
-    return PostAjaxAsync({
+    return sendStep(step, data, StockNextSchema, {
       onError: unreadable(step),
-      data: stepInput(step, data),
       afterPopupClose,
       goBackDisabled: true,
-      onSuccess: mergeAnswer(
-        StockNextSchema,
-        answer => transition({ summaryToSuccess: answer.nextStep }),
-        step,
-      ),
+      onAnswer: answer => transition({ summaryToSuccess: answer.nextStep }),
     });
   },
   requestStockOrderUpdateNew3(data: UnknownRecord, afterPopupClose?: DialogAction) {
     const step = CORPORATE_STOCK_UPDATE_STEPS.execute;
-    return PostAjaxAsync({
+    return sendStep(step, data, StockOrderUpdateNew3Schema, {
       onError: unreadable(step),
-      data: stepInput(step, data),
       afterPopupClose,
-      onSuccess: mergeAnswer(
-        StockOrderUpdateNew3Schema,
-        answer => successOf(answer, { Id: answer.account.Id }),
-        step,
-      ),
+      onAnswer: answer => successOf(answer, { Id: answer.account.Id }),
     });
   },
   requestStockNew50(isSell: boolean) {
     const step = corporateStockStep('50', isSell);
-    return PostAjaxAsync({
+    return sendStep(step, { confirm: true }, StockNew50Schema, {
       onError: unreadable(step),
-      data: stepInput(step, { confirm: true }),
-      onSuccess: mergeAnswer(
-        StockNew50Schema,
-        answer => successOf(answer, { Id: answer.selectedAccount.Id }),
-        step,
-      ),
+      onAnswer: answer => successOf(answer, { Id: answer.selectedAccount.Id }),
     });
   },
 });

@@ -1,6 +1,6 @@
 import { SecureServerType } from '@app/enums';
-import { mergeAnswer, stepInput } from '@app/requests';
-import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
+import { mergeAnswer, sendStep, readByHandlers } from '@app/requests';
+import { State, type UnknownRecord } from '@lib/state';
 import type { DialogBox } from '@platform/dialogBox';
 import {
   FundDoneSchema,
@@ -89,52 +89,44 @@ export const fundState = State({
     return this.__getContext().initialState;
   },
   requestInvestmentFund7(data: UnknownRecord) {
-    return PostAjaxAsync({
+    return sendStep(FUND_STEPS.buyStart, data, readByHandlers, {
       onError: unreadable(FUND_STEPS.buyStart),
-      data: stepInput(FUND_STEPS.buyStart, data),
       onSuccess: start(FUND_STEPS.buyStart),
     });
   },
   requestInvestmentFund12(data: UnknownRecord, nextAction?: DialogAction) {
-    return PostAjaxAsync({
+    return sendStep(FUND_STEPS.sellStart, data, readByHandlers, {
       onError: unreadable(FUND_STEPS.sellStart),
-      data: stepInput(FUND_STEPS.sellStart, data),
       nextAction,
       onSuccess: start(FUND_STEPS.sellStart),
     });
   },
   requestInvestmentFund70(data: UnknownRecord, dialogAction?: DialogAction) {
-    return PostAjaxAsync({
+    return sendStep(FUND_STEPS.validate, data, FundValidationSchema, {
       onError: unreadable(FUND_STEPS.validate),
-      data: stepInput(FUND_STEPS.validate, data),
       goBackDisabled: true,
       nextAction: dialogAction,
-      onSuccess: mergeAnswer(
-        FundValidationSchema,
-        answer => ({ FundValidation: answer }),
-        FUND_STEPS.validate,
-      ),
+      onAnswer: answer => ({ FundValidation: answer }),
     });
   },
   requestInvestmentFund71(data: UnknownRecord) {
-    return PostAjaxAsync({
+    return sendStep(FUND_STEPS.record, data, FundDoneSchema, {
       onError: unreadable(FUND_STEPS.record),
-      data: stepInput(FUND_STEPS.record, data),
       goBackDisabled: true,
-      onSuccess: mergeAnswer(FundDoneSchema, () => ({}), FUND_STEPS.record),
+      onAnswer: () => ({}),
     });
   },
   requestInvestmentFund8(data: UnknownRecord) {
-    return PostAjaxAsync({
+    return sendStep(FUND_STEPS.buySummary, data, readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       onError: unreadable(FUND_STEPS.buySummary),
-      data: stepInput(FUND_STEPS.buySummary, data, SecureServerType.prepareTransaction),
       onSuccess: summary(FUND_STEPS.buySummary),
     });
   },
   requestInvestmentFund13(data: UnknownRecord) {
-    return PostAjaxAsync({
+    return sendStep(FUND_STEPS.sellSummary, data, readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       onError: unreadable(FUND_STEPS.sellSummary),
-      data: stepInput(FUND_STEPS.sellSummary, data, SecureServerType.prepareTransaction),
       onSuccess: summary(FUND_STEPS.sellSummary),
     });
   },
@@ -143,9 +135,8 @@ export const fundState = State({
     afterPopupClose?: DialogAction,
     nextAction?: DialogAction,
   ) {
-    return PostAjaxAsync({
+    return sendStep(FUND_STEPS.buyExecute, data, readByHandlers, {
       onError: unreadable(FUND_STEPS.buyExecute),
-      data: stepInput(FUND_STEPS.buyExecute, data),
       goBackDisabled: true,
       afterPopupClose,
       nextAction,
@@ -157,9 +148,8 @@ export const fundState = State({
     afterPopupClose?: DialogAction,
     nextAction?: DialogAction,
   ) {
-    return PostAjaxAsync({
+    return sendStep(FUND_STEPS.sellExecute, data, readByHandlers, {
       onError: unreadable(FUND_STEPS.sellExecute),
-      data: stepInput(FUND_STEPS.sellExecute, data),
       goBackDisabled: true,
       afterPopupClose,
       nextAction,
@@ -167,16 +157,14 @@ export const fundState = State({
     });
   },
   requestInvestmentFund9() {
-    return PostAjaxAsync({
+    return sendStep(FUND_STEPS.buyResult, {}, readByHandlers, {
       onError: unreadable(FUND_STEPS.buyResult),
-      data: stepInput(FUND_STEPS.buyResult),
       onSuccess: result(FUND_STEPS.buyResult),
     });
   },
   requestInvestmentFund14() {
-    return PostAjaxAsync({
+    return sendStep(FUND_STEPS.sellResult, {}, readByHandlers, {
       onError: unreadable(FUND_STEPS.sellResult),
-      data: stepInput(FUND_STEPS.sellResult),
       onSuccess: result(FUND_STEPS.sellResult),
     });
   },

@@ -1,6 +1,6 @@
 import { SecureServerType } from '@app/enums';
-import { mergeAnswer, stepInput } from '@app/requests';
-import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
+import { sendStep } from '@app/requests';
+import { State, type UnknownRecord } from '@lib/state';
 import {
   MarginCheckSchema,
   MarginDetailSchema,
@@ -51,64 +51,45 @@ export const overseasStockState = State({
   },
   requestInvestmentStock31(data: { selectedAccountId: string; marginType: string }) {
     const step = MARGIN_STEPS.detail;
-    return PostAjaxAsync({
+    return sendStep(step, data, MarginDetailSchema, {
       onError: unreadable(step),
-      data: stepInput(step, data),
-      onSuccess: mergeAnswer(
-        MarginDetailSchema,
-        answer => ({ MarginDetail: answer }),
-        step,
-        options,
-      ),
+      onAnswer: answer => ({ MarginDetail: answer }),
+      read: options,
     });
   },
   requestInvestmentStock310(data: { selectedCurrentUsdAccId: string; amount: string }) {
     const step = MARGIN_STEPS.check;
-    return PostAjaxAsync({
+    return sendStep(step, data, MarginCheckSchema, {
       onError: unreadable(step),
-      data: stepInput(step, data),
-      onSuccess: mergeAnswer(
-        MarginCheckSchema,
-        answer => ({ nextStep: answer.nextStep }),
-        step,
-        options,
-      ),
+      onAnswer: answer => ({ nextStep: answer.nextStep }),
+      read: options,
     });
   },
   requestInvestmentStock32() {
     const step = MARGIN_STEPS.summary;
-    return PostAjaxAsync({
+    return sendStep(step, {}, MarginSummarySchema, {
+      secure: SecureServerType.prepareTransaction,
       onError: unreadable(step),
-      data: stepInput(step, {}, SecureServerType.prepareTransaction),
-      onSuccess: mergeAnswer(
-        MarginSummarySchema,
-        answer => ({ MarginSummary: answer }),
-        step,
-        options,
-      ),
+      onAnswer: answer => ({ MarginSummary: answer }),
+      read: options,
     });
   },
   requestInvestmentStock320() {
     const step = MARGIN_STEPS.factor;
-    return PostAjaxAsync({
+    return sendStep(step, {}, MarginFactorSchema, {
       onError: unreadable(step),
-      data: stepInput(step),
-      onSuccess: mergeAnswer(MarginFactorSchema, answer => ({ ...answer }), step, options),
+      onAnswer: answer => ({ ...answer }),
+      read: options,
     });
   },
   requestInvestmentStock33(data: UnknownRecord, afterPopupClose?: DialogAction) {
     const step = MARGIN_STEPS.execute;
-    return PostAjaxAsync({
+    return sendStep(step, data, MarginSuccessSchema, {
       onError: unreadable(step),
-      data: stepInput(step, data),
       goBackDisabled: true,
       afterPopupClose,
-      onSuccess: mergeAnswer(
-        MarginSuccessSchema,
-        answer => (answer.successScreenMsg ? { MarginSuccess: answer } : undefined),
-        step,
-        options,
-      ),
+      onAnswer: answer => (answer.successScreenMsg ? { MarginSuccess: answer } : undefined),
+      read: options,
     });
   },
 });

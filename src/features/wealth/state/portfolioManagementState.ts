@@ -1,6 +1,12 @@
 import { SecureServerType } from '@app/enums';
-import { mergeAnswer, stepInput, type AnswerOf, type AnswerSchema } from '@app/requests';
-import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
+import {
+  mergeAnswer,
+  type AnswerOf,
+  type AnswerSchema,
+  sendStep,
+  readByHandlers,
+} from '@app/requests';
+import { State, type UnknownRecord } from '@lib/state';
 import {
   Deposit45Schema,
   Deposit46Schema,
@@ -88,16 +94,11 @@ const failedList = {
 };
 
 const execute = (step: Step, data: UnknownRecord, afterPopupClose?: DialogAction) =>
-  PostAjaxAsync({
+  sendStep(step, data, Execute44And47Schema, {
     onError: unreadable(step),
-    data: stepInput(step, data),
     afterPopupClose,
-    onSuccess: mergeAnswer(
-      Execute44And47Schema,
-      answer => ({ PersonalInvestment44And47Response: answer }),
-      step,
-      { skipErrors: true },
-    ),
+    onAnswer: answer => ({ PersonalInvestment44And47Response: answer }),
+    read: { skipErrors: true },
   });
 
 type MarginList = Omit<PortfolioManagementValue['PersonalInvestment42And45Response'], 'hasError'>;
@@ -110,9 +111,8 @@ const marginList = <S extends AnswerSchema>(
   data: UnknownRecord,
   afterPopupClose?: DialogAction,
 ) =>
-  PostAjaxAsync({
+  sendStep(step, data, readByHandlers, {
     onError: () => failedList,
-    data: stepInput(step, data),
     afterPopupClose,
     onSuccess: answer =>
       mergeAnswer(
@@ -160,50 +160,42 @@ export const portfolioManagementState = State({
   },
   requestPersonalInvestment43(data: UnknownRecord) {
     const step = PORTFOLIO_MARGIN_STEPS.withdrawControl;
-    return PostAjaxAsync({
+    return sendStep(step, data, Withdraw43Schema, {
+      secure: SecureServerType.prepareTransaction,
       onError: unreadable(step),
-      data: stepInput(step, data, SecureServerType.prepareTransaction),
-      onSuccess: mergeAnswer(
-        Withdraw43Schema,
-        read => ({
-          PersonalInvestment43And46Response: {
-            infoList: read.withdrawMargins,
-            account: null,
-            accountId: read.recieverAccountId,
-            productName: read.productName,
-            amount: read.withdrawAmount,
-            IsError: read.IsError,
-            IsConfirmationRequired: read.IsConfirmationRequired,
-            authType: read.authType,
-          },
-        }),
-        step,
-        { skipErrors: true },
-      ),
+      onAnswer: read => ({
+        PersonalInvestment43And46Response: {
+          infoList: read.withdrawMargins,
+          account: null,
+          accountId: read.recieverAccountId,
+          productName: read.productName,
+          amount: read.withdrawAmount,
+          IsError: read.IsError,
+          IsConfirmationRequired: read.IsConfirmationRequired,
+          authType: read.authType,
+        },
+      }),
+      read: { skipErrors: true },
     });
   },
   requestPersonalInvestment46(data: UnknownRecord) {
     const step = PORTFOLIO_MARGIN_STEPS.depositControl;
-    return PostAjaxAsync({
+    return sendStep(step, data, Deposit46Schema, {
+      secure: SecureServerType.prepareTransaction,
       onError: unreadable(step),
-      data: stepInput(step, data, SecureServerType.prepareTransaction),
-      onSuccess: mergeAnswer(
-        Deposit46Schema,
-        read => ({
-          PersonalInvestment43And46Response: {
-            infoList: read.depositMargins,
-            account: read.senderAccount,
-            accountId: read.senderAccountId,
-            productName: read.productName,
-            amount: read.depositAmount,
-            IsError: read.IsError,
-            IsConfirmationRequired: read.IsConfirmationRequired,
-            authType: read.authType,
-          },
-        }),
-        step,
-        { skipErrors: true },
-      ),
+      onAnswer: read => ({
+        PersonalInvestment43And46Response: {
+          infoList: read.depositMargins,
+          account: read.senderAccount,
+          accountId: read.senderAccountId,
+          productName: read.productName,
+          amount: read.depositAmount,
+          IsError: read.IsError,
+          IsConfirmationRequired: read.IsConfirmationRequired,
+          authType: read.authType,
+        },
+      }),
+      read: { skipErrors: true },
     });
   },
   requestPersonalInvestment44(data: UnknownRecord, afterPopupClose?: DialogAction) {

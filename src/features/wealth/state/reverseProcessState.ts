@@ -1,9 +1,8 @@
-import { bffRequest } from '@app/bff';
 import { RequestMethod, SecureServerType } from '@app/enums';
 import { showFailureDialog } from '@app/dialogs';
-import { envelopeRecord, mergeAnswer, parseAnswer, stepInput } from '@app/requests';
+import { envelopeRecord, mergeAnswer, parseAnswer, sendStep, readByHandlers } from '@app/requests';
 import type { ReviewRow } from '@components/Summary/reviewRows';
-import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
+import { State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
 import {
   ConfirmLoanCloseSchema,
   ExecuteLoanCloseSchema,
@@ -142,31 +141,31 @@ const prepare = <R>(
   options: { nextAction?: DialogAction; afterPopupClose?: DialogAction },
   onSuccess: (answer: LegacyAnswer) => R | undefined,
 ) =>
-  PostAjaxAsync({
+  sendStep(step, data, readByHandlers, {
+    secure: SecureServerType.prepareTransaction,
     onError: unreadable(step),
-    data: stepInput(step, data, SecureServerType.prepareTransaction),
     ...options,
     onSuccess,
   });
 
 const execute = (step: Step, data: UnknownRecord, afterPopupClose?: DialogAction) =>
-  PostAjaxAsync({
+  sendStep(step, data, NextStepSchema, {
     onError: unreadable(step),
-    data: stepInput(step, data),
     goBackDisabled: true,
     afterPopupClose,
-    onSuccess: mergeAnswer(NextStepSchema, answer => ({ nextStep: answer.nextStep }), step, {
+    onAnswer: answer => ({ nextStep: answer.nextStep }),
+    read: {
       skipErrors: true,
-    }),
+    },
   });
 
 const texts = (step: Step) =>
-  PostAjaxAsync({
+  sendStep(step, {}, SuccessTextsSchema, {
     onError: unreadable(step),
-    data: stepInput(step),
-    onSuccess: mergeAnswer(SuccessTextsSchema, answer => ({ ...answer }), step, {
+    onAnswer: answer => ({ ...answer }),
+    read: {
       skipErrors: true,
-    }),
+    },
   });
 
 /**
@@ -272,19 +271,14 @@ export const reverseProcessState = State({
   },
   requestInvestmentCloseOverseasStock2(data: UnknownRecord) {
     const step = REVERSE_STEPS.overseasExecute;
-    return PostAjaxAsync({
+    return sendStep(step, data, OverseasExecuteSchema, {
       onError: unreadable(step),
-      data: stepInput(step, data),
       goBackDisabled: true,
-      onSuccess: mergeAnswer(
-        OverseasExecuteSchema,
-        answer =>
-          answer.successScreenMsg
-            ? { CloseSuccess: { successScreenMsg: answer.successScreenMsg } }
-            : undefined,
-        step,
-        { skipErrors: true },
-      ),
+      onAnswer: answer =>
+        answer.successScreenMsg
+          ? { CloseSuccess: { successScreenMsg: answer.successScreenMsg } }
+          : undefined,
+      read: { skipErrors: true },
     });
   },
   requestPersonalInvestment31() {
@@ -316,39 +310,29 @@ export const reverseProcessState = State({
     afterPopupClose?: DialogAction,
   ) {
     const step = REVERSE_STEPS.portfolioProductPrepare;
-    return PostAjaxAsync({
+    return sendStep(step, data, PersonalInvestment90Schema, {
+      secure: SecureServerType.prepareTransaction,
       onError: unreadable(step),
-      data: stepInput(step, data, SecureServerType.prepareTransaction),
       goBackDisabled: true,
       afterPopupClose,
-      onSuccess: mergeAnswer(
-        PersonalInvestment90Schema,
-        answer => ({ PersonalInvestment90Response: answer }),
-        step,
-        { skipErrors: true },
-      ),
+      onAnswer: answer => ({ PersonalInvestment90Response: answer }),
+      read: { skipErrors: true },
     });
   },
   requestPersonalInvestment91(data: UnknownRecord) {
     return portfolioExecute(REVERSE_STEPS.portfolioProductExecute, data);
   },
   confirmToCloseLoan() {
-    return bffRequest({
-      data: stepInput(LOAN_CLOSE_PATHS.confirm, {}, SecureServerType.prepareTransaction),
+    return sendStep(LOAN_CLOSE_PATHS.confirm, {}, ConfirmLoanCloseSchema, {
+      secure: SecureServerType.prepareTransaction,
       method: RequestMethod.POST,
-      onSuccess: mergeAnswer(
-        ConfirmLoanCloseSchema,
-        answer => ({ ConfirmLoanCloseResponse: answer }),
-        LOAN_CLOSE_PATHS.confirm,
-      ),
+      onAnswer: answer => ({ ConfirmLoanCloseResponse: answer }),
     });
   },
   executeToCloseLoan(data: UnknownRecord, afterPopupClose?: DialogAction) {
-    return bffRequest({
-      data: stepInput(LOAN_CLOSE_PATHS.execute, data),
+    return sendStep(LOAN_CLOSE_PATHS.execute, data, ExecuteLoanCloseSchema, {
       method: RequestMethod.POST,
       afterPopupClose,
-      // A refusal (a wrong code) brings only the bank's message: shown, the code screen stays.
       onError: (error, failure) => {
         const refusal = parseAnswer(RefusedLoanCloseSchema, envelopeRecord(error));
         if (failure.kind === 'answered' && refusal.ok && refusal.value.DialogBoxes.length === 0) {
@@ -356,27 +340,18 @@ export const reverseProcessState = State({
         }
         return undefined;
       },
-      onSuccess: mergeAnswer(
-        ExecuteLoanCloseSchema,
-        answer => ({ ExecuteLoanCloseResponse: answer }),
-        LOAN_CLOSE_PATHS.execute,
-      ),
+      onAnswer: answer => ({ ExecuteLoanCloseResponse: answer }),
     });
   },
 });
 
 function portfolioExecute(step: Step, data: UnknownRecord, afterPopupClose?: DialogAction) {
-  return PostAjaxAsync({
+  return sendStep(step, data, PersonalInvestment32And91Schema, {
     onError: unreadable(step),
-    data: stepInput(step, data),
     goBackDisabled: true,
     afterPopupClose,
-    onSuccess: mergeAnswer(
-      PersonalInvestment32And91Schema,
-      answer => ({ PersonalInvestment32And91Response: answer }),
-      step,
-      { skipErrors: true },
-    ),
+    onAnswer: answer => ({ PersonalInvestment32And91Response: answer }),
+    read: { skipErrors: true },
   });
 }
 

@@ -1,6 +1,5 @@
-import { bffRequest } from '@app/bff';
 import { RequestMethod, SecureServerType } from '@app/enums';
-import { mergeAnswer, stepInput } from '@app/requests';
+import { sendStep } from '@app/requests';
 import { State, type UnknownRecord } from '@lib/state';
 import {
   LoanLimitConfirmSchema,
@@ -128,23 +127,18 @@ export const securitiesWithLoanState = State({
   },
   postLoanLimitDetail(requestedAmount: number | null) {
     const path = SECURITIES_LOAN_PATHS.limitDetail;
-    return bffRequest({
-      data: stepInput(path, { requestedAmount }),
+    return sendStep(path, { requestedAmount }, LoanLimitDetailSchema, {
       method: RequestMethod.POST,
-      onSuccess: mergeAnswer(LoanLimitDetailSchema, answer => ({ LoanLimitDetail: answer }), path),
+      onAnswer: answer => ({ LoanLimitDetail: answer }),
     });
   },
   confirmLoanLimitChange(fields: { selectedAccountId: string; requestedAmount: number }) {
     const path = SECURITIES_LOAN_PATHS.limitConfirm;
-    return bffRequest({
-      data: stepInput(path, fields, SecureServerType.prepareTransaction),
+    return sendStep(path, fields, LoanLimitConfirmSchema, {
+      secure: SecureServerType.prepareTransaction,
       method: RequestMethod.POST,
       goBackDisabled: true,
-      onSuccess: mergeAnswer(
-        LoanLimitConfirmSchema,
-        answer => ({ LoanLimitConfirm: answer }),
-        path,
-      ),
+      onAnswer: answer => ({ LoanLimitConfirm: answer }),
     });
   },
   requestDocumentWithCipher(document: { url: string; CipherText: string }) {
@@ -154,65 +148,40 @@ export const securitiesWithLoanState = State({
   },
   executeLoanLimitChange(fields: UnknownRecord, afterPopupClose?: DialogAction) {
     const path = SECURITIES_LOAN_PATHS.limitExecute;
-    return bffRequest({
-      data: stepInput(path, fields),
+    return sendStep(path, fields, LoanLimitExecuteSchema, {
       method: RequestMethod.POST,
       afterPopupClose,
-      onSuccess: mergeAnswer(
-        LoanLimitExecuteSchema,
-        answer => ({ LoanLimitExecute: answer }),
-        path,
-      ),
+      onAnswer: answer => ({ LoanLimitExecute: answer }),
     });
   },
   getLoanPaymentDetail() {
     const path = SECURITIES_LOAN_PATHS.paymentDetail;
-    return bffRequest({
-      data: stepInput(path),
+    return sendStep(path, {}, LoanPaymentDetailSchema, {
       method: RequestMethod.GET,
-      onSuccess: mergeAnswer(
-        LoanPaymentDetailSchema,
-        answer => ({ LoanPaymentDetail: answer }),
-        path,
-      ),
+      onAnswer: answer => ({ LoanPaymentDetail: answer }),
     });
   },
   confirmLoanPayment(fields: { selectedAccountId: string }) {
     const path = SECURITIES_LOAN_PATHS.paymentConfirm;
-    return bffRequest({
-      data: stepInput(path, fields, SecureServerType.prepareTransaction),
+    return sendStep(path, fields, LoanPaymentConfirmSchema, {
+      secure: SecureServerType.prepareTransaction,
       method: RequestMethod.POST,
-      onSuccess: mergeAnswer(
-        LoanPaymentConfirmSchema,
-        answer => ({ LoanPaymentConfirm: answer }),
-        path,
-      ),
+      onAnswer: answer => ({ LoanPaymentConfirm: answer }),
     });
   },
   executeLoanPayment(fields: UnknownRecord, afterPopupClose?: DialogAction) {
     const path = SECURITIES_LOAN_PATHS.paymentExecute;
-    return bffRequest({
-      data: stepInput(path, fields),
+    return sendStep(path, fields, LoanPaymentExecuteSchema, {
       method: RequestMethod.POST,
       afterPopupClose,
-      onSuccess: mergeAnswer(
-        LoanPaymentExecuteSchema,
-        answer => ({ LoanPaymentExecute: answer }),
-        path,
-      ),
+      onAnswer: answer => ({ LoanPaymentExecute: answer }),
     });
   },
   requestReceipt(receiptId: string) {
     const path = SECURITIES_LOAN_PATHS.paymentReceipt;
-    return bffRequest({
-      // Asked for unmasked, as the host's receipt viewer shows it; it goes nowhere else.
-      data: stepInput(path, { receiptId, masked: false }),
+    return sendStep(path, { receiptId, masked: false }, LoanPaymentReceiptSchema, {
       method: RequestMethod.POST,
-      onSuccess: mergeAnswer(
-        LoanPaymentReceiptSchema,
-        answer => ({ LoanPaymentReceipt: answer }),
-        path,
-      ),
+      onAnswer: answer => ({ LoanPaymentReceipt: answer }),
     });
   },
 });

@@ -1,7 +1,6 @@
-import { bffRequest } from '@app/bff';
 import { RequestMethod, SecureServerType } from '@app/enums';
-import { keepAnswer, mergeAnswer, stepInput } from '@app/requests';
-import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
+import { keepAnswer, sendStep, readByHandlers } from '@app/requests';
+import { State, type UnknownRecord } from '@lib/state';
 import type { DialogBox } from '@platform/dialogBox';
 import {
   LoanStocksSchema,
@@ -98,95 +97,77 @@ export const stockState = State({
     return this.__getContext().initialState;
   },
   requestInvestmentStock6(data: UnknownRecord, nextAction?: DialogAction) {
-    return PostAjaxAsync({
+    return sendStep(STOCK_STEPS.start, data, Stock6Schema, {
       onError: unreadable(STOCK_STEPS.start),
-      data: stepInput(STOCK_STEPS.start, data),
       nextAction,
-      onSuccess: mergeAnswer(
-        Stock6Schema,
-        answer => ({
-          StockItem: answer.stock,
-          InvestmentAccountList: answer.accountListInvestment,
-          StockOrderOptions: answer.StockOrderOptions,
-          ProposalDictionary: answer.ProposalDictionary,
-          MyTotalAmount: answer.myTotalAmount,
-          SelectedAccount: answer.selectedAccount,
-          FormattedStockCountText: answer.formattedStockCountText,
-          StockProposalFixedValue: answer.StockProposalFixedValue,
-          SelectedPriceIndex: answer.selectedPriceIndex,
-          IsRedirectToOpenAccount: answer.IsRedirectToOpenAccount,
-          redirectionHeaderText: answer.redirectionHeaderText,
-          redirectionHeaderSubText: answer.redirectionHeaderSubText,
-          minStockPrice: answer.minStockPrice,
-          maxStockPrice: answer.maxStockPrice,
-          DialogBoxes: answer.DialogBoxes,
-          orderValidityDate: answer.orderValidityDate,
-          infoMessage: answer.infoMessage,
-          linkText: answer.linkText,
-        }),
-        STOCK_STEPS.start,
-      ),
+      onAnswer: answer => ({
+        StockItem: answer.stock,
+        InvestmentAccountList: answer.accountListInvestment,
+        StockOrderOptions: answer.StockOrderOptions,
+        ProposalDictionary: answer.ProposalDictionary,
+        MyTotalAmount: answer.myTotalAmount,
+        SelectedAccount: answer.selectedAccount,
+        FormattedStockCountText: answer.formattedStockCountText,
+        StockProposalFixedValue: answer.StockProposalFixedValue,
+        SelectedPriceIndex: answer.selectedPriceIndex,
+        IsRedirectToOpenAccount: answer.IsRedirectToOpenAccount,
+        redirectionHeaderText: answer.redirectionHeaderText,
+        redirectionHeaderSubText: answer.redirectionHeaderSubText,
+        minStockPrice: answer.minStockPrice,
+        maxStockPrice: answer.maxStockPrice,
+        DialogBoxes: answer.DialogBoxes,
+        orderValidityDate: answer.orderValidityDate,
+        infoMessage: answer.infoMessage,
+        linkText: answer.linkText,
+      }),
     });
   },
   requestInvestmentStock11(data: UnknownRecord) {
-    return PostAjaxAsync({
+    return sendStep(STOCK_STEPS.update, data, Stock11Schema, {
       onError: unreadable(STOCK_STEPS.update),
-      data: stepInput(STOCK_STEPS.update, data),
-      onSuccess: mergeAnswer(
-        Stock11Schema,
-        answer => ({
-          StockItem: answer.stock,
-          InvestmentAccountList: answer.accountListInvestment,
-          StockOrderOptions: answer.StockOrderOptions,
-          SelectedAccount: answer.selectedAccount,
-          UpdateModel: answer.UpdateModel,
-          ProposalDictionary: answer.ProposalDictionary,
-          StockProposalFixedValue: answer.StockProposalFixedValue,
-          DialogBoxes: answer.DialogBoxes,
-        }),
-        STOCK_STEPS.update,
-      ),
+      onAnswer: answer => ({
+        StockItem: answer.stock,
+        InvestmentAccountList: answer.accountListInvestment,
+        StockOrderOptions: answer.StockOrderOptions,
+        SelectedAccount: answer.selectedAccount,
+        UpdateModel: answer.UpdateModel,
+        ProposalDictionary: answer.ProposalDictionary,
+        StockProposalFixedValue: answer.StockProposalFixedValue,
+        DialogBoxes: answer.DialogBoxes,
+      }),
     });
   },
   requestInvestmentStock60(data: UnknownRecord, nextAction?: DialogAction) {
-    return PostAjaxAsync({
+    return sendStep(STOCK_STEPS.validate, data, Stock60Schema, {
       onError: unreadable(STOCK_STEPS.validate),
-      data: stepInput(STOCK_STEPS.validate, data),
       goBackDisabled: true,
       nextAction,
-      onSuccess: mergeAnswer(Stock60Schema, answer => ({ ...answer }), STOCK_STEPS.validate),
+      onAnswer: answer => ({ ...answer }),
     });
   },
   requestInvestmentStock7(data: UnknownRecord) {
-    return PostAjaxAsync({
+    return sendStep(STOCK_STEPS.summary, data, StockSummarySchema, {
+      secure: SecureServerType.prepareTransaction,
       onError: unreadable(STOCK_STEPS.summary),
-      data: stepInput(STOCK_STEPS.summary, data, SecureServerType.prepareTransaction),
-      onSuccess: mergeAnswer(
-        StockSummarySchema,
-        answer => ({ StockSummaryItem: answer, DialogBoxes: answer.DialogBoxes }),
-        STOCK_STEPS.summary,
-      ),
+      onAnswer: answer => ({ StockSummaryItem: answer, DialogBoxes: answer.DialogBoxes }),
     });
   },
   requestInvestmentStock70(data: UnknownRecord, afterPopupClose?: DialogAction) {
-    return PostAjaxAsync({
+    return sendStep(STOCK_STEPS.execute, data, Stock70Schema, {
       onError: unreadable(STOCK_STEPS.execute),
-      data: stepInput(STOCK_STEPS.execute, data),
       goBackDisabled: true,
       afterPopupClose,
-      onSuccess: mergeAnswer(Stock70Schema, answer => ({ ...answer }), STOCK_STEPS.execute),
+      onAnswer: answer => ({ ...answer }),
     });
   },
   requestInvestmentStock8(data: UnknownRecord) {
-    return PostAjaxAsync({
+    return sendStep(STOCK_STEPS.result, data, readByHandlers, {
       onError: unreadable(STOCK_STEPS.result),
-      data: stepInput(STOCK_STEPS.result, data),
       onSuccess: keepAnswer('StockSuccessItem', StockSuccessSchema),
     });
   },
   requestLoanStock(data: UnknownRecord) {
-    return bffRequest({
-      data: stepInput(LOAN_STOCKS_PATH, data),
+    return sendStep(LOAN_STOCKS_PATH, data, readByHandlers, {
       method: RequestMethod.POST,
       onSuccess: keepAnswer('LoanStocks', LoanStocksSchema),
     });

@@ -1,6 +1,6 @@
 import { SecureServerType } from '@app/enums';
-import { mergeAnswer, stepInput } from '@app/requests';
-import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
+import { sendStep } from '@app/requests';
+import { State, type UnknownRecord } from '@lib/state';
 import type { DialogBox } from '@platform/dialogBox';
 import {
   Viop40Schema,
@@ -47,67 +47,43 @@ export const viopState = State({
     return this.__getContext().initialState;
   },
   requestViop4(data: { processType: string }) {
-    return PostAjaxAsync({
+    return sendStep(VIOP_STEPS.start, data, Viop4Schema, {
       onError: unreadable(VIOP_STEPS.start),
-      data: stepInput(VIOP_STEPS.start, data),
-      onSuccess: mergeAnswer(
-        Viop4Schema,
-        answer => ({ Viop4ResponseObj: answer }),
-        VIOP_STEPS.start,
-        { skipErrors: true },
-      ),
+      onAnswer: answer => ({ Viop4ResponseObj: answer }),
+      read: { skipErrors: true },
     });
   },
   requestViop40(data: { processType: string; amount: string }, nextAction?: DialogAction) {
-    return PostAjaxAsync({
+    return sendStep(VIOP_STEPS.check, data, Viop40Schema, {
       onError: unreadable(VIOP_STEPS.check),
-      data: stepInput(VIOP_STEPS.check, data),
       goBackDisabled: true,
       nextAction,
-      onSuccess: mergeAnswer(
-        Viop40Schema,
-        answer => ({ nextStep: answer.nextStep, DialogBoxes: answer.DialogBoxes }),
-        VIOP_STEPS.check,
-        { skipErrors: true },
-      ),
+      onAnswer: answer => ({ nextStep: answer.nextStep, DialogBoxes: answer.DialogBoxes }),
+      read: { skipErrors: true },
     });
   },
   requestViop5(data: { processType: string }) {
-    return PostAjaxAsync({
+    return sendStep(VIOP_STEPS.summary, data, Viop5Schema, {
+      secure: SecureServerType.prepareTransaction,
       onError: unreadable(VIOP_STEPS.summary),
-      data: stepInput(VIOP_STEPS.summary, data, SecureServerType.prepareTransaction),
-      onSuccess: mergeAnswer(
-        Viop5Schema,
-        answer => ({ Viop5ResponseObj: answer }),
-        VIOP_STEPS.summary,
-        { skipErrors: true },
-      ),
+      onAnswer: answer => ({ Viop5ResponseObj: answer }),
+      read: { skipErrors: true },
     });
   },
   requestViop50(data: UnknownRecord, afterPopupClose?: DialogAction) {
-    return PostAjaxAsync({
+    return sendStep(VIOP_STEPS.execute, data, Viop50Schema, {
       onError: unreadable(VIOP_STEPS.execute),
-      data: stepInput(VIOP_STEPS.execute, data),
       goBackDisabled: true,
       afterPopupClose,
-      onSuccess: mergeAnswer(
-        Viop50Schema,
-        answer => ({ nextStep: answer.nextStep }),
-        VIOP_STEPS.execute,
-        { skipErrors: true },
-      ),
+      onAnswer: answer => ({ nextStep: answer.nextStep }),
+      read: { skipErrors: true },
     });
   },
   requestViop6(data: { processType: string }) {
-    return PostAjaxAsync({
+    return sendStep(VIOP_STEPS.result, data, Viop6Schema, {
       onError: unreadable(VIOP_STEPS.result),
-      data: stepInput(VIOP_STEPS.result, data),
-      onSuccess: mergeAnswer(
-        Viop6Schema,
-        answer => ({ Viop6ResponseObj: answer }),
-        VIOP_STEPS.result,
-        { skipErrors: true },
-      ),
+      onAnswer: answer => ({ Viop6ResponseObj: answer }),
+      read: { skipErrors: true },
     });
   },
 });

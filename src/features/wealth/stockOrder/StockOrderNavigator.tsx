@@ -3,7 +3,7 @@ import { offeredScreen } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import type { Dictionary } from '@i18n';
 import { titledHeader } from '@transaction/members';
-import { flowStack, handOn } from '@transaction/members/flowStack';
+import { flowStack, handOn } from '@app/stacks/flowStack';
 import { wealthRedirectHeader } from '@features/wealth/components/wealthRedirectHeader';
 import { processTypeOf, type ProcessType } from '@features/wealth/rules/orderArithmetic';
 import { readWealthStart } from '@features/wealth/rules/startProperties';

@@ -1,7 +1,7 @@
 import { backToNative } from '@app/handoffs/backToNative';
 import { firstRouteOf } from '@app/stacks';
 import { titledHeader } from '@transaction/members';
-import { flowStack } from '@transaction/members/flowStack';
+import { flowStack } from '@app/stacks/flowStack';
 import type { ViopCommonRoutes, ViopCommonStackParams } from './routes';
 import { ViopWithdrawInput } from './screens/ViopWithdrawInput';
 

@@ -1,4 +1,4 @@
-import { flowStack, handOn } from '@transaction/members/flowStack';
+import { flowStack, handOn } from '@app/stacks/flowStack';
 import {
   closingResultOptions,
   closingSummaryHeader,

@@ -7,7 +7,7 @@ import { renderScreen } from '@test/harness';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { onFakeTime } from '@test/helpers/memberStack';
 import { titledHeader, type SmsOtpCommonRoutes } from '..';
-import { flowStack, handOn, sheetScreenOptions } from '../flowStack';
+import { flowStack, handOn, sheetScreenOptions } from '@app/stacks/flowStack';
 
 type Screens = 'Detail' | 'Summary' | 'Done' | keyof SmsOtpCommonRoutes;
 type Params = StackOpening<Screens> & { amount?: string };

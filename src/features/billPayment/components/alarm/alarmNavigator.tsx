@@ -9,7 +9,7 @@ import {
   type FlowStackNames,
   type ScreenLine,
   type SharedBlockOf,
-} from '@transaction/members/flowStack';
+} from '@app/stacks/flowStack';
 import type { HeaderRoute } from '@ui/header/getSingleLineHeader';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';

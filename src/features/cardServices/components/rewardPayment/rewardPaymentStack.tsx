@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { lazyScreenModules } from '@app/stacks';
 import { titledHeader, type SmsOtpCommonRoutes } from '@transaction/members';
-import { flowStack, handOnOrEmpty } from '@transaction/members/flowStack';
+import { flowStack, handOnOrEmpty } from '@app/stacks/flowStack';
 import { rewardSummaryHeader } from './headers';
 import { RewardOnBoarding } from './RewardOnBoarding';
 import type { RewardStack, RewardStackParams } from './rewardFlow';

@@ -4,15 +4,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { chooseLanguage, languageLoaded, loadLanguage } from '@i18n';
 import { getStore } from '@lib/state';
 import { NuvoUiProvider, Platforms } from '@ui';
-import { reportPress } from '../analytics/analytics';
-import { consoleLog } from '../logging/log';
-import { sanitize } from '../logging/sanitize';
-import { appState } from '../state/appState';
-import type { NativeProps } from '../state/nativeProps';
-import { ensureStore } from '../store';
+import { reportPress } from '@app/analytics/analytics';
+import { consoleLog } from '@app/logging/log';
+import { sanitize } from '@app/logging/sanitize';
+import { appState } from '@app/state/appState';
+import type { NativeProps } from '@app/state/nativeProps';
+import { ensureStore } from '@app/store';
 import { installSecureServerCheck } from '@transaction/secureServer/install';
 import { getInitialRoute } from '../navigation/initialRoute';
-import { preloadStack } from '../stacks';
+import { preloadStack } from '@app/stacks';
 import { Root } from './Root';
 
 // What the start-properties line shows of the task. Everything else (tokens, session ids,

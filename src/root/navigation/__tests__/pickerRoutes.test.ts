@@ -1,5 +1,5 @@
 import { mainRouteByName } from '../mainRoutes';
-import { preloadStack } from '../../stacks';
+import { preloadStack } from '@app/stacks';
 import { AccountPickerModal } from '@components/AccountPickerModal';
 import { ModalPickerNavigator } from '@components/ModalPicker/navigator';
 import { FullPageSelectModalNavigator, SelectModalNavigator } from '@components/SelectModal';

@@ -1,5 +1,5 @@
 import { expectLeftRunning, expectLoadingLeftOn, startLayer } from '@test/harness';
-import type { NativeProps } from '../../state/nativeProps';
+import type { NativeProps } from '@app/state/nativeProps';
 import { otherFlowCases, itShowsFirstScreens } from '../__fixtures__/transactionTypeCases';
 
 /** Flows whose first screen waits for the phone's position, which these tests never give. */

@@ -16,7 +16,7 @@ const listening = () =>
   stillRunning().some(
     started =>
       started.kind === 'NetInfo listener' &&
-      started.where.includes('src/app/roots/connectionWatch'),
+      started.where.includes('src/root/roots/connectionWatch'),
   );
 
 it('starts the watch once the first request on its way has settled and been drawn, and the state still reaches the app', async () => {

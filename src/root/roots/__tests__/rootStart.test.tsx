@@ -1,10 +1,10 @@
 import { DeviceEventEmitter } from 'react-native';
 import { act } from '@testing-library/react-native';
-import { NATIVE_LISTENER_EVENT } from '../../native/bridgeTable';
+import { NATIVE_LISTENER_EVENT } from '@app/native/bridgeTable';
 import { BaseLanguageTR } from '@i18n/base/tr';
 import { BaseLanguageEN } from '@i18n/base/en';
-import { EventKey, EventManager } from '../../events/EventManager';
-import { searchState } from '../../state/searchState';
+import { EventKey, EventManager } from '@app/events/EventManager';
+import { searchState } from '@app/state/searchState';
 import { startLayer } from '@test/harness';
 
 describe('start properties fill the session and app state', () => {
@@ -237,7 +237,7 @@ describe('native events', () => {
     expect(layer.appState().isAccessibilityEnabled).toBe(true);
     await layer.emitNative(EventKey.ACCESSIBILITY_STATUS_CHANGED);
     expect(layer.appState().isAccessibilityEnabled).toBe(true);
-    const { appState } = require('../../state/appState');
+    const { appState } = require('@app/state/appState');
     await act(() => appState.setErrorDialog({ data: { Title: 'T' }, buttons: [], visible: true }));
     await layer.emitNative(EventKey.VIEW_WILL_UNMOUNT);
     expect(layer.appState().errorDialogOptions.visible).toBe(false);

@@ -1,5 +1,5 @@
-import { isFlagSet, type NativeProps } from '../state/nativeProps';
-import { FunctionCode } from '../handoffs/functionCodes';
+import { isFlagSet, type NativeProps } from '@app/state/nativeProps';
+import { FunctionCode } from '@app/handoffs/functionCodes';
 // Plain data: the route names only, checked against the main navigator's routes by the type
 // check, so the first route is found without loading any stack list.
 import type { MainRouteName } from './mainRoutes';

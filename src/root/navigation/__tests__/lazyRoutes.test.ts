@@ -1,7 +1,7 @@
 import * as fs from 'fs';
 import * as path from 'path';
 import { mainRoutes } from '../mainRoutes';
-import { preloadStack } from '../../stacks';
+import { preloadStack } from '@app/stacks';
 
 type Listed = { name: string; firstRoute: string; modal?: boolean };
 

@@ -1,4 +1,4 @@
-import { FunctionCode } from '../../handoffs/functionCodes';
+import { FunctionCode } from '@app/handoffs/functionCodes';
 import { getInitialRoute, TRANSACTION_TYPE_ERROR_ROUTE } from '../initialRoute';
 import { isMainRouteName, mainRouteByName, mainRoutes } from '../mainRoutes';
 import { allCases, expectedFirstScreen } from '../__fixtures__/transactionTypeCases';

@@ -1,7 +1,7 @@
 import { ensureStore } from '@app/store';
 import { preloadAllStacks, preloadStack } from '@app/stacks';
 import { getSliceByName, registeredSlices } from '@lib/state';
-import { KEPT_SLICES, resetTransactionManager, slicesMissingFromResetOrder } from '../../handoffs';
+import { KEPT_SLICES, resetTransactionManager, slicesMissingFromResetOrder } from '@app/handoffs';
 // The whole layer, as the host loads it; each stack's slices register when it loads.
 import '../App';
 import '@chat/ChatApp';

@@ -85,6 +85,6 @@ it('puts the device connection into the app state and listens while the layer ru
   expect(layer.appState().connectionState).toEqual(wifi);
   expect(stillRunning()).toContainEqual({
     kind: 'NetInfo listener',
-    where: expect.stringContaining('src/app/roots/connectionWatch.ts'),
+    where: expect.stringContaining('src/root/roots/connectionWatch.ts'),
   });
 });

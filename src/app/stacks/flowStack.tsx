@@ -14,11 +14,9 @@ import {
   type StackOpening,
   type StackProps,
 } from '@app/stacks';
-import { secureDocumentViewerRoute } from '../documents/viewerRoute';
-import { codeScreenHeader } from '../otp/codeScreenHeader';
-import { EmailConfirmationMembers, type EmailConfirmationRoutes } from './EmailConfirmationMembers';
+import { sharedBlock, type SharedBlockOf } from '@app/stacks/sharedBlocks';
+import { codeScreenHeader } from './codeScreenHeader';
 import { flowStackScreenOptions } from './member';
-import { SmsOtpCommonMembers, type SmsOtpCommonRoutes } from './SmsOtpCommonMembers';
 
 /** A screen that fits a route, as the native stack checks it: it reads that route's params. */
 export type RouteScreen<Routes extends ParamListBase, Route extends keyof Routes> = Exclude<
@@ -88,23 +86,7 @@ export interface LookedLine<Routes extends ParamListBase, Start> {
   readonly look: ScreenHeader<Routes, RouteOf<Routes>>;
 }
 
-/** The shared routes a stack includes by name, and the routes its route list must then hold. */
-interface SharedBlocks {
-  SmsOtpCommon: SmsOtpCommonRoutes;
-  EmailConfirmation: EmailConfirmationRoutes;
-  SecureDocumentViewer: { TVRSecureDocumentViewer: object | undefined };
-}
-
-/** The shared blocks whose routes the stack lists. */
-export type SharedBlockOf<Routes> = {
-  [Block in keyof SharedBlocks]: Routes extends SharedBlocks[Block] ? Block : never;
-}[keyof SharedBlocks];
-
-const sharedBlocks = {
-  SmsOtpCommon: SmsOtpCommonMembers,
-  EmailConfirmation: EmailConfirmationMembers,
-  SecureDocumentViewer: [secureDocumentViewerRoute],
-} as const;
+export type { SharedBlockOf } from '@app/stacks/sharedBlocks';
 
 /** One line of a stack's table: screens by route, or a shared block by name. */
 export type ScreenTableEntry<Routes extends ParamListBase, Start> =
@@ -201,7 +183,7 @@ export function screenTable<
 
   const listed = (entry: ScreenTableEntry<Routes, Start>, start: Start): ReactElement[] =>
     typeof entry === 'string'
-      ? sharedBlocks[entry].map(member => (
+      ? sharedBlock(entry).map(member => (
           <Stack.Screen
             key={member.name}
             name={member.name}

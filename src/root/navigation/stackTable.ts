@@ -18,7 +18,7 @@ import type { onboardingStacks } from '@features/onboarding';
 import type { corporateAdminStacks } from '@features/corporateAdmin';
 import type { merchantStacks } from '@features/merchant';
 import type { campaignsStacks } from '@features/campaigns';
-import { listedStack, offeredBy, type ListedRoute, type OfferedScreenName } from '../stacks';
+import { listedStack, offeredBy, type ListedRoute, type OfferedScreenName } from '@app/stacks';
 
 /** A feature stack of any area, as its area's list describes it. */
 export type FeatureStack =

@@ -1,5 +1,5 @@
 import { startLayer } from '@test/harness';
-import { FunctionCode } from '../../handoffs/functionCodes';
+import { FunctionCode } from '@app/handoffs/functionCodes';
 import { getCurrentNavigation, getCurrentScreen, getFocusedRouteNames } from '../currentScreen';
 import { billCases, itShowsFirstScreens } from '../__fixtures__/transactionTypeCases';
 

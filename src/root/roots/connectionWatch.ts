@@ -1,4 +1,4 @@
-import type { ConnectionState } from '../state/appState';
+import type { ConnectionState } from '@app/state/appState';
 
 type Listener = (state: ConnectionState) => void;
 

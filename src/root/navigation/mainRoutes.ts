@@ -1,6 +1,8 @@
 // The main navigator's routes, assembled from what each stack exports.
+// The shared routes the confirming stacks list by name, provided before any stack is drawn.
+import '@transaction/members/sharedBlocks';
 import { featureRoutes, type FeatureStack } from './stackTable';
-import { lazyStack, type ListedRoute, type StackEntry, type ParamsOf } from '../stacks';
+import { lazyStack, type ListedRoute, type StackEntry, type ParamsOf } from '@app/stacks';
 
 /** A shared stack whose module loads with its first use, as the feature stacks do. */
 function sharedStack<

@@ -1,4 +1,4 @@
-import { FunctionCode } from '../handoffs/functionCodes';
+import { FunctionCode } from '@app/handoffs/functionCodes';
 
 /** Transaction types for which the root asks the host for a search token. */
 export const SEARCH_TOKEN_FUNCTION_CODES = [

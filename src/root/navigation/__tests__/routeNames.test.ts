@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { FeatureScreenProps } from '../../stacks';
+import type { FeatureScreenProps } from '@app/stacks';
 import { getInitialRoute, type RouteChoice } from '../initialRoute';
 import { isMainRouteName, mainRoutes, type MainRouteName } from '../mainRoutes';
 

@@ -9,7 +9,7 @@ type Load = { resolve: (entry: unknown) => void; reject: (error: unknown) => voi
 const mockLoads: Record<string, Load[]> = {};
 jest.mock('@features/openBanking', () => {
   const actual = jest.requireActual('@features/openBanking');
-  const { lazyStack } = jest.requireActual('../../stacks');
+  const { lazyStack } = jest.requireActual('@app/stacks');
   const held = (name: string, firstRoute: string) =>
     lazyStack({
       name,
@@ -47,8 +47,8 @@ jest.mock('../../navigation/MainNavigator', () => {
 
 // How often the dialog overlay beside the screens draws.
 let mockOverlayDraws = 0;
-jest.mock('../../dialogs/DialogBoxOverlay', () => {
-  const actual = jest.requireActual('../../dialogs/DialogBoxOverlay');
+jest.mock('@app/dialogs/DialogBoxOverlay', () => {
+  const actual = jest.requireActual('@app/dialogs/DialogBoxOverlay');
   const Overlay = actual.DialogBoxOverlay as ComponentType;
   return {
     ...actual,
@@ -86,7 +86,7 @@ describe('the first screen draws once its stack is there', () => {
     expect(listening()).toBe(false);
 
     // A stand-in in the stack's place: what is measured is the navigator's first commit.
-    const { standInStack } = jest.requireActual('../../stacks');
+    const { standInStack } = jest.requireActual('@app/stacks');
     const stack = standInStack({
       name: 'AccountAggregationNavigator',
       firstRoute: 'AccountAggregationSelectBank',

@@ -1,8 +1,8 @@
 // The first-route table as test cases, read from the table itself so a new type is a new case.
-import type { NativeProps } from '../../state/nativeProps';
+import type { NativeProps } from '@app/state/nativeProps';
 import { getFocusedRouteNames } from '../currentScreen';
 import { billPaymentRoutes, flowRoutes, type RouteChoice } from '../initialRoute';
-import { preloadStack } from '../../stacks';
+import { preloadStack } from '@app/stacks';
 import { cardInstallmentsStacks } from '@features/cardInstallments';
 import { cardServicesStacks } from '@features/cardServices';
 import { cityServicesStacks } from '@features/cityServices';

@@ -1,11 +1,11 @@
 // The browser build fetches the chat assistant when the chat root is first started, not with
 // the banking root: the two are registered together, and only one of them runs per task.
 import React, { useEffect } from 'react';
-import { ErrorBoundary } from '../errors/ErrorBoundary';
-import type { NativeProps } from '../state/nativeProps';
-import { callHost } from '../native/hostModules';
-import { ensureStore } from '../store';
-import { loadOnce, useLoaded, type LoadSlot } from '../stacks/loadOnce';
+import { ErrorBoundary } from '@app/errors/ErrorBoundary';
+import type { NativeProps } from '@app/state/nativeProps';
+import { callHost } from '@app/native/hostModules';
+import { ensureStore } from '@app/store';
+import { loadOnce, useLoaded, type LoadSlot } from '@app/stacks/loadOnce';
 
 type ChatModule = typeof import('@chat/ChatApp');
 

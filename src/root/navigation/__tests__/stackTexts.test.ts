@@ -3,7 +3,7 @@ import * as path from 'path';
 import { turkishAreas } from '@i18n/textLoaders';
 import { findLangReads, listSourceFiles } from '@test/i18n/langReads';
 import { mainRoutes } from '../mainRoutes';
-import { SHARED_TEXTS, readsNoTexts, textsOfStack } from '../../stacks/stackTexts';
+import { SHARED_TEXTS, readsNoTexts, textsOfStack } from '@app/stacks/stackTexts';
 
 // In the browser build a stack's load fetches the dictionary areas listed for it, and nothing
 // else: a screen reading an area its stack does not list would find no texts there.

@@ -1,0 +1,138 @@
+import * as v from 'valibot';
+import { addShellBffPaths } from '@sandbox/bank/bff/shellPaths';
+import { currentHost, startBank } from '@test/harness';
+import type { LegacyAnswer, LegacyRequest } from '@lib/state';
+import { SecureServerType } from '../../enums';
+import { __resetDialogQueue } from '../../dialogs/showDialogBox';
+import { appState } from '../../state/appState';
+import { sessionState } from '../../state/sessionState';
+import { ensureStore } from '../../store';
+import { readByHandlers, sendStep, type StepIndicator } from '../sendStep';
+
+const LEGACY = 'Mobile/MobileTest/Probe';
+const BFF = '/probe/step';
+
+async function signedIn() {
+  const bank = startBank();
+  addShellBffPaths(bank);
+  ensureStore();
+  await sessionState.initializeSession(bank.startProperties());
+  await appState.setAppProperties(bank.startProperties());
+  // Each answers with what it was sent, so a row can tell what went out.
+  bank.addStep(LEGACY, { answer: input => ({ Echo: { ...input } }) });
+  bank.addBffRoute('POST', BFF, request => ({ body: { Echo: request.body } }));
+  return bank;
+}
+
+const EchoSchema = v.object({ Echo: v.record(v.string(), v.unknown()) });
+
+type Sent = { Echo: Record<string, unknown> } | undefined;
+
+/** Runs what the call gives, as a slice would: the legacy request is started, the promise awaited. */
+const settle = <T>(sent: LegacyRequest<T> | Promise<T | undefined>) =>
+  'onStart' in sent ? sent.onStart() : sent;
+
+const indicatorCalls = () =>
+  currentHost()
+    .calls.map(call => call.method)
+    .filter(method => method === 'showLoading' || method === 'hideLoading');
+
+beforeEach(() => __resetDialogQueue());
+
+describe('one call for every step', () => {
+  it.each([
+    [
+      'a legacy step',
+      () =>
+        sendStep(LEGACY, { Amount: '12' }, EchoSchema, {
+          onAnswer: answer => ({ Echo: answer.Echo }),
+        }),
+      { Amount: '12', NextTransactionUrl: LEGACY },
+    ],
+    [
+      'a legacy secure-server step',
+      () =>
+        sendStep(LEGACY, { Amount: '12' }, EchoSchema, {
+          secure: SecureServerType.prepareTransaction,
+          onAnswer: answer => ({ Echo: answer.Echo }),
+        }),
+      { Amount: '12', SecureServerType: 'prepareTransaction' },
+    ],
+    [
+      'a back-end-for-frontend step',
+      () =>
+        sendStep(BFF, { Amount: '12' }, EchoSchema, {
+          method: 'POST',
+          onAnswer: answer => ({ Echo: answer.Echo }),
+        }),
+      { Amount: '12' },
+    ],
+    [
+      'a back-end-for-frontend secure-server step',
+      () =>
+        sendStep(BFF, { Amount: '12' }, EchoSchema, {
+          method: 'POST',
+          secure: SecureServerType.prepareTransaction,
+          onAnswer: answer => ({ Echo: answer.Echo }),
+        }),
+      { Amount: '12', SecureServerType: 'prepareTransaction' },
+    ],
+    [
+      'a step whose own handler reads the envelope',
+      () =>
+        sendStep(LEGACY, { Amount: '12' }, readByHandlers, {
+          onSuccess: (answer: LegacyAnswer): Sent =>
+            v.parse(EchoSchema, JSON.parse(answer.EntryPointJsonResult)),
+        }),
+      { Amount: '12', NextTransactionUrl: LEGACY },
+    ],
+  ] as const)(
+    '%s goes to its path with its fields, read by its schema',
+    async (_row, call, echoed) => {
+      await signedIn();
+      const record = await settle(call());
+      expect(record?.Echo).toMatchObject(echoed);
+    },
+  );
+
+  it('refuses a path among the fields: the step goes where the call says', async () => {
+    const bank = await signedIn();
+    const fields: object = { NextTransactionUrl: 'Mobile/Elsewhere/Step1', Amount: '3' };
+    // @ts-expect-error -- a step's fields never name its path
+    sendStep(LEGACY, { NextTransactionUrl: 'Mobile/Elsewhere/Step1' });
+    const record = await settle(
+      sendStep(LEGACY, fields, EchoSchema, { onAnswer: answer => ({ Echo: answer.Echo }) }),
+    );
+    expect(record?.Echo).toMatchObject({ NextTransactionUrl: LEGACY, Amount: '3' });
+    expect(bank.stepsReceived('Mobile/Elsewhere/Step1')).toHaveLength(0);
+  });
+
+  it('an answer its schema refuses merges nothing', async () => {
+    await signedIn();
+    const onAnswer = jest.fn(() => ({ kept: true }));
+    const record = await settle(
+      sendStep(LEGACY, {}, v.object({ Missing: v.string() }), { onAnswer }),
+    );
+    expect(record).toBeUndefined();
+    expect(onAnswer).not.toHaveBeenCalled();
+  });
+
+  const sends = {
+    legacy: (indicator?: StepIndicator) => sendStep(LEGACY, {}, readByHandlers, { indicator }),
+    'back-end-for-frontend': (indicator?: StepIndicator) =>
+      sendStep(BFF, {}, readByHandlers, { method: 'POST', indicator }),
+  };
+
+  it.each(['legacy', 'back-end-for-frontend'] as const)(
+    'on a %s step the indicator is the call site’s unless the call is asked to hold it',
+    async row => {
+      await signedIn();
+      const before = indicatorCalls().length;
+      await settle(sends[row]());
+      expect(indicatorCalls().slice(before)).not.toContain('showLoading');
+      const held = indicatorCalls().length;
+      await settle(sends[row]('whileSending'));
+      expect(indicatorCalls().slice(held)).toEqual(['showLoading', 'hideLoading']);
+    },
+  );
+});

@@ -1,0 +1,175 @@
+import {
+  isRecord,
+  PostAjaxAsync,
+  type Handler,
+  type LegacyAnswer,
+  type LegacyRequest,
+  type ServiceRequestOptions,
+  type StepRequestOptions,
+} from '@lib/state';
+import { bffRequest, type BffRequestOptions } from '../bff';
+import type { SecureServerType } from '../enums';
+import { appState } from '../state/appState';
+import { mergeAnswer, type AnswerOf, type AnswerSchema, type ReadOptions } from './answers';
+import { stepInput } from './stepInput';
+
+/** A step's own fields. The path is the call's own argument: a field never names it. */
+export type StepFields<F extends object = object> = F & { readonly NextTransactionUrl?: never };
+
+/** The caller's own `onSuccess` reads the answer envelope (its reader holds the schema). */
+export const readByHandlers: unique symbol = Symbol('readByHandlers');
+
+/** What reads the step's answer: its schema, or the caller's own handlers. */
+export type StepSchema = AnswerSchema | typeof readByHandlers;
+
+/**
+ * Who turns the host's loading indicator on and off around the step: the call site itself
+ * (`byCaller`, every step's default), or the call, from the send until the step settles.
+ */
+export type StepIndicator = 'byCaller' | 'whileSending';
+
+interface SendOptions {
+  /** The secure-server kind the step is sent with (a money-moving step's control or prepare). */
+  readonly secure?: SecureServerType | `${SecureServerType}`;
+  readonly indicator?: StepIndicator;
+}
+
+/** What the answer's schema makes of a read answer: the record the slice merges. */
+interface SchemaReading<S extends AnswerSchema, R> {
+  readonly onAnswer: (answer: AnswerOf<S>) => R | undefined;
+  readonly read?: ReadOptions;
+  readonly onSuccess?: never;
+}
+
+/** The legacy entry point's options (`PostAjaxAsync`): the step goes in the entry envelope. */
+export type LegacyStepOptions<TError> = Omit<
+  StepRequestOptions<never, TError>,
+  'data' | 'url' | 'onSuccess'
+> &
+  SendOptions & { readonly method?: undefined };
+
+/** The back-end-for-frontend options (`bffRequest`): the step goes to its path by `method`. */
+export type BffStepOptions<TError> = Omit<BffRequestOptions<never, TError>, 'data' | 'onSuccess'> &
+  SendOptions;
+
+// Method forms on purpose: each overload's handlers read narrower values than these.
+interface SentReading {
+  onAnswer?(answer: unknown): unknown;
+  readonly read?: ReadOptions;
+  onSuccess?(answer: LegacyAnswer): unknown;
+}
+
+type SentOptions = (LegacyStepOptions<unknown> | BffStepOptions<unknown>) & SentReading;
+
+/**
+ * Sends one step of a slice: its path, its fields, what reads its answer, and how it goes.
+ * Without `method` it goes through the legacy entry point and gives the request the slice runs;
+ * with `method` it goes to the back-end-for-frontend path and gives the promise of its record.
+ * The step input is built here (`stepInput`): the path and the secure kind always win over the
+ * fields. With a schema, `onAnswer` makes the merged record of the read answer.
+ */
+export function sendStep<
+  S extends AnswerSchema,
+  R extends object,
+  TError = never,
+  F extends object = object,
+>(
+  path: string,
+  fields: StepFields<F> | undefined,
+  schema: S,
+  options: LegacyStepOptions<TError> & SchemaReading<S, R>,
+): LegacyRequest<R | TError>;
+export function sendStep<TSuccess = never, TError = never, F extends object = object>(
+  path: string,
+  fields?: StepFields<F>,
+  schema?: typeof readByHandlers,
+  options?: LegacyStepOptions<TError> & { readonly onSuccess?: Handler<LegacyAnswer, TSuccess> },
+): LegacyRequest<TSuccess | TError>;
+export function sendStep<
+  S extends AnswerSchema,
+  R extends object,
+  TError = never,
+  F extends object = object,
+>(
+  path: string,
+  fields: StepFields<F> | undefined,
+  schema: S,
+  options: BffStepOptions<TError> & SchemaReading<S, R>,
+): Promise<R | TError | undefined>;
+export function sendStep<TSuccess = never, TError = never, F extends object = object>(
+  path: string,
+  fields: StepFields<F> | undefined,
+  schema: typeof readByHandlers,
+  options: BffStepOptions<TError> & {
+    readonly onSuccess?: (answer: LegacyAnswer) => TSuccess | PromiseLike<TSuccess>;
+  },
+): Promise<TSuccess | TError | undefined>;
+export function sendStep(
+  path: string,
+  fields: StepFields = {},
+  schema: StepSchema = readByHandlers,
+  options: SentOptions = {},
+): LegacyRequest | Promise<unknown> {
+  const { secure, indicator = 'byCaller', onAnswer, read, onSuccess: own, ...sent } = options;
+  const data = stepInput(path, fields, secure);
+  const onSuccess =
+    schema === readByHandlers || !onAnswer
+      ? own
+      : mergeAnswer(
+          schema,
+          answer => {
+            const made = onAnswer(answer);
+            return isRecord(made) ? made : undefined;
+          },
+          path,
+          read,
+        );
+  const shows = indicator === 'whileSending';
+  if (sent.method !== undefined) {
+    const { method, ...bff } = sent;
+    if (shows) {
+      appState.showLoading();
+    }
+    const sending = bffRequest({ ...bff, method, data, onSuccess });
+    return shows ? sending.finally(() => appState.hideLoading()) : sending;
+  }
+  const { onStart, onFinally } = sent;
+  return PostAjaxAsync({
+    ...sent,
+    data,
+    onSuccess,
+    ...(shows
+      ? {
+          onStart: () => {
+            appState.showLoading();
+            return onStart?.();
+          },
+          onFinally: () => {
+            appState.hideLoading();
+            onFinally?.();
+          },
+        }
+      : {}),
+  });
+}
+
+/**
+ * A request to a service address of its own (the bank's document service): no step path, and
+ * the answer is the service's own record, not a step envelope.
+ */
+export function sendService<TSuccess = never, TError = never>(
+  options: ServiceRequestOptions<TSuccess, TError>,
+): LegacyRequest<TSuccess | TError> {
+  return PostAjaxAsync(options);
+}
+
+/** The shape of a legacy step's path: `Mobile/<Service>/<Step>`. */
+export const LEGACY_STEP_PATH = /^Mobile\/[^/]+\/[^/]+$/;
+
+/**
+ * A path its caller chooses, for a step that takes one from its caller: kept only when it has
+ * the shape the step allows, else refused (nothing is sent to it).
+ */
+export function callerPath(value: unknown, allowed: RegExp): string | undefined {
+  return typeof value === 'string' && allowed.test(value) ? value : undefined;
+}
