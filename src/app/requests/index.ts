@@ -32,7 +32,6 @@ export {
   type BffStepOptions,
   type LegacyStepOptions,
   type StepFields,
-  type StepIndicator,
   type StepSchema,
 } from './sendStep';
 export {

@@ -9,7 +9,7 @@ import {
 } from '@lib/state';
 import { bffRequest, type BffRequestOptions } from '../bff';
 import type { SecureServerType } from '../enums';
-import { appState } from '../state/appState';
+import { holdLoading } from '../state/loadingIndicator';
 import { mergeAnswer, type AnswerOf, type AnswerSchema, type ReadOptions } from './answers';
 import { stepInput } from './stepInput';
 
@@ -22,16 +22,14 @@ export const readByHandlers: unique symbol = Symbol('readByHandlers');
 /** What reads the step's answer: its schema, or the caller's own handlers. */
 export type StepSchema = AnswerSchema | typeof readByHandlers;
 
-/**
- * Who turns the host's loading indicator on and off around the step: the call site itself
- * (`byCaller`, every step's default), or the call, from the send until the step settles.
- */
-export type StepIndicator = 'byCaller' | 'whileSending';
-
 interface SendOptions {
   /** The secure-server kind the step is sent with (a money-moving step's control or prepare). */
   readonly secure?: SecureServerType | `${SecureServerType}`;
-  readonly indicator?: StepIndicator;
+  /**
+   * The host's loading indicator held from the send until the step settles, whatever the
+   * outcome (default off: the step runs inside a visit or press step that holds it).
+   */
+  readonly indicator?: boolean;
 }
 
 /** What the answer's schema makes of a read answer: the record the slice merges. */
@@ -110,7 +108,7 @@ export function sendStep(
   schema: StepSchema = readByHandlers,
   options: SentOptions = {},
 ): LegacyRequest | Promise<unknown> {
-  const { secure, indicator = 'byCaller', onAnswer, read, onSuccess: own, ...sent } = options;
+  const { secure, indicator = false, onAnswer, read, onSuccess: own, ...sent } = options;
   const data = stepInput(path, fields, secure);
   const onSuccess =
     schema === readByHandlers || !onAnswer
@@ -124,33 +122,13 @@ export function sendStep(
           path,
           read,
         );
-  const shows = indicator === 'whileSending';
   if (sent.method !== undefined) {
     const { method, ...bff } = sent;
-    if (shows) {
-      appState.showLoading();
-    }
+    const letGo = indicator ? holdLoading() : undefined;
     const sending = bffRequest({ ...bff, method, data, onSuccess });
-    return shows ? sending.finally(() => appState.hideLoading()) : sending;
+    return letGo ? sending.finally(letGo) : sending;
   }
-  const { onStart, onFinally } = sent;
-  return PostAjaxAsync({
-    ...sent,
-    data,
-    onSuccess,
-    ...(shows
-      ? {
-          onStart: () => {
-            appState.showLoading();
-            return onStart?.();
-          },
-          onFinally: () => {
-            appState.hideLoading();
-            onFinally?.();
-          },
-        }
-      : {}),
-  });
+  return PostAjaxAsync({ ...sent, data, onSuccess, indicator });
 }
 
 /**

@@ -7,7 +7,7 @@ import { __resetDialogQueue } from '../../dialogs/showDialogBox';
 import { appState } from '../../state/appState';
 import { sessionState } from '../../state/sessionState';
 import { ensureStore } from '../../store';
-import { readByHandlers, sendStep, type StepIndicator } from '../sendStep';
+import { readByHandlers, sendStep } from '../sendStep';
 
 const LEGACY = 'Mobile/MobileTest/Probe';
 const BFF = '/probe/step';
@@ -118,8 +118,8 @@ describe('one call for every step', () => {
   });
 
   const sends = {
-    legacy: (indicator?: StepIndicator) => sendStep(LEGACY, {}, readByHandlers, { indicator }),
-    'back-end-for-frontend': (indicator?: StepIndicator) =>
+    legacy: (indicator?: boolean) => sendStep(LEGACY, {}, readByHandlers, { indicator }),
+    'back-end-for-frontend': (indicator?: boolean) =>
       sendStep(BFF, {}, readByHandlers, { method: 'POST', indicator }),
   };
 
@@ -131,7 +131,7 @@ describe('one call for every step', () => {
       await settle(sends[row]());
       expect(indicatorCalls().slice(before)).not.toContain('showLoading');
       const held = indicatorCalls().length;
-      await settle(sends[row]('whileSending'));
+      await settle(sends[row](true));
       expect(indicatorCalls().slice(held)).toEqual(['showLoading', 'hideLoading']);
     },
   );
