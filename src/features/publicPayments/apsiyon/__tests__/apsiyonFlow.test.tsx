@@ -96,7 +96,10 @@ describe('site dues handed over by the site-management service', () => {
     expect(steps(layer, APSIYON_STEPS.summary)[0].input).not.toHaveProperty('SecureServerType');
     expect(layer.currentRoute()?.name).toBe('ApsiyonSummary');
     expect(shown('apsiyonsummary_fee_element')).toBe(false);
-    expect(screen.getByLabelText('1.850,00 TL')).toBeTruthy();
+    expect(screen.getByTestId('apsiyonsummary_firstrenderitemlist_summary_amountlabel')).toHaveProp(
+      'accessibilityLabel',
+      '1.850,00 TL',
+    );
     expect(layer.host.callsTo('setScreenSecureFlag')).toHaveLength(0);
 
     await press('apsiyonsummary_confirm_button');
