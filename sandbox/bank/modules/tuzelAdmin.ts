@@ -599,8 +599,8 @@ function firmInformation(context: Context) {
     limits: state.limits,
     approveLimits: state.approveGroups.map(group => ({ id: group.id, amount: group.amount })),
     currencyTypes: [
-      { code: 'TL', name: 'Türk lirası' },
-      { code: 'USD', name: 'ABD doları' },
+      { code: 'TL', name: say(context, 'Türk lirası', 'Turkish lira') },
+      { code: 'USD', name: say(context, 'ABD doları', 'US dollar') },
     ],
     information: state.information,
     approveType: state.approveType,
@@ -612,7 +612,10 @@ function firmInformation(context: Context) {
       .join(', '),
     branchName: state.branchName,
     currencyCode: state.currencyCode,
-    currencyName: state.currencyCode === 'USD' ? 'ABD doları' : 'Türk lirası',
+    currencyName:
+      state.currencyCode === 'USD'
+        ? say(context, 'ABD doları', 'US dollar')
+        : say(context, 'Türk lirası', 'Turkish lira'),
     selectedCurrencyCode: state.currencyCode,
     firmCode: state.firmCode,
     branchCode: state.branchCode,
