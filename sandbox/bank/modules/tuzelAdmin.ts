@@ -579,6 +579,17 @@ function accountList(kind: AccountKind, scope: 'all' | 'group' | 'groupOrOwn' | 
   };
 }
 
+/** How many approvals a level code ("00", "01", "03") asks for, in words. */
+function approvalText(context: Context, code: string): string {
+  const count = Number(code);
+  if (count === 0) {
+    return say(context, 'Onaysız', 'No approval');
+  }
+  return count === 1
+    ? say(context, 'Tek onay', 'One approval')
+    : say(context, `${count} onay`, `${count} approvals`);
+}
+
 function firmInformation(context: Context) {
   const { state } = context;
   return {
@@ -1334,7 +1345,7 @@ const PREPARERS: Record<TuzelAdminChange, (body: StepInput, context: Context) =>
     return {
       rows: {
         FirstSummaryRenderItems: [
-          row(say(context, 'Onay seviyesi', 'Approval level'), approveAuth),
+          row(say(context, 'Onay seviyesi', 'Approval level'), approvalText(context, approveAuth)),
         ],
         SecondSummaryRenderItems: [],
         ThirdSummaryRenderItems: [],
