@@ -2,13 +2,7 @@ import { createBank, type Bank } from '..';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { SGK_PATHS } from '../modules/sgk';
 
-async function path(
-  bank: Bank,
-  method: string,
-  below: string,
-  body?: unknown,
-  language = 'tr-TR',
-) {
+async function path(bank: Bank, method: string, below: string, body?: unknown, language = 'tr-TR') {
   const response = await bank.handle({
     method,
     url: `${bank.addresses.newBffApiEndPoint}${below}`,
