@@ -2,11 +2,11 @@ import { createBank, type Bank } from '..';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { SGK_PATHS } from '../modules/sgk';
 
-async function path(bank: Bank, method: string, below: string, body?: unknown) {
+async function path(bank: Bank, method: string, below: string, body?: unknown, language = 'tr-TR') {
   const response = await bank.handle({
     method,
     url: `${bank.addresses.newBffApiEndPoint}${below}`,
-    headers: bank.sessionHeaders(),
+    headers: { ...bank.sessionHeaders(), 'Accept-Language': language },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return JSON.parse(response.body || '{}') as Record<string, unknown>;
@@ -31,6 +31,18 @@ async function control(bank: Bank, amount = '1250.40') {
   });
   return { inquiry, answer };
 }
+
+describe('SGK payment-number fields', () => {
+  it.each([
+    ['tr-TR', 'Tahakkuk fiş numarası', 'Fiş numarasını gir'],
+    ['en-US', 'Accrual slip number', 'Enter the slip number'],
+  ])('are named in the language asked for (%s)', async (language, label, placeholder) => {
+    const bank = createBank();
+    const answer = await path(bank, 'GET', SGK_PATHS.categories, undefined, language);
+    const fields = answer.collectionTypeParameterMap as Record<string, Record<string, unknown>>;
+    expect(fields.BELGENO).toMatchObject({ label, placeholder, minimumLength: 6 });
+  });
+});
 
 describe('SGK payments through the transaction core', () => {
   it('refuses a confirm that only claims the confirmation is not required', async () => {

@@ -106,7 +106,7 @@ function shown(dues: PreparedDues) {
   return {
     avatarModel: avatarModel(dues),
     paymentTypes: { Key: dues.paymentType, Value: dues.paymentType },
-    amount: formatMinor(dues.amountMinor),
+    amount: `${formatMinor(dues.amountMinor)} TL`,
     transactionFee: dues.feeMinor > 0 ? `${formatMinor(dues.feeMinor)} TL` : '',
     description: dues.description,
   };

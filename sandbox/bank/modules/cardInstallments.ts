@@ -358,7 +358,7 @@ export const cardInstallments = defineBankModule<CardInstallmentBankState>({
       });
       return {
         fee: `${formatMinor(interestMinor(spending.amountMinor, months))} TL`,
-        maturity: say(context, `${months} ay`, `${months} months`),
+        maturity: say(context, `${months} ay`, `${months} ${months === 1 ? 'month' : 'months'}`),
         transactionAmount: formatMinor(POSTPONE_FEE_MINOR),
         selectedCreditCard: card ? cardRecord(card) : {},
         selectedTransaction: spendingRecord(spending),

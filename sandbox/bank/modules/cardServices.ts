@@ -348,16 +348,17 @@ const spendingRecord = (spending: RewardSpending) => ({
   menuKatSayi: multiplierText(spending.multiplierHundredths),
 });
 
+// The picker's amount line is one amount (the available limit); the rewards go on the description.
 const rewardCardRecord = (context: Context, card: Card) => {
   const balance = balanceOf(context, card.CardId);
-  return pickerRecord(
-    card,
-    say(
+  return {
+    ...pickerRecord(card, `${formatMinor(card.availableMinor)} TL`),
+    Description: say(
       context,
       `${formatMinor(balance.chipMinor)} TL chip-para, ${milesText(balance.miles)} mil`,
       `${formatMinor(balance.chipMinor)} TL chip-money, ${milesText(balance.miles)} miles`,
     ),
-  );
+  };
 };
 
 /**

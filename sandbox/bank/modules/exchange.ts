@@ -451,11 +451,12 @@ export function exchangeSteps(
       const protectedFlow = context.state.protectedType !== '0';
       return {
         successMessage: say(context, 'İşlemin gerçekleşti', 'Your exchange is done'),
-        totalPriceMessage1: say(context, 'Hesabına geçen tutar', 'Credited to your account'),
+        // One sentence around the price: its first half, the price, its second half.
+        totalPriceMessage1: say(context, 'Hesabına', 'Your account got'),
         totalPriceMessage2: say(
           context,
-          `Hesabından ${paid} çekildi.`,
-          `${paid} was taken from your account.`,
+          `geçti, hesabından ${paid} çekildi.`,
+          `and ${paid} was taken from it.`,
         ),
         price: bought,
         CampaignList: [],

@@ -12,6 +12,17 @@ import { defineBankModule } from './types';
  * only then moves the remaining balance to the customer's current account in its currency.
  */
 
+/** The accounts' names in an English sentence. */
+const ENGLISH_NAMES: Record<string, string> = {
+  'Esnek Fon Hesabı': 'flexible fund account',
+  'Esnek Altın Hesabı': 'flexible gold account',
+  'VİOP Hesabı': 'VIOP account',
+  'Hisse Hesabı': 'stock account',
+  'Yatırım Hesabı': 'investment account',
+  'Yurt Dışı Hisse Hesabı': 'overseas stock account',
+  'Portföy Yönetim Hesabı': 'managed portfolio account',
+};
+
 const DEPOSIT = 'Mobile/MobileInvestmentDeposit/';
 const CLOSE = 'Mobile/MobileInvestmentCloseAccount/';
 const PERSONAL = 'Mobile/MobilePersonalInvestment/';
@@ -339,7 +350,11 @@ function successTexts(context: Context, kind: ClosingKind): StepAnswer {
     return warningAnswer(context, context.text('noPending'));
   }
   return {
-    successHeaderText: say(context, `${account.name} kapatıldı`, `${account.name} was closed`),
+    successHeaderText: say(
+      context,
+      `${account.name} kapatıldı`,
+      `Your ${ENGLISH_NAMES[account.name] ?? 'account'} was closed`,
+    ),
     successInfoText: say(
       context,
       'Hesabındaki bakiye vadesiz hesabına aktarıldı.',

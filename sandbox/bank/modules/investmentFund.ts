@@ -247,7 +247,7 @@ function start(side: 'Buy' | 'Sell') {
       ...(side === 'Sell'
         ? {
             MyTotal: {
-              totalAmount: formatMinor(amountOf(fund.heldUnits, fund.priceMicro)),
+              totalAmount: `${formatMinor(amountOf(fund.heldUnits, fund.priceMicro))} ${fund.currency}`,
               description: say(
                 context,
                 `${fund.heldUnits} adet pay`,

@@ -212,7 +212,7 @@ export const promissoryNote = defineBankModule<PromissoryNoteBankState>({
           row(say(context, 'Gönderen hesap', 'From'), account.AccountName),
         ],
         BondAmountLabel: say(context, 'Senet tutarı', 'Note amount'),
-        BondAmount: formatMinor(note.amountMinor),
+        BondAmount: `${formatMinor(note.amountMinor)} TL`,
         IsInsufficientBalance: false,
         IsError: false,
         ...context.core.controlFields(tx),

@@ -166,6 +166,8 @@ const pairOf = (issued: Issued) => ({
 });
 
 const minorText = (minor: number) => `${formatMinor(minor)} TL`;
+/** Whole liras grouped in thousands, as the bank writes them in its sentences ("48.000 TL"). */
+const wholeText = (lira: number) => `${formatMinor(lira * 100).split(',')[0]} TL`;
 
 /** The promotion a firm gets per employee and year from its average salary, in lira. */
 function yearlyPerPerson(averageMinor: number): number {
@@ -268,8 +270,8 @@ function calculate(body: StepInput, context: Context): ServiceAnswer {
       ),
       header: say(
         context,
-        `Kişi başı yıllık promosyon: ${perPerson} TL`,
-        `Yearly promotion per person: ${perPerson} TL`,
+        `Kişi başı yıllık promosyon: ${wholeText(perPerson)}`,
+        `Yearly promotion per person: ${wholeText(perPerson)}`,
       ),
       amountText: String(perPerson * state.employeeCount),
       infoText: say(
@@ -299,7 +301,7 @@ function multiplePackages(body: StepInput, context: Context): ServiceAnswer {
           promotionTerm: offer.term,
           // The bank writes some totals as numbers and some as texts of digits.
           promotionAmount: offer.perPerson > 0 ? (index === 0 ? total : String(total)) : 0,
-          promotionAmountPerPerson: offer.perPerson > 0 ? `${offer.perPerson} TL` : '',
+          promotionAmountPerPerson: offer.perPerson > 0 ? wholeText(offer.perPerson) : '',
         };
       }),
       banner: {

@@ -210,7 +210,10 @@ function paymentConfirm(body: StepInput, context: Context) {
   return {
     summaryItemList: [
       { key: say(context, 'Ödenecek tutar', 'Amount to pay'), value: `${formatMinor(total)} TL` },
-      { key: say(context, 'Ödenecek hesap', 'Paid from'), value: account.IBAN },
+      {
+        key: say(context, 'Ödenecek hesap', 'Paid from'),
+        value: `${account.AccountName} (•••• ${account.IBAN.slice(-4)})`,
+      },
     ],
     errorCode: '',
     ...context.core.controlFields(tx, { bff: true }),
@@ -293,7 +296,10 @@ function closeConfirm(_body: StepInput, context: Context) {
         key: say(context, 'Kullanılan tutar', 'Amount used'),
         value: `${formatMinor(loan.usedMinor)} TL`,
       },
-      { key: say(context, 'Ödenecek hesap', 'Paid from'), value: account.IBAN },
+      {
+        key: say(context, 'Ödenecek hesap', 'Paid from'),
+        value: `${account.AccountName} (•••• ${account.IBAN.slice(-4)})`,
+      },
     ],
     errorCode: '',
     ...context.core.controlFields(tx, { bff: true }),

@@ -84,6 +84,26 @@ export const SGK_FIELDS: Record<
   },
 };
 
+/** The payment-number fields' words in English, by parameter key. */
+const SGK_FIELD_WORDS_EN: Record<string, { label: string; placeholder: string }> = {
+  TCKN: { label: 'Turkish ID number', placeholder: 'Enter your Turkish ID number' },
+  SICILNO: { label: 'Workplace registry number', placeholder: 'Enter the registry number' },
+  VERGINO: { label: 'Tax number', placeholder: 'Enter the tax number' },
+  BELGENO: { label: 'Accrual slip number', placeholder: 'Enter the slip number' },
+};
+
+/** The payment-number fields in the customer's language. */
+function sgkFieldsIn(context: { language: string }): typeof SGK_FIELDS {
+  return Object.fromEntries(
+    Object.entries(SGK_FIELDS).map(([key, field]) => {
+      const en = SGK_FIELD_WORDS_EN[key];
+      const label = en ? say(context, field.label, en.label) : field.label;
+      const placeholder = en ? say(context, field.placeholder, en.placeholder) : field.placeholder;
+      return [key, { ...field, label, placeholder }];
+    }),
+  );
+}
+
 export interface SgkBankDebt {
   debtId: string;
   /** The parameter key and payment number it is found by. */
@@ -317,7 +337,7 @@ const ACCOUNTANCY_UNITS = [
   { value: '3402', label: 'Beyoğlu Sosyal Güvenlik Merkezi' },
 ];
 
-function categories() {
+function categories(context: { language: string }) {
   return {
     collectionGroupList: [
       { value: '4A', label: '4/a Hizmet akdi ile çalışanlar' },
@@ -330,7 +350,7 @@ function categories() {
       { value: 'AYLIK', label: 'Aylık prim ve hizmet belgesi', parameterList: ['BELGENO'] },
       { value: 'GECIKME', label: 'Gecikme zammı', parameterList: ['BELGENO', 'VERGINO'] },
     ],
-    collectionTypeParameterMap: SGK_FIELDS,
+    collectionTypeParameterMap: sgkFieldsIn(context),
   };
 }
 
@@ -1108,7 +1128,7 @@ const orderPaths: PathDefinition<SgkBankState>[] = [
         debtCodeList: ORDER_DEBT_CODES,
         selectedDebtCodeItem:
           ORDER_DEBT_CODES.find(item => item.value === wanted) ?? ORDER_DEBT_CODES[0],
-        debtCodeParameterMap: SGK_FIELDS,
+        debtCodeParameterMap: sgkFieldsIn(context),
         DialogBoxes: [],
       };
     }),
@@ -1321,7 +1341,7 @@ const paths: PathDefinition<SgkBankState>[] = [
   {
     method: 'GET',
     path: SGK_PATHS.categories,
-    answer: () => ({ body: { ...categories(), DialogBoxes: [] } }),
+    answer: (_request, context) => ({ body: { ...categories(context), DialogBoxes: [] } }),
   },
   { method: 'POST', path: SGK_PATHS.inquiry, answer: answered(inquiryAnswer) },
   { method: 'POST', path: SGK_PATHS.control, answer: answered(controlAnswer) },

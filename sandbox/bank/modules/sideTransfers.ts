@@ -232,10 +232,12 @@ export const sideTransferSteps: Steps = {
     context.state.marloDetail = undefined;
     return {
       ...context.core.controlFields(tx),
-      summaryResult: [{ Key: 'Alıcı', Value: 'Cüzdan' }],
-      amount: formatMinor(tx.amountMinor),
+      summaryResult: [
+        { Key: say(context, 'Alıcı', 'Payee'), Value: say(context, 'Cüzdan', 'Wallet') },
+      ],
+      amount: `${formatMinor(tx.amountMinor)} TL`,
       description: '',
-      transactionFee: formatMinor(0),
+      transactionFee: say(context, 'İşlem ücreti 0,00 TL', 'Transaction fee 0,00 TL'),
       transactionFeeDescription: '',
     };
   }),
@@ -255,9 +257,13 @@ export const sideTransferSteps: Steps = {
       }),
   },
 
-  [`${SECURE}0`]: refusableStep('SDT30000', () => ({
-    generalInfo: 'Güvenli ödeme ile satıcıya referans numarasıyla ödeme yapabilirsin.',
-    refInfo: 'Referans numarası 10 hanedir.',
+  [`${SECURE}0`]: refusableStep('SDT30000', (_input, context) => ({
+    generalInfo: say(
+      context,
+      'Güvenli ödeme ile satıcıya referans numarasıyla ödeme yapabilirsin.',
+      'With secure payment you pay a seller by the reference number.',
+    ),
+    refInfo: say(context, 'Referans numarası 10 hanedir.', 'The reference number has 10 digits.'),
   })),
   [`${SECURE}1`]: refusableStep('SDT30001', (input, context) => {
     const refNo = String(input.refNo ?? '');
@@ -304,10 +310,10 @@ export const sideTransferSteps: Steps = {
     });
     return {
       ...context.core.controlFields(tx),
-      summaryResult: [{ Key: 'Alıcı', Value: maskName(payment.name) }],
-      amount: formatMinor(tx.amountMinor),
+      summaryResult: [{ Key: say(context, 'Alıcı', 'Payee'), Value: maskName(payment.name) }],
+      amount: `${formatMinor(tx.amountMinor)} TL`,
       amountInfo: '',
-      transactionFee: formatMinor(0),
+      transactionFee: say(context, 'İşlem ücreti 0,00 TL', 'Transaction fee 0,00 TL'),
     };
   }),
   [`${SECURE}3`]: {

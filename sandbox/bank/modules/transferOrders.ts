@@ -541,7 +541,7 @@ const changeSummary = (
   extra: Record<string, unknown> = {},
 ) => ({
   ...payeeHeader(order),
-  amount: formatMinor(change.amountMinor),
+  amount: amountText(change.amountMinor),
   orderCount: orderCountText(context, order, change.orderType),
   summaryResult: [
     row(say(context, 'Alıcı', 'Payee'), order.payeeName),
@@ -774,7 +774,7 @@ export const transferOrders = defineBankModule<TransferOrderBankState>({
         return {
           DialogBoxes: [],
           ...payeeHeader(order),
-          amount: formatMinor(item.amount),
+          amount: amountText(item.amount),
           summaryResult: rows,
         };
       },

@@ -579,6 +579,17 @@ function accountList(kind: AccountKind, scope: 'all' | 'group' | 'groupOrOwn' | 
   };
 }
 
+/** How many approvals a level code ("00", "01", "03") asks for, in words. */
+function approvalText(context: Context, code: string): string {
+  const count = Number(code);
+  if (count === 0) {
+    return say(context, 'Onaysız', 'No approval');
+  }
+  return count === 1
+    ? say(context, 'Tek onay', 'One approval')
+    : say(context, `${count} onay`, `${count} approvals`);
+}
+
 function firmInformation(context: Context) {
   const { state } = context;
   return {
@@ -599,8 +610,8 @@ function firmInformation(context: Context) {
     limits: state.limits,
     approveLimits: state.approveGroups.map(group => ({ id: group.id, amount: group.amount })),
     currencyTypes: [
-      { code: 'TL', name: 'Türk lirası' },
-      { code: 'USD', name: 'ABD doları' },
+      { code: 'TL', name: say(context, 'Türk lirası', 'Turkish lira') },
+      { code: 'USD', name: say(context, 'ABD doları', 'US dollar') },
     ],
     information: state.information,
     approveType: state.approveType,
@@ -612,7 +623,10 @@ function firmInformation(context: Context) {
       .join(', '),
     branchName: state.branchName,
     currencyCode: state.currencyCode,
-    currencyName: state.currencyCode === 'USD' ? 'ABD doları' : 'Türk lirası',
+    currencyName:
+      state.currencyCode === 'USD'
+        ? say(context, 'ABD doları', 'US dollar')
+        : say(context, 'Türk lirası', 'Turkish lira'),
     selectedCurrencyCode: state.currencyCode,
     firmCode: state.firmCode,
     branchCode: state.branchCode,
@@ -1331,7 +1345,7 @@ const PREPARERS: Record<TuzelAdminChange, (body: StepInput, context: Context) =>
     return {
       rows: {
         FirstSummaryRenderItems: [
-          row(say(context, 'Onay seviyesi', 'Approval level'), approveAuth),
+          row(say(context, 'Onay seviyesi', 'Approval level'), approvalText(context, approveAuth)),
         ],
         SecondSummaryRenderItems: [],
         ThirdSummaryRenderItems: [],

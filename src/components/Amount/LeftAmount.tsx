@@ -103,6 +103,8 @@ export class LeftAmount extends AmountInputBase<LeftAmountProps> {
               device.android && !this.withDecimalPart
                 ? { marginLeft: bearings ? leftCurrencyLeftMargin(state.integerMaskedValue) : 3 }
                 : undefined,
+              // iOS sets no margin of its own: the currency keeps a blank's width off the digits.
+              !device.android && !this.withDecimalPart ? leftStyles.currencyGap : undefined,
               props.className?.textInputCurrency,
             ]}
           >

@@ -47,4 +47,5 @@ export const leftStyles = StyleSheet.create({
   integer: { fontSize: 16, lineHeight: 19.5 },
   comma: { flexDirection: 'row', alignItems: 'flex-end' },
   small: { fontFamily: family, fontSize: 16, lineHeight: 19.5 },
+  currencyGap: { marginLeft: 4 },
 });

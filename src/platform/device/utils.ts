@@ -27,6 +27,20 @@ export function groupIban(text: string): string {
   return COMPACT_IBAN.test(text) ? (text.match(/.{1,4}/g) ?? []).join(' ') : text;
 }
 
+/**
+ * An IBAN shown where it is not being entered: grouped by four, its country and check digits
+ * and its last four characters kept, the rest as "•" ("TR68 •••• •••• •••• •••• ••10 01").
+ * Any other text stays as it is.
+ */
+export function maskIban(text: string): string {
+  const compact = text.replace(/\s/g, '');
+  if (!COMPACT_IBAN.test(compact)) {
+    return text;
+  }
+  const hidden = `${compact.slice(0, 4)}${'•'.repeat(compact.length - 8)}${compact.slice(-4)}`;
+  return (hidden.match(/.{1,4}/g) ?? []).join(' ');
+}
+
 type MaskedNumberRecord = { CardAccountMaskedNumber?: unknown } | null | undefined;
 
 /**

@@ -624,4 +624,12 @@ describe('variants', () => {
     expect(currency().marginLeft).toBe(3);
     expect(Platform.OS).toBe('android');
   });
+
+  it('on iOS LeftAmount keeps a bare currency off the digits', async () => {
+    await render(<LeftAmount testID="amt" withDecimalPart={false} initialValue={TL('60000')} />);
+    expect(Platform.OS).toBe('ios');
+    expect(
+      StyleSheet.flatten(screen.getByTestId('amt_currency_element').props.style).marginLeft,
+    ).toBeGreaterThan(0);
+  });
 });

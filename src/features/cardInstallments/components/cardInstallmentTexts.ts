@@ -181,7 +181,7 @@ const EN: CardInstallmentTexts = {
   PostponeInstallment: {
     Detail: {
       Title: 'Postpone instalments',
-      PostponeDurationOptionFieldName: 'Postpone # months',
+      PostponeDurationOptionFieldName: '#-month postponement',
       DurationLabel: 'Postponement',
     },
     Summary: {

@@ -2,6 +2,7 @@
 // through this one parser and formatter, so a share typed as "12,5" and one written back as
 // "12,50" are the same number, and all arithmetic runs on whole kuruş.
 import { amountValueToMinorUnits } from '@components/Amount/helpers';
+import { formatMoney } from '@app/utils/formatters';
 
 /** A typed amount ("12,5", "12.50", "100") in kuruş; nothing when it is no amount. */
 export function shareMinor(text: string | number | null | undefined): number | undefined {
@@ -14,6 +15,12 @@ export function formatShare(minor: number): string {
   const whole = Math.trunc(minor / 100);
   const cents = String(Math.abs(minor % 100)).padStart(2, '0');
   return `${whole},${cents}`;
+}
+
+/** A share as the customer reads it: grouped in thousands ("1.500,00"); unreadable as given. */
+export function shownShare(text: string): string {
+  const minor = shareMinor(text);
+  return minor === undefined ? text : formatMoney(formatShare(minor).replace(',', '.'));
 }
 
 /**

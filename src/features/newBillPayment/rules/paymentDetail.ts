@@ -429,10 +429,20 @@ export function declarationComplete(d: Declaration): boolean {
   );
 }
 
+/** The amount a source offers with its currency: an account's own, a card's in TL. */
+function sourceAmount(source: PaymentSource): string {
+  const amount = String(source.Balance ?? source.Limit ?? '').trim();
+  if (amount === '' || /\s/.test(amount)) {
+    return amount;
+  }
+  const currency = isAccount(source) ? String(source.Currency ?? '') : 'TL';
+  return currency === '' ? amount : `${amount} ${currency}`;
+}
+
 /** What the picker shows of an inquiry source; its own fields go on unchanged. */
 export const shownSource = (source: PaymentSource): PaymentSource => ({
   ...source,
   Description: String(source.AccountName ?? source.CardName ?? ''),
   CardAccountMaskedNumber: source.CardNumberLast4 ? `•••• ${source.CardNumberLast4}` : '',
-  Limit: String(source.Balance ?? source.Limit ?? ''),
+  Limit: sourceAmount(source),
 });

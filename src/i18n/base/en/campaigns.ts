@@ -25,8 +25,8 @@ export const Lumora = {
   HeaderTitle: 'Insights',
   NoInsightHeaderText: 'You have no insights yet',
   NoInsightSubheaderText: 'You will see insights made for you here when they are ready.',
-  ReadNotification: 'Read notification',
-  UnreadNotification: 'Unread notification',
+  ReadNotification: 'Read notifications',
+  UnreadNotification: 'Unread notifications',
 } satisfies TextTree;
 
 export const OrvixDetail = {

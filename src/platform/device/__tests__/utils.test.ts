@@ -8,6 +8,7 @@ import {
   getCardAccountMaskedNumberA11y,
   getDeviceModel,
   groupIban,
+  maskIban,
   maskedNumberText,
   getStatusBarHeightRN,
   isIphone12,
@@ -84,6 +85,15 @@ describe('accessibility texts', () => {
   ])('shows the number %p as %p: an IBAN without blanks in groups of four', (given, shown) => {
     expect(groupIban(given)).toBe(shown);
     expect(maskedNumberText({ CardAccountMaskedNumber: given })).toBe(shown);
+  });
+
+  it.each([
+    ['TR680009900000000000001001', 'TR68 •••• •••• •••• •••• ••10 01'],
+    ['TR68 0009 9000 0000 0000 0010 01', 'TR68 •••• •••• •••• •••• ••10 01'],
+    ['**** 4821', '**** 4821'],
+    ['', ''],
+  ])('masks the IBAN %p as %p', (given, shown) => {
+    expect(maskIban(given)).toBe(shown);
   });
 
   it('gives the header a fresh reference and focuses it on iOS 700 ms later', () => {

@@ -100,6 +100,10 @@ describe('postponing instalments against the simulated host and bank', () => {
     await settle();
     expect(steps(layer, 'postponeSummary').map(step => step.input?.duration)).toEqual(['1', '3']);
     expect(screen.getByTestId(`${DURATION}_textinput`, HIDDEN)).toHaveTextContent('3 ay ertele');
+    // The fee carries its currency on the form as on the summary.
+    expect(
+      screen.getByTestId('postponecardinstallmentdetail_transactionamount_amountlabel'),
+    ).toHaveTextContent('25,00 TL');
 
     await press(CONTINUE);
     expect(layer.currentRoute()?.name).toBe('PostponeInstallmentSummary');

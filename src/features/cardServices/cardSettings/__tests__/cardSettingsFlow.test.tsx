@@ -82,6 +82,11 @@ describe('card security settings from the host’s start to the result', () => {
     const layer = await open();
     const { bank, host } = layer;
     expect(paths(layer, CARD_SECURITY_PATHS.detail)).toHaveLength(1);
+    // Accounts show their IBAN masked and grouped, never whole.
+    expect(
+      screen.getAllByText(/^TR\d{2} •••• •••• •••• •••• ••\d{2} \d{2}$/).length,
+    ).toBeGreaterThan(0);
+    expect(screen.queryByText(/^TR\d{24}$/)).toBeNull();
     await closeFirstView(layer, true);
 
     const [summary] = paths(layer, CARD_SECURITY_PATHS.summary);

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'reac
 import { appState } from '@app/state/appState';
 import { Switch } from '@components/Switch';
 import { useSlice } from '@lib/state';
+import { maskIban } from '@platform/device/utils';
 import { Colors, Fonts, Icon, Glyph } from '@ui';
 import type { CardSettingSwitchState, SettingName } from '../../rules/cardSettingsRules';
 
@@ -124,7 +125,7 @@ export function AccountExpandable(props: AccountExpandableProps) {
             {cardName}
           </Text>
           <Text testID={`${testID}_cardnumber_element`} style={styles.number}>
-            {cardNumber}
+            {maskIban(cardNumber)}
           </Text>
         </View>
         <Icon

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
+import { maskIban } from '@platform/device/utils';
 import { Colors, Fonts } from '@ui';
 import {
   changedSections,
@@ -59,7 +60,7 @@ export function ChangedSettingPanel(props: ChangedSettingPanelProps) {
         {props.cardName}
       </Text>
       <Text testID={`${ID}_cardnumber_element`} style={styles.number}>
-        {props.cardNumber}
+        {maskIban(props.cardNumber)}
       </Text>
       <View style={styles.divider} />
       {sections.map(section => (

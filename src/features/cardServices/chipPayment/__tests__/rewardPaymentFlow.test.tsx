@@ -63,6 +63,9 @@ describe('a card spending paid with tessun from the host’s start', () => {
     expect(screen.getByTestId('chippaymentdetail_tessunbalance_amountlabel')).toHaveTextContent(
       /1\.245/,
     );
+    // The card's amount line is its limit alone; the rewards stand on the line under it.
+    expect(screen.getByLabelText('32.750,50 TL')).toBeTruthy();
+    expect(screen.getByText('1.245,75 TL chip-para, 1.245.000 mil')).toBeTruthy();
     // Three multipliers: a chip for each beside the first.
     const chips = screen.getByTestId('chippaymentdetail_filter_quickcash');
     expect(within(chips).getByText('x3 Kat')).toBeTruthy();

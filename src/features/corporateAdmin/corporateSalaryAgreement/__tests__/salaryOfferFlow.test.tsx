@@ -129,7 +129,7 @@ describe('the salary agreement’s offer, from the host to the result and back',
       '24 ay vadeli maaş ödeme anlaşması',
     );
     expect(screen.getByTestId(card('P24', 'promotionperemployee_element'))).toHaveTextContent(
-      '43500 TL',
+      '43.500 TL',
     );
     expect(screen.getByTestId(card('P12', 'withoutpromotion_element'))).toBeTruthy();
     expect(screen.queryByTestId(card('P12', 'promotionperperson_element'))).toBeNull();
@@ -218,7 +218,7 @@ describe('the salary agreement’s offer, from the host to the result and back',
       'Ortalama maaş: 10.000,00 TL',
     );
     expect(screen.getByTestId('prepareoffer_amountperperson_element')).toHaveTextContent(
-      'Kişi başı yıllık promosyon: 2400 TL',
+      'Kişi başı yıllık promosyon: 2.400 TL',
     );
     expect(screen.getByTestId('prepareoffer_promotion_amountlabel')).toHaveTextContent(
       /^60\.000\s*TL$/,

@@ -65,6 +65,8 @@ describe('the firm dashboard', () => {
     await press(`${ID}_accordiontoggle_touchableopacity`);
     expect(text(`${ID}_showconsentlist_element`)).toHaveTextContent('Daha az detay');
     expect(text('consentdefinitionlistitem_limit1_amountlabel')).toHaveTextContent(/500\.000/);
+    // The amount carries the currency's code, not its name.
+    expect(text('consentdefinitionlistitem_limit1_amountlabel')).toHaveTextContent(/,00 TL$/);
     // The group the firm does not use is not drawn.
     expect(shown('consentdefinitionlistitem_consentdefinitionitem2_label')).toBe(false);
     expect(screen.getAllByTestId(/^consentfunctionlistitem_function.+_element$/)).toHaveLength(3);

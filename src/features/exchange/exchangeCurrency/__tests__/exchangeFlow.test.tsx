@@ -149,6 +149,10 @@ describe('the retail exchange against the simulated host and bank', () => {
     expect(screen.getByTestId('exchangecurrencysuccess_render_success')).toHaveTextContent(
       /30,81 USD/,
     );
+    // The price stands inside one sentence.
+    expect(
+      screen.getByTestId('exchangecurrencysuccess_render_success_resulttext'),
+    ).toHaveTextContent(/^Hesabına 30,81 USD geçti, hesabından [\d.]+,\d{2} TL çekildi\.$/);
     await press(
       'exchangecurrencysuccess_render_success0_circular_button_circular_touchableopacity',
     );

@@ -1,6 +1,22 @@
-import { equalShare, formatShare, isValidShare, shareMinor, sumShares } from '../shareRules';
+import {
+  equalShare,
+  formatShare,
+  isValidShare,
+  shareMinor,
+  shownShare,
+  sumShares,
+} from '../shareRules';
 
 describe('share amounts', () => {
+  it.each([
+    ['1500,00', '1.500,00'],
+    ['425,50', '425,50'],
+    ['1234567,5', '1.234.567,50'],
+    ['abc', 'abc'],
+  ])('shows %p as %p', (text, shown) => {
+    expect(shownShare(text)).toBe(shown);
+  });
+
   it.each([
     ['12,5', 1250],
     ['12.50', 1250],

@@ -155,6 +155,10 @@ describe('editing, paying now and cancelling orders against the simulated host a
     expect(layer.currentRoute()?.name).toBe('EditOrderSummary');
     expect(secureFlags(layer)).toEqual([true]);
     expect(screen.getByTestId('editordersummary_reviewitemlist_summary')).toBeTruthy();
+    expect(screen.getByTestId('editordersummary_reviewitemlist_summary_amountlabel')).toHaveProp(
+      'accessibilityLabel',
+      '3.000,00 TL',
+    );
 
     await press('editordersummary_confirm_button');
     expect(layer.currentRoute()?.name).toBe('TransferOrderMfyOtp');
@@ -240,6 +244,10 @@ describe('editing, paying now and cancelling orders against the simulated host a
         SecureServerType: 'prepareTransaction',
       }),
     ]);
+    expect(screen.getByTestId('paynow_reviewitemlist_summary_amountlabel')).toHaveProp(
+      'accessibilityLabel',
+      expect.stringMatching(/^\d{1,3}(\.\d{3})*,\d{2} TL$/),
+    );
     expect(screen.getByTestId('paynow_transferfee_element')).toHaveTextContent(
       'İşlem ücreti: 4,50 TL',
     );

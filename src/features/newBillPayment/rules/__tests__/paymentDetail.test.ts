@@ -11,6 +11,7 @@ import {
   minorOf,
   orderGroupState,
   showsAmountField,
+  shownSource,
   thirdPersonFields,
   thirdPersonInfo,
   thirdPersonProblem,
@@ -310,5 +311,25 @@ describe('the declaration lets the payment go on', () => {
     ],
   ])('%s: %p', (_name, change, complete) => {
     expect(declarationComplete({ ...ready, ...change })).toBe(complete);
+  });
+});
+
+describe('shownSource', () => {
+  it.each([
+    [
+      'an account in its currency',
+      { AccountCardIndicator: 'HS', Balance: '12.500,75', Currency: 'USD' },
+      '12.500,75 USD',
+    ],
+    ['a card in TL', { AccountCardIndicator: 'KK', Limit: '32.750,50' }, '32.750,50 TL'],
+    [
+      'an amount that has its currency',
+      { AccountCardIndicator: 'KK', Limit: '1.000,00 TL' },
+      '1.000,00 TL',
+    ],
+    ['an account without a currency', { AccountCardIndicator: 'HS', Balance: '10,00' }, '10,00'],
+    ['no amount', { AccountCardIndicator: 'KK' }, ''],
+  ])('draws %s', (_case, source, limit) => {
+    expect(shownSource(source).Limit).toBe(limit);
   });
 });

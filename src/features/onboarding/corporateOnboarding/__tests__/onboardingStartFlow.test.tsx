@@ -231,6 +231,10 @@ describe('a legal entity starts its onboarding', () => {
 
     it('a wrong code stays: six more digits wait for the button, which sends them once', async () => {
       const layer = await toCode();
+      // The countdown reads as one sentence, a blank on each side of the clock.
+      expect(
+        screen.getByTestId('dobtuzelverificationcode_counter_otp_countdown_infotext_element'),
+      ).toHaveTextContent('Kodu 180 saniye içinde gir.');
       const code = layer.bank.lastCode()!;
       await typeCode('111111');
       await closeAlert();

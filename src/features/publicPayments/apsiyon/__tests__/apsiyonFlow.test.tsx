@@ -85,7 +85,7 @@ describe('site dues handed over by the site-management service', () => {
       successRedirectUrl: SUCCESS_URL,
       failRedirectUrl: FAIL_URL,
     });
-    expect(screen.getByTestId('apsiyondetail_amount_amountlabel')).toHaveTextContent('1.850,00');
+    expect(screen.getByTestId('apsiyondetail_amount_amountlabel')).toHaveTextContent('1.850,00 TL');
     expect(screen.getByTestId('apsiyondetail_paymenttype_element')).toHaveTextContent('Aidat');
 
     await press('apsiyondetail_continue_button');
@@ -96,6 +96,10 @@ describe('site dues handed over by the site-management service', () => {
     expect(steps(layer, APSIYON_STEPS.summary)[0].input).not.toHaveProperty('SecureServerType');
     expect(layer.currentRoute()?.name).toBe('ApsiyonSummary');
     expect(shown('apsiyonsummary_fee_element')).toBe(false);
+    expect(screen.getByTestId('apsiyonsummary_firstrenderitemlist_summary_amountlabel')).toHaveProp(
+      'accessibilityLabel',
+      '1.850,00 TL',
+    );
     expect(layer.host.callsTo('setScreenSecureFlag')).toHaveLength(0);
 
     await press('apsiyonsummary_confirm_button');

@@ -102,6 +102,9 @@ describe('promissory-note payments against the simulated host and bank', () => {
     ]);
     expect(layer.currentRoute()?.name).toBe('PromissoryNoteSummary');
     expect(layer.host.callsTo('setScreenSecureFlag')).toHaveLength(0);
+    expect(
+      screen.getByTestId('promissorynotesummary_firstrenderitemlist_summary_amountlabel'),
+    ).toHaveProp('accessibilityLabel', expect.stringMatching(/^[\d.]+,\d{2} TL$/));
 
     await press('promissorynotesummary_confirm_button');
     await fireEvent.changeText(screen.getByTestId(PIN_FIELD), layer.bank.customer.security.pin);

@@ -95,6 +95,13 @@ describe('the secure payment road, from the host to the host again', () => {
       });
       expect(secureFlags(layer)).toEqual([true]);
       expect(shown('securepaymentsummary_renderitemlist_summary')).toBe(true);
+      // The amount with its currency, the fee under it with its label.
+      expect(
+        screen.getByTestId('securepaymentsummary_renderitemlist_summary_amountlabel'),
+      ).toHaveProp('accessibilityLabel', expect.stringMatching(/ TL$/));
+      expect(screen.getByTestId('securepaymentsummary_fee_element')).toHaveTextContent(
+        'İşlem ücreti 0,00 TL',
+      );
       expect(layer.host.loading).toBe(false);
       const secret = await passSideFactor(layer, authType, 'securepaymentsummary_confirm_button', {
         route: 'SecurePaymentMfyOtp',

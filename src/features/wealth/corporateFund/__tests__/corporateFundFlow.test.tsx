@@ -117,6 +117,9 @@ describe('a company’s fund order from the host’s start to the result and bac
     expect(screen.getByTestId(`${ID}_fundinfo_stockcard_descdetail_element`)).toHaveTextContent(
       /500 adet pay/,
     );
+    expect(screen.getByTestId(`${ID}_fundinfo_stockcard_desc_amountlabel`)).toHaveTextContent(
+      '617,28 TL',
+    );
     await orderTen(layer);
     expect(sent(steps(layer, 'sellValidate')[0].input)).toEqual({
       tutar: '',

@@ -223,7 +223,7 @@ export function PostponeInstallmentDetail({ navigation, route }: Props) {
         />
         <FigureRow
           label={common.TransactionFee}
-          value={transactionAmount}
+          value={transactionAmount ? `${transactionAmount} TL` : ''}
           testID="postponecardinstallmentdetail_transactionamount_amountlabel"
         />
       </View>

@@ -12,6 +12,7 @@ import { useSlice } from '@lib/state';
 import { Button, Fonts, Icon, Link, Glyph } from '@ui';
 import { EmptyList } from '@features/corporateAdmin/components/listItems';
 import { ApproveTypes } from '@features/corporateAdmin/rules';
+import { levelCurrency } from '@features/corporateAdmin/rules/firmChangeRules';
 import {
   consentCountText,
   groupsText,
@@ -145,7 +146,13 @@ export function ConsentDefinitionListItem({
   group: ApproveGroup;
   index: number;
 }) {
-  const currency = useSlice(tuzelAdminState, state => state.firmInformation.currencyName);
+  // A currency named by a word ("Türk lirası") labels the amount by its code instead.
+  const currency = useSlice(
+    tuzelAdminState,
+    state =>
+      levelCurrency(state.firmInformation.currencyName, state.firmInformation.currencyCode) ??
+      state.firmInformation.currencyName,
+  );
   if (!group.hasSelected) {
     return null;
   }

@@ -18,6 +18,7 @@ import {
   type FilterListKind,
   type SpendRow,
 } from '@features/groupTransfer/rules/spendSplitRules';
+import { shownShare } from '@features/groupTransfer/rules/shareRules';
 import {
   spendSplitState,
   type SpendSplitStateValue,
@@ -110,13 +111,13 @@ export function SpendSplitList({ navigation, route }: Props) {
         hideAvatar
         title={spend.title}
         subtitle={spend.date}
-        accessibilityLabel={`${spend.title}, ${spend.date}, ${spend.amount} ${spend.currency}`}
+        accessibilityLabel={`${spend.title}, ${spend.date}, ${shownShare(spend.amount)} ${spend.currency}`}
         onClick={() => setChosen(current => toggleSpend(current, spend))}
       >
         <View style={styles.right}>
           <AmountLabel
             testID={`${ID}_contact_amountlabel`}
-            value={spend.amount}
+            value={shownShare(spend.amount)}
             options={{ currencyType: spend.currency }}
             accessible={false}
             importantForAccessibility="no-hide-descendants"
