@@ -5,9 +5,7 @@
 
 /** What the bundler tells a chunk-naming function about a module. */
 type ModuleGraph = {
-  getModuleInfo(
-    id: string,
-  ): { importedIds: readonly string[]; moduleSideEffects: boolean | 'no-treeshake' } | null;
+  getModuleInfo(id: string): { importedIds: readonly string[]; moduleSideEffects: unknown } | null;
 };
 
 /**
