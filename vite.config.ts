@@ -19,7 +19,7 @@ import {
   narrowFrameworkRequires,
 } from './web/vitePlugins';
 import { aliases } from './aliases';
-import { startChunkGroup } from './web/startChunk';
+import { startChunkGroups } from './web/startChunk';
 
 /** Libraries with no browser build and the stand-in each is replaced by. */
 const standIns: Record<string, string> = {
@@ -94,6 +94,7 @@ const phoneStart = [
   'src/platform/settings.ts',
 ].map(file => path.join(shimPaths.root, file));
 const panelEntry = path.join(shimPaths.root, 'sandbox', 'preview', 'panel', 'boot.ts');
+const simulatedHost = path.join(shimPaths.root, 'sandbox', 'host') + path.sep;
 
 export default defineConfig(({ mode }) => ({
   root: path.join(shimPaths.root, 'sandbox', 'preview'),
@@ -182,7 +183,9 @@ export default defineConfig(({ mode }) => ({
       // does not use stays out of its chunks, and with it the libraries behind it.
       treeshake: { moduleSideEffects: [{ test: kitModule, sideEffects: false }] },
       // The modules every start runs, one file; the rest split as the bundler chooses.
-      output: { codeSplitting: { groups: [startChunkGroup(phoneStart, [panelEntry])] } },
+      output: {
+        codeSplitting: { groups: startChunkGroups(phoneStart, [panelEntry], simulatedHost) },
+      },
       input: {
         index: path.join(shimPaths.root, 'sandbox', 'preview', 'index.html'),
         phone: path.join(shimPaths.root, 'sandbox', 'preview', 'phone.html'),

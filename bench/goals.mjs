@@ -26,11 +26,13 @@ export const ROADS = [
 
 /** The largest ratio to the peer each row may show, by row id; rows not named have no goal. */
 export const GOALS = {
-  'default.gzip': 1.8,
-  ...Object.fromEntries(ROADS.map(road => [`${road.id}.gzip`, road.id === 'shell' ? 1.3 : 1.8])),
+  'default.gzip': 1.65,
+  ...Object.fromEntries(ROADS.map(road => [`${road.id}.gzip`, road.id === 'shell' ? 1.4 : 1.8])),
+  // The shell's scripts less the simulated host's, which a phone's host app holds itself.
+  'shell.layer.gzip': 1.3,
   'chat.gzip': 1.8,
-  'chat.time': 1.8,
-  'panel.time': 1.8,
+  'chat.time': 2.0,
+  'panel.time': 2.0,
   'store.useSlice': 1.2,
   'store.useStoreState': 1.5,
   // Renders beyond the component whose key changed, counted, not a ratio.

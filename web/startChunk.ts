@@ -33,25 +33,35 @@ export function staticModules(roots: readonly string[], graph: ModuleGraph): Set
 }
 
 /**
- * A code-splitting group named `start`: every module the phone's start roots reach statically,
- * except those another page's entry (the panel) reaches too, which stay in chunks of their own
- * so that page does not fetch the phone's start with its own.
+ * Code-splitting groups for the phone's start: `start`, every module the start roots reach
+ * statically, except those another page's entry (the panel) reaches too, which stay in chunks of
+ * their own so that page does not fetch the phone's start with its own; and `host`, the simulated
+ * host's modules among them (in `hostDir`), on a phone the host app's own, so the benchmark
+ * counts the layer's start with and without them. The start is chosen first and keeps what both
+ * import.
  */
-export function startChunkGroup(startRoots: readonly string[], otherRoots: readonly string[]) {
+export function startChunkGroups(
+  startRoots: readonly string[],
+  otherRoots: readonly string[],
+  hostDir: string,
+) {
   let start: Set<string> | undefined;
-  return {
-    debugName: 'start',
-    name(id: string, ctx: ModuleGraph): string | null {
-      if (!start) {
-        const others = staticModules(otherRoots, ctx);
-        // The roots stay in their own chunks: each runs when the page imports it, not before.
-        start = new Set(
-          [...staticModules(startRoots, ctx)].filter(
-            m => !others.has(m) && !startRoots.includes(m),
-          ),
-        );
-      }
-      return start.has(id) ? 'start' : null;
-    },
+  const startOf = (ctx: ModuleGraph) => {
+    if (!start) {
+      const others = staticModules(otherRoots, ctx);
+      // The roots stay in their own chunks: each runs when the page imports it, not before.
+      start = new Set(
+        [...staticModules(startRoots, ctx)].filter(m => !others.has(m) && !startRoots.includes(m)),
+      );
+    }
+    return start;
   };
+  const group = (name: string, priority: number, inHost: boolean) => ({
+    debugName: name,
+    priority,
+    name(id: string, ctx: ModuleGraph): string | null {
+      return startOf(ctx).has(id) && id.startsWith(hostDir) === inHost ? name : null;
+    },
+  });
+  return [group('start', 2, false), group('host', 1, true)];
 }
