@@ -19,6 +19,7 @@ import {
   narrowFrameworkRequires,
 } from './web/vitePlugins';
 import { aliases } from './aliases';
+import { startChunkGroups } from './web/startChunk';
 
 /** Libraries with no browser build and the stand-in each is replaced by. */
 const standIns: Record<string, string> = {
@@ -84,6 +85,17 @@ function prebundled(): string[] {
 
 const hostPreloads = preloadWhatHostLacks();
 
+/** What the phone page loads on every start, one after another; the panel's entry beside it. */
+const phoneStart = [
+  'sandbox/preview/phone/main.tsx',
+  'sandbox/host/index.ts',
+  'src/root/roots/App.tsx',
+  'index.js',
+  'src/platform/settings.ts',
+].map(file => path.join(shimPaths.root, file));
+const panelEntry = path.join(shimPaths.root, 'sandbox', 'preview', 'panel', 'boot.ts');
+const simulatedHost = path.join(shimPaths.root, 'sandbox', 'host') + path.sep;
+
 export default defineConfig(({ mode }) => ({
   root: path.join(shimPaths.root, 'sandbox', 'preview'),
   publicDir: false,
@@ -103,14 +115,7 @@ export default defineConfig(({ mode }) => ({
     // Metro's `require`: each literal one becomes an import. A module with named exports is read
     // as its namespace; a picture or document (a default export alone) as that default.
     commonjs({ advanced: { importRules: 'namedFirst' } }),
-    preloadPhoneChunks(
-      [
-        'sandbox/host/index.ts',
-        'src/root/roots/App.tsx',
-        'index.js',
-        'src/platform/settings.ts',
-      ].map(file => path.join(shimPaths.root, file)),
-    ),
+    preloadPhoneChunks(phoneStart.slice(1)),
   ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -177,6 +182,10 @@ export default defineConfig(({ mode }) => ({
       // The kit's modules only define things (styles, components, tokens): one the first screen
       // does not use stays out of its chunks, and with it the libraries behind it.
       treeshake: { moduleSideEffects: [{ test: kitModule, sideEffects: false }] },
+      // The modules every start runs, one file; the rest split as the bundler chooses.
+      output: {
+        codeSplitting: { groups: startChunkGroups(phoneStart, [panelEntry], simulatedHost) },
+      },
       input: {
         index: path.join(shimPaths.root, 'sandbox', 'preview', 'index.html'),
         phone: path.join(shimPaths.root, 'sandbox', 'preview', 'phone.html'),

@@ -172,6 +172,15 @@ try {
         js[road.id],
       ),
     ),
+    // The simulated host's chunks (`host` in the preview's chunking) are the host app's on a phone.
+    gzipRow(
+      'shell.layer.gzip',
+      '  the shell alone, without the simulated host, gzip',
+      jsSize(
+        previewDir,
+        [...scripts.shell].filter(file => !/^\/assets\/host-/.test(file)),
+      ),
+    ),
     gzipRow('chat.gzip', '  chat root, gzip', js.chat),
     {
       id: 'every.gzip',

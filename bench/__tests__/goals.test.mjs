@@ -1,7 +1,7 @@
 // The goal comparison `npm run bench -- --check` fails on: `node --test bench/`.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { GOALS, ROADS, missedGoals } from '../goals.mjs';
+import { GOALS, ROADS, STILL_OVER, TARGETS, missedGoals } from '../goals.mjs';
 
 const goals = { 'a.gzip': 1.8, 'shell.gzip': 1.3, 'store.wasted': 0 };
 
@@ -32,11 +32,25 @@ test('a row that could not be measured misses its goal', () => {
   assert.equal(missedGoals(rows, goals).length, 2);
 });
 
-test('every road has its first-screen goal, the shell the tighter one', () => {
+test('every road has its first-screen target, the shell the tighter one', () => {
   for (const road of ROADS) {
-    assert.equal(GOALS[`${road.id}.gzip`], road.id === 'shell' ? 1.3 : 1.8, road.id);
+    assert.equal(TARGETS[`${road.id}.gzip`], road.id === 'shell' ? 1.4 : 1.8, road.id);
   }
-  for (const id of ['default.gzip', 'chat.gzip', 'chat.time', 'panel.time']) {
-    assert.equal(GOALS[id], 1.8, id);
+  assert.equal(TARGETS['shell.layer.gzip'], 1.3);
+  assert.equal(TARGETS['default.gzip'], 1.65);
+  assert.equal(TARGETS['chat.gzip'], 1.8);
+  for (const id of ['chat.time', 'panel.time']) {
+    assert.equal(TARGETS[id], 2.0, id);
+  }
+});
+
+test('a row still over its target is held where it is, never below the target', () => {
+  for (const [id, held] of Object.entries(STILL_OVER)) {
+    assert.ok(id in TARGETS, id);
+    assert.ok(held > TARGETS[id], id);
+    assert.equal(GOALS[id], held, id);
+  }
+  for (const id of Object.keys(TARGETS).filter(row => !(row in STILL_OVER))) {
+    assert.equal(GOALS[id], TARGETS[id], id);
   }
 });

@@ -1,13 +1,8 @@
 import * as v from 'valibot';
 import type { UnknownRecord } from '@lib/state';
 import { isRecord, State } from '@lib/state';
-import {
-  answerFields as f,
-  sendRequest,
-  type AnswerRecord,
-  type RequestResult,
-  wholeAnswer,
-} from '@app/requests';
+import type { AnswerRecord, BankCall, RequestResult } from '@app/requests';
+import * as f from '@app/requests/fields';
 import { CommonPaths, CommonSteps } from './commonSteps';
 
 /** The answer of a code send: where it went, how long it lives and its serial number. */
@@ -112,6 +107,12 @@ const initial: MobileCommonValue = {
   selectedEmail: undefined,
 };
 
+/** A step's whole answer; the request layer loads with the first request, not with the start. */
+async function sendWhole(call: BankCall): Promise<RequestResult<AnswerRecord>> {
+  const requests = await import('@app/requests');
+  return requests.sendRequest(call, requests.wholeAnswer);
+}
+
 /** The answer of a step that went through, else nothing. */
 function done(result: RequestResult<AnswerRecord>): AnswerRecord | undefined {
   return result.kind === 'ok' ? result.answer : undefined;
@@ -165,57 +166,38 @@ export const mobileCommonState = State({
   },
   /** The code for the step the session has pending. */
   async requestSendSMSMobile() {
-    return readSendSms(done(await sendRequest({ step: CommonSteps.SendSMSMobile }, wholeAnswer)));
+    return readSendSms(done(await sendWhole({ step: CommonSteps.SendSMSMobile })));
   },
   /** The code for the transaction the control answer named. */
   async requestBffSendSMSMobile(request: BffOtpRequest) {
     return readSendSms(
-      done(
-        await sendRequest(
-          { path: CommonPaths.BffSendSMSMobile, method: 'POST', input: request },
-          wholeAnswer,
-        ),
-      ),
+      done(await sendWhole({ path: CommonPaths.BffSendSMSMobile, method: 'POST', input: request })),
     );
   },
   async requestSessionlessSendSMSMobile(payment: UnknownRecord) {
     return readSendSms(
-      done(
-        await sendRequest(
-          { step: CommonSteps.SessionlessSendSMSMobile, input: payment },
-          wholeAnswer,
-        ),
-      ),
+      done(await sendWhole({ step: CommonSteps.SessionlessSendSMSMobile, input: payment })),
     );
   },
   /** A non-empty result means the operator confirmed the line. */
   async requestSendMSISDNMobile(check: UnknownRecord) {
-    const answer = done(
-      await sendRequest({ step: CommonSteps.SendMSISDNMobile, input: check }, wholeAnswer),
-    );
+    const answer = done(await sendWhole({ step: CommonSteps.SendMSISDNMobile, input: check }));
     return answer ? { MSISDNResponse: answer } : undefined;
   },
   async requestSendIvrMobile1() {
-    return readVoiceCall(
-      done(await sendRequest({ step: CommonSteps.SendIvrMobile1, input: {} }, wholeAnswer)),
-    );
+    return readVoiceCall(done(await sendWhole({ step: CommonSteps.SendIvrMobile1, input: {} })));
   },
   async requestBffSendIvrMobile1(request: { transactionVerificationId?: string }) {
     return readVoiceCall(
       done(
-        await sendRequest(
-          { path: CommonPaths.BffSendIvrMobile1, method: 'POST', input: request },
-          wholeAnswer,
-        ),
+        await sendWhole({ path: CommonPaths.BffSendIvrMobile1, method: 'POST', input: request }),
       ),
     );
   },
   async requestEmailCommon1(request: UnknownRecord) {
     const input = 'emailKey' in request ? request : { primaryEmail: false, ...request };
     // Its dialog boxes are part of what the e-mail entry reads.
-    const answer = answered(
-      await sendRequest({ step: CommonSteps.EmailCommon1, input }, wholeAnswer),
-    );
+    const answer = answered(await sendWhole({ step: CommonSteps.EmailCommon1, input }));
     if (!answer || answer.IsError === true) {
       return undefined;
     }
@@ -226,29 +208,22 @@ export const mobileCommonState = State({
     };
   },
   async requestEmailCommon2(params: UnknownRecord) {
-    const answer = done(
-      await sendRequest({ step: CommonSteps.EmailCommon2, input: params }, wholeAnswer),
-    );
+    const answer = done(await sendWhole({ step: CommonSteps.EmailCommon2, input: params }));
     return isRecord(answer?.EmailCommonParams)
       ? { EmailCommonParams: answer.EmailCommonParams }
       : undefined;
   },
   async requestEmailCommon3(params: UnknownRecord) {
-    const answer = done(
-      await sendRequest({ step: CommonSteps.EmailCommon3, input: params }, wholeAnswer),
-    );
+    const answer = done(await sendWhole({ step: CommonSteps.EmailCommon3, input: params }));
     return answer ? { EmailCommon3Response: answer } : undefined;
   },
   async requestEmailCommon4(record: UnknownRecord, afterPopupClose?: AfterDialog) {
     const answer = answered(
-      await sendRequest(
-        {
-          step: CommonSteps.EmailCommon4,
-          input: record,
-          ...(afterPopupClose ? { afterPopupClose } : {}),
-        },
-        wholeAnswer,
-      ),
+      await sendWhole({
+        step: CommonSteps.EmailCommon4,
+        input: record,
+        ...(afterPopupClose ? { afterPopupClose } : {}),
+      }),
     );
     if (!answer) {
       return undefined;
@@ -265,22 +240,17 @@ export const mobileCommonState = State({
     return { EmailCommonParams };
   },
   async requestAllBankList(request: UnknownRecord = {}) {
-    const answer = done(
-      await sendRequest({ step: CommonSteps.AllBankList, input: request }, wholeAnswer),
-    );
+    const answer = done(await sendWhole({ step: CommonSteps.AllBankList, input: request }));
     const read = v.safeParse(BankListAnswer, answer);
     return read.success ? { AllBankListResponse: { bankList: read.output.bankList } } : undefined;
   },
   /** `isOtherBank` false loads the bank's own branches, true those of a bank the user picked. */
   async requestBranchList(bankCode: string, isOtherBank: boolean) {
     const answer = done(
-      await sendRequest(
-        {
-          step: CommonSteps.BranchList,
-          input: { BankCode: bankCode, IsOtherBank: isOtherBank },
-        },
-        wholeAnswer,
-      ),
+      await sendWhole({
+        step: CommonSteps.BranchList,
+        input: { BankCode: bankCode, IsOtherBank: isOtherBank },
+      }),
     );
     const read = v.safeParse(BranchListAnswer, answer);
     return read.success
@@ -289,20 +259,17 @@ export const mobileCommonState = State({
   },
   async requestReadQrCode(request: UnknownRecord, afterPopupClose?: AfterDialog) {
     const answer = done(
-      await sendRequest(
-        {
-          step: CommonSteps.ReadQrCode,
-          input: request,
-          ...(afterPopupClose ? { afterPopupClose } : {}),
-        },
-        wholeAnswer,
-      ),
+      await sendWhole({
+        step: CommonSteps.ReadQrCode,
+        input: request,
+        ...(afterPopupClose ? { afterPopupClose } : {}),
+      }),
     );
     const read = v.safeParse(ReadQrAnswer, answer);
     return read.success ? { ReadQrResponse: read.output.ReadQrResponse } : undefined;
   },
   async getZorvikPayeeList() {
-    const answer = done(await sendRequest({ step: CommonSteps.ZorvikPayeeList }, wholeAnswer));
+    const answer = done(await sendWhole({ step: CommonSteps.ZorvikPayeeList }));
     return Array.isArray(answer?.suggestedTransactions)
       ? { suggestedTransactions: answer.suggestedTransactions }
       : undefined;

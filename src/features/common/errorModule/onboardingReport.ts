@@ -1,5 +1,3 @@
-import { sendRequest, wholeAnswer } from '@app/requests';
-
 export interface OnboardingBlocker {
   errorCode?: string;
   errorMessage?: string;
@@ -16,6 +14,8 @@ export async function reportOnboardingBlocker(
   blocker: OnboardingBlocker,
   corporate: boolean,
 ): Promise<void> {
+  // The request layer loads with this report: the page itself sends nothing else.
+  const { sendRequest, wholeAnswer } = await import('@app/requests');
   await sendRequest(
     {
       step: corporate ? KYCT20_STEP : KYC20_STEP,
