@@ -1,0 +1,139 @@
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  type KeyboardEvent,
+  type ScrollViewProps,
+} from 'react-native';
+
+type ScrollResponder = ReturnType<ScrollView['getScrollResponder']>;
+type FocusedNode = Parameters<ScrollResponder['scrollResponderScrollNativeHandleToKeyboard']>[0];
+
+/** What a page's ref to its keyboard-aware scroll view can ask of it. */
+export interface KeyboardScrollHandle {
+  getScrollResponder(): ScrollResponder | undefined;
+  /** After the keyboard's opening time, scrolls the field above the keyboard. */
+  scrollToFocusedInput(node: FocusedNode, extraHeight?: number, openingTime?: number): void;
+  scrollToPosition(x: number, y: number, animated?: boolean): void;
+  scrollToEnd(animated?: boolean): void;
+}
+
+export interface KeyboardScrollProps extends ScrollViewProps {
+  ref?: React.Ref<KeyboardScrollHandle>;
+  /** How long the keyboard takes to open before the focused field is scrolled to, in ms. */
+  keyboardOpeningTime?: number;
+  /** Room kept between the focused field and the keyboard. */
+  extraScrollHeight?: number;
+  /** Android makes room for the keyboard only when this is set. */
+  enableOnAndroid?: boolean;
+}
+
+const DEFAULT_OPENING_TIME_MS = 250;
+
+function numericPadding(style: ScrollViewProps['contentContainerStyle']): number {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const bottom = flat.paddingBottom ?? flat.paddingVertical ?? flat.padding;
+  return typeof bottom === 'number' ? bottom : 0;
+}
+
+/**
+ * A scroll view that makes room for the keyboard: while it is shown the content's bottom inset
+ * grows by its height, and a focused field hidden under it is scrolled into view.
+ */
+export function KeyboardScroll({
+  ref,
+  keyboardOpeningTime = DEFAULT_OPENING_TIME_MS,
+  extraScrollHeight = 0,
+  enableOnAndroid = false,
+  contentInset,
+  contentContainerStyle,
+  children,
+  ...rest
+}: KeyboardScrollProps) {
+  const scroll = useRef<ScrollView>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const [keyboardSpace, setKeyboardSpace] = useState(0);
+  const tracksKeyboard = Platform.OS === 'ios' || enableOnAndroid;
+
+  const handle = useRef<KeyboardScrollHandle | null>(null);
+  useImperativeHandle(ref, () => {
+    const own: KeyboardScrollHandle = {
+      getScrollResponder: () => scroll.current?.getScrollResponder(),
+      scrollToFocusedInput(
+        node,
+        extraHeight = extraScrollHeight,
+        openingTime = keyboardOpeningTime,
+      ) {
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          // Read through the handle so a page (or a test) that swaps the responder is honoured.
+          own
+            .getScrollResponder()
+            ?.scrollResponderScrollNativeHandleToKeyboard(node, extraHeight, true);
+        }, openingTime);
+        timers.current.add(timer);
+      },
+      scrollToPosition: (x, y, animated = true) => scroll.current?.scrollTo({ x, y, animated }),
+      scrollToEnd: (animated = true) => scroll.current?.scrollToEnd({ animated }),
+    };
+    handle.current = own;
+    return own;
+  }, [extraScrollHeight, keyboardOpeningTime]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!tracksKeyboard) return undefined;
+    // iOS tells before the keyboard moves; Android only once it has.
+    const ios = Platform.OS === 'ios';
+    const shown = (event: KeyboardEvent) => {
+      setKeyboardSpace(event.endCoordinates.height);
+      const focused = TextInput.State.currentlyFocusedInput();
+      if (!focused) return;
+      const keyboardTop = event.endCoordinates.screenY;
+      focused.measureInWindow((_x, y, _width, height) => {
+        if (y + height > keyboardTop - extraScrollHeight) {
+          handle.current?.scrollToFocusedInput(focused);
+        }
+      });
+    };
+    const hidden = () => setKeyboardSpace(0);
+    const subscriptions = [
+      Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', shown),
+      Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', hidden),
+    ];
+    return () => subscriptions.forEach(subscription => subscription.remove());
+  }, [tracksKeyboard, extraScrollHeight]);
+
+  const room = tracksKeyboard ? keyboardSpace : 0;
+  // iOS has a content inset; Android has none, so the content's bottom padding grows instead.
+  const insets =
+    room > 0 && Platform.OS === 'ios'
+      ? { ...contentInset, bottom: (contentInset?.bottom ?? 0) + room }
+      : contentInset;
+  const contentStyle =
+    room > 0 && Platform.OS !== 'ios'
+      ? [contentContainerStyle, { paddingBottom: numericPadding(contentContainerStyle) + room }]
+      : contentContainerStyle;
+
+  return (
+    <ScrollView
+      {...rest}
+      {...{ keyboardOpeningTime, extraScrollHeight, enableOnAndroid }}
+      ref={scroll}
+      contentInset={insets}
+      contentContainerStyle={contentStyle}
+    >
+      {children}
+    </ScrollView>
+  );
+}
