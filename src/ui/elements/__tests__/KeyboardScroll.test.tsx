@@ -130,7 +130,6 @@ describe('KeyboardScroll', () => {
   it('nothing is focused: the inset still grows and nothing scrolls', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const keyboard = trackKeyboard();
-    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(null);
     const toKeyboard = scrollsToKeyboard();
     await render(<KeyboardScroll testID="page_scroll" />);
     await keyboard.emit('keyboardWillShow', 280);
