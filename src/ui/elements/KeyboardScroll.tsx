@@ -1,4 +1,4 @@
-import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Keyboard,
   Platform,
@@ -23,10 +23,14 @@ export interface KeyboardScrollHandle {
 
 export interface KeyboardScrollProps extends ScrollViewProps {
   ref?: React.Ref<KeyboardScrollHandle>;
+  /** The inner scroll view itself. */
+  innerRef?: React.Ref<ScrollView>;
   /** How long the keyboard takes to open before the focused field is scrolled to, in ms. */
   keyboardOpeningTime?: number;
   /** Room kept between the focused field and the keyboard. */
   extraScrollHeight?: number;
+  /** Further room added when a focused field is scrolled to. */
+  extraHeight?: number;
   /** Android makes room for the keyboard only when this is set. */
   enableOnAndroid?: boolean;
 }
@@ -45,15 +49,26 @@ function numericPadding(style: ScrollViewProps['contentContainerStyle']): number
  */
 export function KeyboardScroll({
   ref,
+  innerRef,
   keyboardOpeningTime = DEFAULT_OPENING_TIME_MS,
   extraScrollHeight = 0,
+  extraHeight = 0,
   enableOnAndroid = false,
   contentInset,
   contentContainerStyle,
   children,
   ...rest
 }: KeyboardScrollProps) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollView | null>(null);
+  const attach = useCallback(
+    (view: ScrollView | null) => {
+      scroll.current = view;
+      if (typeof innerRef === 'function') return innerRef(view);
+      if (innerRef) innerRef.current = view;
+      return undefined;
+    },
+    [innerRef],
+  );
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const [keyboardSpace, setKeyboardSpace] = useState(0);
   const tracksKeyboard = Platform.OS === 'ios' || enableOnAndroid;
@@ -64,15 +79,13 @@ export function KeyboardScroll({
       getScrollResponder: () => scroll.current?.getScrollResponder(),
       scrollToFocusedInput(
         node,
-        extraHeight = extraScrollHeight,
+        room = extraScrollHeight + extraHeight,
         openingTime = keyboardOpeningTime,
       ) {
         const timer = setTimeout(() => {
           timers.current.delete(timer);
           // Read through the handle so a page (or a test) that swaps the responder is honoured.
-          own
-            .getScrollResponder()
-            ?.scrollResponderScrollNativeHandleToKeyboard(node, extraHeight, true);
+          own.getScrollResponder()?.scrollResponderScrollNativeHandleToKeyboard(node, room, true);
         }, openingTime);
         timers.current.add(timer);
       },
@@ -81,7 +94,7 @@ export function KeyboardScroll({
     };
     handle.current = own;
     return own;
-  }, [extraScrollHeight, keyboardOpeningTime]);
+  }, [extraScrollHeight, extraHeight, keyboardOpeningTime]);
 
   useEffect(() => {
     const pending = timers.current;
@@ -101,7 +114,7 @@ export function KeyboardScroll({
       if (!focused) return;
       const keyboardTop = event.endCoordinates.screenY;
       focused.measureInWindow((_x, y, _width, height) => {
-        if (y + height > keyboardTop - extraScrollHeight) {
+        if (y + height > keyboardTop - extraScrollHeight - extraHeight) {
           handle.current?.scrollToFocusedInput(focused);
         }
       });
@@ -112,7 +125,7 @@ export function KeyboardScroll({
       Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', hidden),
     ];
     return () => subscriptions.forEach(subscription => subscription.remove());
-  }, [tracksKeyboard, extraScrollHeight]);
+  }, [tracksKeyboard, extraScrollHeight, extraHeight]);
 
   const room = tracksKeyboard ? keyboardSpace : 0;
   // iOS has a content inset; Android has none, so the content's bottom padding grows instead.
@@ -129,7 +142,7 @@ export function KeyboardScroll({
     <ScrollView
       {...rest}
       {...{ keyboardOpeningTime, extraScrollHeight, enableOnAndroid }}
-      ref={scroll}
+      ref={attach}
       contentInset={insets}
       contentContainerStyle={contentStyle}
     >

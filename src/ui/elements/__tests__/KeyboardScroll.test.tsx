@@ -177,4 +177,23 @@ describe('KeyboardScroll', () => {
     expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 120, animated: false });
     expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
   });
+
+  it('hands the inner scroll view to innerRef and adds extraHeight to the room', async () => {
+    const ref = React.createRef<KeyboardScrollHandle>();
+    const inner = React.createRef<ScrollView>();
+    const toKeyboard = scrollsToKeyboard();
+    await render(
+      <KeyboardScroll
+        ref={ref}
+        innerRef={inner}
+        keyboardOpeningTime={100}
+        extraScrollHeight={30}
+        extraHeight={20}
+      />,
+    );
+    expect(inner.current).toBeInstanceOf(ScrollView);
+    ref.current!.scrollToFocusedInput(7);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(toKeyboard).toHaveBeenCalledWith(7, 50, true);
+  });
 });
