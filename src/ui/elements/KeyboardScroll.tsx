@@ -1,4 +1,11 @@
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Keyboard,
   Platform,
@@ -73,8 +80,8 @@ export function KeyboardScroll({
   const [keyboardSpace, setKeyboardSpace] = useState(0);
   const tracksKeyboard = Platform.OS === 'ios' || enableOnAndroid;
 
-  const handle = useRef<KeyboardScrollHandle | null>(null);
-  useImperativeHandle(ref, () => {
+  // Built whether or not the page holds a ref: the keyboard's own scrolling goes through it too.
+  const handle = useMemo(() => {
     const own: KeyboardScrollHandle = {
       getScrollResponder: () => scroll.current?.getScrollResponder(),
       scrollToFocusedInput(
@@ -92,9 +99,9 @@ export function KeyboardScroll({
       scrollToPosition: (x, y, animated = true) => scroll.current?.scrollTo({ x, y, animated }),
       scrollToEnd: (animated = true) => scroll.current?.scrollToEnd({ animated }),
     };
-    handle.current = own;
     return own;
   }, [extraScrollHeight, extraHeight, keyboardOpeningTime]);
+  useImperativeHandle(ref, () => handle, [handle]);
 
   useEffect(() => {
     const pending = timers.current;
@@ -115,7 +122,7 @@ export function KeyboardScroll({
       const keyboardTop = event.endCoordinates.screenY;
       focused.measureInWindow((_x, y, _width, height) => {
         if (y + height > keyboardTop - extraScrollHeight - extraHeight) {
-          handle.current?.scrollToFocusedInput(focused);
+          handle.scrollToFocusedInput(focused);
         }
       });
     };
@@ -125,7 +132,7 @@ export function KeyboardScroll({
       Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', hidden),
     ];
     return () => subscriptions.forEach(subscription => subscription.remove());
-  }, [tracksKeyboard, extraScrollHeight, extraHeight]);
+  }, [tracksKeyboard, extraScrollHeight, extraHeight, handle]);
 
   const room = tracksKeyboard ? keyboardSpace : 0;
   // iOS has a content inset; Android has none, so the content's bottom padding grows instead.

@@ -102,15 +102,9 @@ describe('KeyboardScroll', () => {
   ])('%s', async (_name, fieldTop, scrolls) => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const keyboard = trackKeyboard();
-    const ref = React.createRef<KeyboardScrollHandle>();
     const field = React.createRef<TextInput>();
     await render(
-      <KeyboardScroll
-        ref={ref}
-        testID="page_scroll"
-        keyboardOpeningTime={250}
-        extraScrollHeight={30}
-      >
+      <KeyboardScroll testID="page_scroll" keyboardOpeningTime={250} extraScrollHeight={30}>
         <TextInput ref={field} />
       </KeyboardScroll>,
     );
