@@ -7,14 +7,16 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { getTabletColumnPadding } from '../device';
+import {
+  KeyboardScroll,
+  type KeyboardScrollHandle,
+  type KeyboardScrollProps,
+} from './KeyboardScroll';
 
-type KeyboardAwareProps = React.ComponentProps<typeof KeyboardAwareScrollView>;
-
-export interface GridProps extends Omit<KeyboardAwareProps, 'style'> {
+export interface GridProps extends Omit<KeyboardScrollProps, 'style'> {
   /** The keyboard-aware view itself, for programmatic scrolling. */
-  ref?: React.Ref<KeyboardAwareScrollView>;
+  ref?: React.Ref<KeyboardScrollHandle>;
   className?: StyleProp<ViewStyle>;
   noPadding?: boolean;
   id?: string;
@@ -67,7 +69,7 @@ function GridScroll({
 }: GridProps) {
   const style = usePageFrameStyle(noPadding, className);
   return (
-    <KeyboardAwareScrollView
+    <KeyboardScroll
       {...rest}
       key={id ?? testID}
       testID={testID}
@@ -82,7 +84,7 @@ function GridScroll({
       showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
     >
       {children}
-    </KeyboardAwareScrollView>
+    </KeyboardScroll>
   );
 }
 GridScroll.displayName = 'Grid';
