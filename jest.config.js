@@ -22,8 +22,9 @@ module.exports = {
   },
   setupFiles: ['./test/setupNative.ts'],
   setupFilesAfterEnv: ['./test/setup.ts'],
-  // The bench's own tests run on Node's test runner (`npm run bench:test`).
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/preview/', '/bench/'],
+  // The bench's and the phone bundle's own tests run on Node's test runner (`npm run bench:test`,
+  // `npm run bundle:test`).
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/preview/', '/bench/', '/scripts/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@lottiefiles|lottie-react-native)/)',
   ],
