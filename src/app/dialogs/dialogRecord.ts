@@ -85,9 +85,11 @@ export function readReadyButtons(list: unknown): ReadyButton[] {
 
 /** The record as the dialog draws it, or nothing when it is no record at all. */
 export function readDialogBox(raw: unknown): DialogBox | undefined {
-  if (!isRecord(raw)) {
-    return undefined;
-  }
+  return isRecord(raw) ? dialogBoxOf(raw) : undefined;
+}
+
+/** A dialog record's fields read into the types the dialog draws with. */
+export function dialogBoxOf(raw: Fields): DialogBox {
   const data: DialogBox = {
     Title: dialogText(raw.Title),
     subTitle: dialogText(raw.subTitle),

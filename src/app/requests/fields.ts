@@ -7,6 +7,7 @@
 import * as v from 'valibot';
 import type { AnswerSchema } from './answers';
 import { isReportingPass, nestedIssue, noteFallback } from './tolerance';
+import { dialogBoxOf } from '../dialogs/dialogRecord';
 
 // What an absent field reads as inside `shown`: `v.object` passes a missing key to the
 // optional wrapper, which hands this on, so the inner schema sees the field as absent.
@@ -234,6 +235,9 @@ export function maybe<S extends AnswerSchema>(schema: S) {
 export const anyRecord = v.custom<Record<string, unknown>>(
   value => typeof value === 'object' && value !== null && !Array.isArray(value),
 );
+
+/** A dialog box of an answer, read by the dialogs' own reader; a list is no record. */
+export const dialogBox = v.pipe(anyRecord, v.transform(dialogBoxOf));
 
 /**
  * The listed fields of a record, each as the bank sent it; an absent one stays absent. For

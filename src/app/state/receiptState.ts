@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { PostAjaxAsync, State, getStore } from '@lib/state';
 import { keepAnswer } from '../requests/answers';
-import { amountText, anyRecord, listOf, text, textOrNumber } from '../requests/fields';
+import { amountText, dialogBox, listOf, text, textOrNumber } from '../requests/fields';
 import { stepInput } from '../requests/stepInput';
 
 function clientUid(): string {
@@ -21,7 +21,7 @@ const ReceiptModel = v.looseObject({
 /** The last transaction's receipt; `null` when there is none to show. */
 const ReceiptAnswer = v.object({
   // The dialogs the request layer showed; a list of another kind refuses the receipt.
-  DialogBoxes: listOf(anyRecord),
+  DialogBoxes: listOf(dialogBox),
   receiptModel: v.nullable(ReceiptModel),
 });
 

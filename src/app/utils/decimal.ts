@@ -150,3 +150,128 @@ export function toPlainText(d: Decimal): string {
 export function toNumber(d: Decimal): number {
   return Number(toPlainText(d));
 }
+
+/**
+ * How the marks of an amount text read:
+ * - `either`: "," or "." before the decimals, no grouping ("1250,4", "1250.40", ".5");
+ * - `point`: "." before the decimals, no grouping ("1250.40");
+ * - `grouped`: "." between groups of three, "," before the decimals ("12.345,67", "1250");
+ * - `commaFirst`: a text with a "," is the display form (every "." dropped, the first ","
+ *   before the decimals), one without is the point form;
+ * - `pointFirst`: a lone "." with one to `decimals` decimals is the point form, anything else the
+ *   display form; a sign and an exponent read, and a number is read as itself.
+ */
+export type AmountMarks = 'either' | 'point' | 'grouped' | 'commaFirst' | 'pointFirst';
+
+export interface MinorUnitsOptions {
+  /** Decimals of the minor unit: 2 (kuruş) unless told. */
+  decimals?: number;
+  marks?: AmountMarks;
+  /**
+   * More decimals than the unit has: `refuse` (the default; written trailing zeros are no
+   * decimals), `refuseWritten` (every written decimal counts), `cut` toward zero, or `round`
+   * half away from zero.
+   */
+  excess?: 'refuse' | 'refuseWritten' | 'cut' | 'round';
+  /** Read only the number the text starts with, from its first character (no trimming). */
+  leading?: boolean;
+  /** Drop every character but digits, ".", "," and "-" first (a currency or a label). */
+  strip?: boolean;
+}
+
+const MARK_PATTERNS: Record<Exclude<AmountMarks, 'pointFirst'>, RegExp> = {
+  either: /^(\d*)(?:\.(\d*))?$/,
+  point: /^(\d*)(?:\.(\d*))?$/,
+  grouped: /^(\d{1,3}(?:\.\d{3})*|\d+)(?:,(\d+))?$/,
+  commaFirst: /^(\d+)(?:\.(\d*))?$/,
+};
+
+/** The whole and decimal digits an amount text writes, by its marks; null when it is none. */
+function writtenDigits(
+  text: string,
+  marks: Exclude<AmountMarks, 'pointFirst'>,
+  leading: boolean,
+): { whole: string; fraction: string } | null {
+  let clean = leading ? text : text.trim();
+  if (marks === 'either') {
+    clean = clean.replace(/,/g, '.');
+  } else if (marks === 'commaFirst' && clean.includes(',')) {
+    clean = clean.replace(/\./g, '').replace(',', '.');
+  }
+  const pattern = leading ? /^(\d+)(?:\.(\d*))?/ : MARK_PATTERNS[marks];
+  const match = pattern.exec(clean);
+  if (!match) {
+    return null;
+  }
+  const whole = marks === 'grouped' ? match[1].replace(/\./g, '') : match[1];
+  return { whole, fraction: match[2] ?? '' };
+}
+
+/** A decimal in whole minor units, by the excess rule; null when it has too many decimals or is too large. */
+export function decimalToMinorUnits(
+  d: Decimal,
+  decimals: number = 2,
+  excess: 'refuse' | 'cut' | 'round' = 'refuse',
+): number | null {
+  let value = d;
+  if (value.scale > decimals) {
+    if (excess === 'refuse') {
+      return null;
+    }
+    value = excess === 'cut' ? truncate(value, decimals) : round(value, decimals);
+  }
+  const units = rescale(value, decimals);
+  return abs(units) <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(units) : null;
+}
+
+/**
+ * An amount text (or number) in integer minor units, read exactly; null when it is no amount
+ * by the marks, has more decimals than the excess rule allows, or is too large to hold exactly.
+ * Only `pointFirst` reads a negative amount.
+ */
+export function minorUnitsOf(value: unknown, options: MinorUnitsOptions = {}): number | null {
+  const {
+    decimals = 2,
+    marks = 'either',
+    excess = 'refuse',
+    leading = false,
+    strip = false,
+  } = options;
+  if (typeof value !== 'string' && typeof value !== 'number') {
+    return null;
+  }
+  if (marks === 'pointFirst') {
+    let read: unknown = value;
+    if (typeof value === 'string') {
+      const clean = value.trim().replace(/\s/g, '');
+      const pointForm = new RegExp(`^-?\\d+\\.\\d{1,${decimals}}$`).test(clean);
+      read = pointForm ? clean : clean.replace(/\./g, '').replace(',', '.');
+    }
+    const d = parseDecimal(read);
+    return d
+      ? decimalToMinorUnits(d, decimals, excess === 'refuseWritten' ? 'refuse' : excess)
+      : null;
+  }
+  const text = strip ? String(value).replace(/[^\d.,-]/g, '') : String(value);
+  const digits = writtenDigits(text, marks, leading);
+  if (!digits || (digits.whole === '' && digits.fraction === '')) {
+    return null;
+  }
+  if (excess === 'refuseWritten' && digits.fraction.length > decimals) {
+    return null;
+  }
+  const d = normalise({
+    units: BigInt(`${digits.whole}${digits.fraction}` || '0'),
+    scale: digits.fraction.length,
+  });
+  return decimalToMinorUnits(d, decimals, excess === 'refuseWritten' ? 'refuse' : excess);
+}
+
+/** Minor units as the request form writes them, every decimal shown: 123456 gives "1234.56". */
+export function minorUnitsToText(minor: number, decimals: number = 2): string {
+  const { negative, whole, fraction } = decimalParts(
+    { units: BigInt(Math.trunc(minor)), scale: decimals },
+    decimals,
+  );
+  return `${negative ? '-' : ''}${whole}${fraction ? `.${fraction}` : ''}`;
+}

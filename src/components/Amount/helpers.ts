@@ -1,5 +1,5 @@
 import { groupThousands, pad } from '@app/utils/formatters';
-import { parseDecimal, subtract, toNumber, type Decimal } from '@app/utils/decimal';
+import { minorUnitsOf, parseDecimal, subtract, toNumber, type Decimal } from '@app/utils/decimal';
 import { AmountErrorType, type AmountError, type AmountValue } from './types';
 
 const ZERO: Decimal = { units: BigInt(0), scale: 0 };
@@ -182,12 +182,7 @@ export function amountValueToMinorUnits(
   value: AmountValue | null | undefined,
   decimals: number = 2,
 ): number | null {
-  const amount = readAmount(value?.amount);
-  if (!amount || amount.scale > decimals) {
-    return null;
-  }
-  const units = amount.units * BigInt(10) ** BigInt(decimals - amount.scale);
-  return units <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(units) : null;
+  return minorUnitsOf(value?.amount, { decimals });
 }
 
 /** Decimals completed with zeros to `length`; longer ones are kept, never cut. */

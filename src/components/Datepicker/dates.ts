@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/tr';
+import { dayText } from '@app/utils/dates';
 
 export const DEFAULT_MIN_DATE = '01.01.1900';
 export const DEFAULT_MAX_DATE = '31.12.2100';
@@ -24,10 +25,8 @@ export function readDateText(text: string | null | undefined): Date | null {
   return date;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 export function toDateText(date: Date): string {
-  return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`;
+  return dayText(date);
 }
 
 const dayKey = (date: Date) =>

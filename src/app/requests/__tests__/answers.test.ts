@@ -177,6 +177,25 @@ describe('field schemas', () => {
     expect(v.safeParse(schema, input).success).toBe(false);
   });
 
+  it('reads a dialog box into the fields the dialog draws with', () => {
+    const boxes = f.wellFormedItems(f.dialogBox);
+    expect(
+      v.parse(boxes, [
+        { Title: 7, Message: ['a', 'b'], isCancelable: 'true', Buttons: [{ Text: 'OK' }, 'x'] },
+        'no box',
+      ]),
+    ).toEqual([
+      expect.objectContaining({
+        Title: '7',
+        Message: 'a\nb',
+        subTitle: '',
+        isCancelable: true,
+        Buttons: [expect.objectContaining({ Text: 'OK' })],
+      }),
+    ]);
+    expect(v.safeParse(f.dialogBox, ['a']).success).toBe(false);
+  });
+
   it('keeps the well-formed items of a list and drops the others', () => {
     const list = f.wellFormedItems(v.object({ Key: v.string() }));
     expect(v.parse(list, [{ Key: 'a' }, { Key: 1 }, 'x', { Key: 'b' }])).toEqual([

@@ -178,7 +178,7 @@ export type BillSource = AnswerOf<typeof SourceSchema>;
 const source = v.nullish(SourceSchema, null);
 
 /** The bank's dialogs: the request layer reads and shows each; the screens only count them. */
-const dialogs = f.wellFormedItems(f.anyRecord);
+const dialogs = f.wellFormedItems(f.dialogBox);
 
 export const SetOrderSchema = v.object({
   maincompany: mainCompany,

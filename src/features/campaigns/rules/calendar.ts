@@ -1,5 +1,6 @@
 // Decisions of the reminders calendar: its language and week, the month-change rule, the
 // marking of the shown day, the weekend columns and today's date.
+import { isoDayText } from '@app/utils/dates';
 
 /** The locale texts the calendar tells apart. */
 export const Locale = {
@@ -75,9 +76,7 @@ export function markingOf(
   return marked;
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 /** A day of the phone's own clock as "YYYY-MM-DD" (not the UTC day, which lags after midnight). */
 export function localDateText(now: Pick<Date, 'getFullYear' | 'getMonth' | 'getDate'>): string {
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return isoDayText(new Date(now.getFullYear(), now.getMonth(), now.getDate()));
 }

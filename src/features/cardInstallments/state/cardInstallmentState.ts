@@ -138,7 +138,7 @@ const confirmation = {
   IsConfirmationRequired: f.flag,
   authType: f.strictTextOrNumber,
   /** A control answer with dialogs waits for them: nothing of it is kept. */
-  DialogBoxes: v.fallback(v.optional(v.array(f.anyRecord)), undefined),
+  DialogBoxes: v.fallback(v.optional(v.array(f.dialogBox)), undefined),
 };
 
 export const SpendingListSchema = v.object({

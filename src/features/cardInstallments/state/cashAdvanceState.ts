@@ -225,7 +225,7 @@ const summaryFields = {
   IsConfirmationRequired: f.optionalFlag,
   authType: f.optionalNeededText,
   transactionVerificationId: f.optionalNeededText,
-  DialogBoxes: v.optional(v.array(f.anyRecord)),
+  DialogBoxes: v.optional(v.array(f.dialogBox)),
   document: v.optional(v.object({ link: text, linkText: text })),
   documents: someOf(texts),
   useSecureServer: f.optionalFlag,

@@ -156,7 +156,7 @@ const SummarySchema = v.object({
 export const UpdateSchema = v.looseObject({
   ...confirmation,
   pdfChecked: yes,
-  DialogBoxes: v.fallback(f.listOf(f.anyRecord), []),
+  DialogBoxes: v.fallback(f.listOf(f.dialogBox), []),
 });
 
 const options = f.wellFormedItems(v.object({ value: text, label: text }));

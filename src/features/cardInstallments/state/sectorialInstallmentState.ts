@@ -234,7 +234,7 @@ export const SummarySchema = v.object({
   useSecureServer: f.flag,
   documents: f.wellFormedItems(v.looseObject({ id: text, linkText: text })),
   /** A control answer with dialogs waits for them: nothing of it is kept. */
-  DialogBoxes: v.fallback(v.optional(v.array(f.anyRecord)), undefined),
+  DialogBoxes: v.fallback(v.optional(v.array(f.dialogBox)), undefined),
 });
 
 export const OrderListSchema = v.object({

@@ -1,3 +1,4 @@
+import { dayText } from '@app/utils/dates';
 import type { SecuritySettingDetail } from '../state/cardSettingsState';
 
 /** One switch of a card or account as the flow works on it. */
@@ -286,6 +287,5 @@ export const localeUpper = (text: string, locale: string) =>
 
 /** An end date as the summary shows it and the bank reads it. */
 export function endDateText(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()}`;
+  return dayText(date);
 }

@@ -1,4 +1,5 @@
 // Amount texts, bounds and card numbers of the instalment debt transfer.
+import { minorUnitsOf } from '@app/utils/decimal';
 import { groupThousands } from '@app/utils/formatters';
 import type { InterestRow } from '../state/installmentDebtTransferState';
 
@@ -15,12 +16,7 @@ export const formatRepresentationalAmount = (value?: string | null): string =>
  * does not start with a number gives nothing, so no comparison with it holds.
  */
 export function pointTextToMinor(value?: string | null): number | undefined {
-  const match = /^(\d+)(?:\.(\d*))?/.exec(value ?? '');
-  if (!match) {
-    return undefined;
-  }
-  const minor = Number(match[1]) * 100 + Number((match[2] ?? '').slice(0, 2).padEnd(2, '0'));
-  return Number.isSafeInteger(minor) ? minor : undefined;
+  return minorUnitsOf(value, { marks: 'point', leading: true, excess: 'cut' }) ?? undefined;
 }
 
 /** Minor units as the point text the bank reads: 150000 gives 1500.00. */

@@ -54,7 +54,7 @@ const CardSelectedSchema = v.object({
 export type CardLimitCardSelectedResponse = AnswerOf<typeof CardSelectedSchema>;
 
 export const SummarySchema = v.object({
-  DialogBoxes: someItems(f.anyRecord),
+  DialogBoxes: someItems(f.dialogBox),
   SelectedCreditCard: someRecord(CardSchema),
   AutoLimitIncreaseFlag: sentText,
   LimitIncreaseFlagForLowLimitCreditCard: sentText,

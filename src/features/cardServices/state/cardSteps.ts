@@ -24,7 +24,7 @@ export function resultSchema<T extends AnswerSchema>(text: T) {
     description: text,
     success: onlyTrue,
     // An entry that is no record is left out (and reported).
-    DialogBoxes: someItems(f.anyRecord),
+    DialogBoxes: someItems(f.dialogBox),
   });
 }
 

@@ -1,6 +1,6 @@
 // Decisions of the city-card flows: which card a flow works on, what the top-up steps send,
 // how a card number is found in a QR text, and where leaving the top-up leads.
-import { amountValueToMinorUnits } from '@components/Amount';
+import { minorUnitsOf } from '@app/utils/decimal';
 
 /** The card number printed on the card's QR code; the comma in the class is the card's own. */
 export const CARD_NUMBER_EXPRESSION = /[0]{1}[4]{1}[A-Z,a-z,0-9]{10}[8]{1}[0]{1}/;
@@ -73,7 +73,7 @@ export function cleanLiras(text: string): string {
 
 /** The amount in kuruş, for the checks; undefined when it is not a whole, positive amount. */
 export function lirasToMinor(text: string): number | undefined {
-  const minor = amountValueToMinorUnits({ amount: text.replace(/,/g, '.'), currency: 'TL' });
+  const minor = minorUnitsOf(text);
   return minor !== null && minor > 0 ? minor : undefined;
 }
 

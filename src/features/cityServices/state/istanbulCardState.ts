@@ -96,7 +96,7 @@ const sourcesAnswer = {
   AccountList: f.wellFormedItems(Source),
   SelectedAccount: sourceOr,
   SelectedIstanbulkart: kartOr,
-  DialogBoxes: f.listOf(f.anyRecord),
+  DialogBoxes: f.listOf(f.dialogBox),
 };
 export const AccountsAnswer = v.looseObject({ ...sourcesAnswer, KaymirFlag: f.flag });
 export const OrderLoadAnswer = v.looseObject({
@@ -104,7 +104,7 @@ export const OrderLoadAnswer = v.looseObject({
   AmountList: f.wellFormedItems(AmountEntry),
 });
 export const CheckAnswer = v.looseObject({
-  DialogBoxes: f.listOf(f.anyRecord),
+  DialogBoxes: f.listOf(f.dialogBox),
   // Absent: the check has not passed. Only whether there are messages is read; the empty
   // text is no message.
   MessageList: orAbsent(f.listOf(v.union([v.string(), f.anyRecord]))),

@@ -62,7 +62,7 @@ export const DepositListAnswer = v.object({
 });
 export const WithdrawAnswer = v.object({
   useSecureServer: f.flag,
-  DialogBoxes: f.listOf(f.anyRecord),
+  DialogBoxes: f.listOf(f.dialogBox),
   IsConfirmationRequired: f.flag,
   authType: f.strictText,
   RequestedWithdrawSelectedAccount: orAbsent(Endpoint),

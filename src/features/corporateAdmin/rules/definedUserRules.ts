@@ -1,15 +1,12 @@
 // A defined user's page and its changes: limits as the bank's texts, read in minor units; the
 // phone number as the bank stores it; which password status can be unblocked.
-import { amountValueToMinorUnits } from '@components/Amount';
+import { minorUnitsOf } from '@app/utils/decimal';
 import { limitBarPercent } from './limitBar';
 import { OtpBlockageStateTypes } from './selectionRules';
 
 /** An amount text of the bank in minor units; one that does not read counts as none. */
 export function minorOf(amount: string | number | null | undefined): number | undefined {
-  if (amount === null || amount === undefined || String(amount).trim() === '') {
-    return undefined;
-  }
-  return amountValueToMinorUnits({ amount: String(amount) }) ?? undefined;
+  return minorUnitsOf(amount) ?? undefined;
 }
 
 /** How full the bar of what is left of a daily limit is drawn, in whole per cent. */

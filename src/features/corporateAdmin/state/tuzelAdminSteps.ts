@@ -71,7 +71,7 @@ export function send<R>({
 // The bank's own message; its dialogs, when it sent some, are shown in its place.
 const RefusalRecord = v.object({
   errorMessage: f.optionalText,
-  DialogBoxes: f.shown(f.listOf(f.anyRecord), []),
+  DialogBoxes: f.shown(f.listOf(f.dialogBox), []),
 });
 
 /** A refusal by HTTP status that brought the bank's message but no dialog is shown too. */

@@ -51,7 +51,7 @@ export const AccountSchema = v.pipe(
 export type ExchangeAccount = v.InferOutput<typeof AccountSchema>;
 
 // The request layer shows the dialogs; the slice keeps those that are records.
-const dialogs = f.wellFormedItems(f.anyRecord);
+const dialogs = f.wellFormedItems(f.dialogBox);
 
 export const StartAnswerSchema = v.object({
   currencyList: f.listOf(CurrencyItemSchema),

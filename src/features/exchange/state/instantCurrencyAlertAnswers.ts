@@ -5,7 +5,7 @@ import { answerFields as f } from '@app/requests';
 import { FxPairItemSchema } from '../rateSocket/frames';
 
 // The request layer shows the dialogs; the slice keeps those that are records.
-const dialogs = f.wellFormedItems(f.anyRecord);
+const dialogs = f.wellFormedItems(f.dialogBox);
 
 // An inline note: a text, or a record holding one.
 const InlineMessageSchema = v.union([

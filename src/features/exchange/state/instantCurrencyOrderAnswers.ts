@@ -6,7 +6,7 @@ import { FxPairItemSchema } from '../rateSocket/frames';
 import { AccountSchema } from './exchangeAnswers';
 
 // The request layer shows the dialogs; the slice keeps those that are records.
-const dialogs = f.wellFormedItems(f.anyRecord);
+const dialogs = f.wellFormedItems(f.dialogBox);
 
 export const OrderStartSchema = v.object({
   DialogBoxes: dialogs,

@@ -1,3 +1,4 @@
+import { dayText } from '@app/utils/dates';
 import type { StepInput } from '@app/requests';
 import type {
   GroupContactInfo,
@@ -293,7 +294,5 @@ export const overDraftFunctionCode = (action: unknown): string =>
 
 /** "DD.MM.YYYY" of the day after `now`. */
 export function tomorrowText(now: number): string {
-  const d = new Date(now + 864e5);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
+  return dayText(now + 864e5);
 }

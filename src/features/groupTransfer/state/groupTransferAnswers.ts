@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import { answerFields, type AnswerOf } from '@app/requests';
 
 const {
-  anyRecord,
+  dialogBox,
   campaigns,
   flag,
   listOf,
@@ -124,7 +124,7 @@ export type MassStart = AnswerOf<typeof MassStartSchema>;
 export const MassCheckSchema = v.looseObject({
   IsError: flag,
   // Absent is not the empty list: only an answer that lists no dialog goes on.
-  DialogBoxes: v.optional(v.nullable(v.array(anyRecord))),
+  DialogBoxes: v.optional(v.nullable(v.array(dialogBox))),
   ContactInGroupViewModels: listOf(MemberSchema),
 });
 export type MassCheck = AnswerOf<typeof MassCheckSchema>;
@@ -135,7 +135,7 @@ export const MassSummarySchema = v.looseObject({
   PartialPaymentCard: maybe(SourceSchema),
   ContactInGroupViewModels: listOf(MemberSchema),
   GroupInfo: recordOr(GroupInfoSchema),
-  DialogBoxes: wellFormedItems(anyRecord),
+  DialogBoxes: wellFormedItems(dialogBox),
   Scheduled: flag,
   TotalAmount: textOrNumber,
   PeriodDescription: textOrNumber,

@@ -1,6 +1,6 @@
 // Decisions of the SWIFT amount step: the amount and the limit in integer minor units, the
 // note and purpose rules at the limit, and the control step's fields.
-import { amountValueToMinorUnits } from '@components/Amount/helpers';
+import { minorUnitsOf } from '@app/utils/decimal';
 import type { AmountValue } from '@components/Amount/types';
 import type { AnswerOption } from '../state/answerParts';
 
@@ -17,9 +17,7 @@ export const NO_PURPOSE: PurposeChoice = { value: '', label: '' };
  * decimals; null for anything else. The one reading of amounts and limits on this step.
  */
 export function minorOf(text: string | number | null | undefined): number | null {
-  return text === null || text === undefined
-    ? null
-    : amountValueToMinorUnits({ amount: String(text) });
+  return minorUnitsOf(text);
 }
 
 /** The typed amount as the steps carry it: its text, empty when none. */

@@ -93,7 +93,7 @@ export const account = v.nullish(
 );
 
 /** The dialogs an answer carries; absent stays absent (the gates read it as dialogs). */
-export const dialogs = v.optional(v.nullable(v.array(f.anyRecord)));
+export const dialogs = v.optional(v.nullable(v.array(f.dialogBox)));
 
 /** Whether an answer came with an empty dialog list: the only one a step goes on over. */
 export const withoutDialogs = (answer: { DialogBoxes?: unknown[] | null }): boolean =>

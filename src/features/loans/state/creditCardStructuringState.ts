@@ -54,7 +54,7 @@ export type KeyValue = v.InferOutput<typeof KeyValue>;
 /** An amount as the bank's display text with its currency. */
 const AmountText = v.object({ amount: shown, currency: shown });
 
-const DialogBoxes = f.wellFormedItems(f.anyRecord);
+const DialogBoxes = f.wellFormedItems(f.dialogBox);
 
 const DetailAnswer = v.object({
   DialogBoxes,

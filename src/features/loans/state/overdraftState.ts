@@ -24,7 +24,7 @@ const shown = f.optionalId;
  */
 const DialogBoxes = v.optional(
   v.pipe(
-    v.nullable(v.array(f.anyRecord)),
+    v.nullable(v.array(f.dialogBox)),
     v.transform(list => list ?? undefined),
   ),
 );

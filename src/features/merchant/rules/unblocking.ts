@@ -1,3 +1,5 @@
+import { minorUnitsOf } from '@app/utils/decimal';
+
 /** Why a typed release amount is refused. */
 export type ReleaseAmountRefusal = 'empty' | 'invalid' | 'zero' | 'decimals' | 'tooMuch';
 
@@ -7,12 +9,7 @@ export type ReleaseAmount =
 
 /** Minor units of an amount the bank wrote ("12.345,67"); undefined for anything else. */
 export function minorOfBankAmount(text: string): number | undefined {
-  const match = /^(\d{1,3}(?:\.\d{3})*|\d+)(?:,(\d{1,2}))?$/.exec(text.trim());
-  if (!match) {
-    return undefined;
-  }
-  const minor = Number(match[1].replace(/\./g, '')) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
-  return Number.isSafeInteger(minor) ? minor : undefined;
+  return minorUnitsOf(text, { marks: 'grouped', excess: 'refuseWritten' }) ?? undefined;
 }
 
 /** Minor units as the request form writes an amount: "1250.50". */

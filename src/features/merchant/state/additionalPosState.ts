@@ -36,7 +36,7 @@ export const PreparedSchema = v.object({
 // The dialogs are read too: a refusal that shows its own needs no generic one.
 const SubmitSchema = v.object({
   isSuccess: f.flag,
-  DialogBoxes: v.nullish(v.array(f.anyRecord), []),
+  DialogBoxes: v.nullish(v.array(f.dialogBox), []),
 });
 
 export type PreparedApplication = v.InferOutput<typeof PreparedSchema>;

@@ -32,7 +32,7 @@ export const Blocked5Schema = v.looseObject({
 /** The execute's outcome: only its refusal marks are read. */
 export const Blocked4Schema = v.looseObject({
   IsError: f.flag,
-  DialogBoxes: v.nullish(v.array(f.anyRecord), []),
+  DialogBoxes: v.nullish(v.array(f.dialogBox), []),
 });
 
 const DistrictSchema = v.object({ ilceAdi: f.text, ilceKoduStr: f.textOrNumber });

@@ -2,7 +2,7 @@
 // check of the amount it returns, and when the payment-order block is complete. Amounts are
 // integer minor units throughout.
 import { formatMoney } from '@app/utils/formatters';
-import { parseDecimal, round } from '@app/utils/decimal';
+import { minorUnitsOf, minorUnitsToText } from '@app/utils/decimal';
 import { isValidTerm } from '@components/billPayment';
 import { email } from '@ui';
 import {
@@ -48,27 +48,12 @@ export const MAX_CHOSEN_BILLS = 5;
  * form "1234.56". Anything unreadable counts as 0.
  */
 export function minorOf(value: unknown): number {
-  let text: unknown = value;
-  if (typeof value === 'string') {
-    const clean = value.trim().replace(/\s/g, '');
-    text = /^-?\d+\.\d{1,2}$/.test(clean) ? clean : clean.replace(/\./g, '').replace(',', '.');
-  }
-  const decimal = parseDecimal(text);
-  if (!decimal) {
-    return 0;
-  }
-  const cents = round(decimal, 2);
-  const units = cents.units * BigInt(10) ** BigInt(2 - cents.scale);
-  return units <= BigInt(Number.MAX_SAFE_INTEGER) && units >= -BigInt(Number.MAX_SAFE_INTEGER)
-    ? Number(units)
-    : 0;
+  return minorUnitsOf(value, { marks: 'pointFirst', excess: 'round' }) ?? 0;
 }
 
 /** The request form of minor units: "1234.56". */
 export function minorToPlain(minor: number): string {
-  const sign = minor < 0 ? '-' : '';
-  const abs = Math.abs(Math.trunc(minor));
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
+  return minorUnitsToText(minor);
 }
 
 /** The display text of minor units: "1.234,56". */

@@ -275,7 +275,7 @@ export const PaymentInquirySchema = v.object({
 export type PaymentInquiry = AnswerOf<typeof PaymentInquirySchema>;
 
 /** An answer's dialogs: their number decides whether the step goes on, so each must be a record. */
-const dialogBoxes = v.optional(v.array(f.anyRecord));
+const dialogBoxes = v.optional(v.array(f.dialogBox));
 
 export const OrderInquirySchema = v.object({
   DialogBoxes: dialogBoxes,

@@ -97,7 +97,7 @@ export function classicInputOf(record: unknown): ClassicInput {
   return read.success ? read.output : { fieldHeaderInfos: [] };
 }
 
-const DialogsSchema = v.object({ DialogBoxes: orAbsent(v.array(answerFields.anyRecord)) });
+const DialogsSchema = v.object({ DialogBoxes: orAbsent(v.array(answerFields.dialogBox)) });
 
 /** The dialog boxes a classic answer carries, when it names a list of them. */
 export function classicDialogsOf(record: unknown): unknown[] | undefined {

@@ -38,7 +38,7 @@ export type LoanOffer = v.InferOutput<typeof LoanOffer>;
 /** The loan-terms step's answer. */
 export const LoanTermsAnswer = v.object({
   ErrorCode: f.text,
-  DialogBoxes: f.maybe(v.array(f.anyRecord)),
+  DialogBoxes: f.maybe(v.array(f.dialogBox)),
   creditTypeOptions: f.wellFormedItems(LoanOffer),
 });
 export type LoanTermsAnswer = v.InferOutput<typeof LoanTermsAnswer>;

@@ -1,4 +1,5 @@
 // The applicant form's decisions: the phone's country and mask, dates and the request.
+import { dayText } from '@app/utils/dates';
 
 export interface CountryCodeOption {
   value: string;
@@ -31,11 +32,8 @@ export const isPhoneErrorFor = (code: { value: string }, areaCode: string) =>
 export const areaCodeComplete = (code: { value: string }, areaCode: string) =>
   isCountryCodeTurkey(code) && areaCode.length >= 3;
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 /** A day as the date field writes it: "DD.MM.YYYY". */
-export const dateText = (day: Date) =>
-  `${pad(day.getDate())}.${pad(day.getMonth() + 1)}.${day.getFullYear()}`;
+export const dateText = (day: Date) => dayText(day);
 
 /** Whether a "DD.MM.YYYY" text names a day after `today`; another text is not judged. */
 export function isAfterToday(text: string, today: Date): boolean {

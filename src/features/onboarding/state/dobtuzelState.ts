@@ -52,7 +52,7 @@ export type DobTuzelStep = (typeof DobTuzelSteps)[keyof typeof DobTuzelSteps];
 /** `ErrorCode` as sent: `null` (the steps that go on only for it) apart from a missing one. */
 const errorCode = v.optional(v.nullable(f.textOrNumber));
 /** Dialogs as sent: a present empty list apart from a missing one. */
-const dialogBoxes = v.optional(v.nullable(v.array(f.anyRecord)));
+const dialogBoxes = v.optional(v.nullable(v.array(f.dialogBox)));
 
 const MessageEntry = v.object({ Key: f.text, Value: f.text });
 

@@ -52,7 +52,7 @@ export type Kyc1Answer = v.InferOutput<typeof Kyc1Answer>;
 /** The applicant step; a missing dialog list stays null (the screen does not move on then). */
 const Kyc2Answer = v.object({
   ErrorCode: f.text,
-  DialogBoxes: f.maybe(v.array(f.anyRecord)),
+  DialogBoxes: f.maybe(v.array(f.dialogBox)),
   mgmErrorMessage: f.maybe(v.object({ description: f.text })),
   MevcutMusteriFlag: f.flag,
   AstFlag: f.flag,

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import { answerFields as f } from '@app/requests';
 
 /** Dialogs as sent: a present empty list lets a flow go on, a missing one does not. */
-const dialogBoxes = v.optional(v.nullable(v.array(f.anyRecord)));
+const dialogBoxes = v.optional(v.nullable(v.array(f.dialogBox)));
 
 /** A list the form data may leave out: `null` until the bank sends one. */
 const maybeList = <S extends v.GenericSchema>(item: S) => f.maybe(f.wellFormedItems(item));

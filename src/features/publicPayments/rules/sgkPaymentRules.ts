@@ -1,5 +1,6 @@
 // The SGK premium payment's decisions: the payment-number fields, the limit check and the
 // control step's data. Money is compared and sent through integer minor units only.
+import { minorUnitsOf } from '@app/utils/decimal';
 import { formatMoney, MONTHS_TR } from '@app/utils/formatters';
 import type {
   SgkContact,
@@ -104,20 +105,9 @@ export function contactDebtListData(contact: SgkContact) {
  * "1250,4". Undefined for anything that is no amount (or has more than two decimals).
  */
 export function minorOf(text: string | number | null | undefined): number | undefined {
-  if (text === null || text === undefined) {
-    return undefined;
-  }
-  let clean = String(text).replace(/[^\d.,-]/g, '');
-  if (clean.includes(',')) {
-    // The display form: "." between thousands, "," before the decimals.
-    clean = clean.replace(/\./g, '').replace(',', '.');
-  }
-  const match = /^(\d+)(?:\.(\d{0,2}))?$/.exec(clean);
-  if (!match) {
-    return undefined;
-  }
-  const minor = Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
-  return Number.isSafeInteger(minor) ? minor : undefined;
+  return (
+    minorUnitsOf(text, { marks: 'commaFirst', strip: true, excess: 'refuseWritten' }) ?? undefined
+  );
 }
 
 /** Minor units in the request form "1250.40". */

@@ -103,7 +103,7 @@ const skipErrors = { skipErrors: true };
 /** The control answer with dialogs is the bank asking first: nothing of it is a summary. */
 const ControlAnswer = v.object({
   ...SummaryAnswer.entries,
-  DialogBoxes: f.listOf(f.anyRecord),
+  DialogBoxes: f.listOf(f.dialogBox),
 });
 const hasDialogs = (answer: { DialogBoxes: readonly object[] }) => answer.DialogBoxes.length > 0;
 

@@ -77,7 +77,7 @@ const InquiryAnswer = v.object({
   bill: orAbsent(Bill),
   signature: v.optional(tn),
   transactionInfo: v.optional(tn),
-  DialogBoxes: orAbsent(v.array(f.anyRecord)),
+  DialogBoxes: orAbsent(v.array(f.dialogBox)),
 });
 export type IsparkInquiryResponse = v.InferOutput<typeof InquiryAnswer>;
 

@@ -164,7 +164,7 @@ const Payment5 = v.object({
 });
 const Payment6 = v.object({
   // An answer without the list counts as one without dialogs.
-  DialogBoxes: f.listOf(f.anyRecord),
+  DialogBoxes: f.listOf(f.dialogBox),
   reviewItemList: reviewRows,
   authType: tn,
   signature: tn,

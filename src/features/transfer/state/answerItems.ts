@@ -21,7 +21,7 @@ export const KeyValue = v.looseObject({ Key: f.textOrNumber, Value: f.text });
 export type KeyValue = v.InferOutput<typeof KeyValue>;
 
 /** The bank's dialog boxes: the request layer shows them, the screens only count them. */
-export const DialogList = f.maybe(f.keptItems(f.anyRecord));
+export const DialogList = f.maybe(f.keptItems(f.dialogBox));
 
 /** Dialog boxes a screen shows later itself, as the presenter reads them. */
 export const ShownDialogs = v.nullish(

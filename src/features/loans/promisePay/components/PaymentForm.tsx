@@ -1,3 +1,4 @@
+import { dayText } from '@app/utils/dates';
 import React from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { appState } from '@app/state/appState';
@@ -149,7 +150,5 @@ export function PaymentForm({
 
 /** Today as "DD.MM.YYYY", the earliest promise date. */
 function todayText(): string {
-  const day = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(day.getDate())}.${two(day.getMonth() + 1)}.${day.getFullYear()}`;
+  return dayText(new Date());
 }

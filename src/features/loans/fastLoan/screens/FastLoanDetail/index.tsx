@@ -1,3 +1,4 @@
+import { dayText } from '@app/utils/dates';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { usePressStep, useVisitStep } from '@app/requests';
@@ -30,10 +31,6 @@ const styles = StyleSheet.create({
   error: { ...Fonts.captionLeftGrayActiveRegular.xs, color: Colors.TavrenRed, marginTop: 4 },
   button: { marginTop: 24 },
 });
-
-/** "DD.MM.YYYY" of a day. */
-const dayText = (day: Date) =>
-  `${String(day.getDate()).padStart(2, '0')}.${String(day.getMonth() + 1).padStart(2, '0')}.${day.getFullYear()}`;
 
 /**
  * The applicant: before login the identity number, birth date and mobile number are typed and

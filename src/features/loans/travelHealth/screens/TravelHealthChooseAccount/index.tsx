@@ -1,3 +1,4 @@
+import { dayText } from '@app/utils/dates';
 import React, { useCallback, useState } from 'react';
 import { Text, useWindowDimensions } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -23,9 +24,6 @@ type Props = FeatureScreenProps<TravelHealthStackRoutes, 'TravelHealthChooseAcco
 const ID = 'travelhealthchooseaccount';
 
 const styles = formStyles;
-
-const dayText = (day: Date) =>
-  `${String(day.getDate()).padStart(2, '0')}.${String(day.getMonth() + 1).padStart(2, '0')}.${day.getFullYear()}`;
 
 const noFaults = { insurant: '', serial: '', birthDate: '' };
 
