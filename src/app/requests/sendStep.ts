@@ -128,7 +128,7 @@ export function sendStep(
     const sending = bffRequest({ ...bff, method, data, onSuccess });
     return letGo ? sending.finally(letGo) : sending;
   }
-  return PostAjaxAsync({ ...sent, data, onSuccess, indicator });
+  return PostAjaxAsync({ ...sent, data, onSuccess, ...(indicator ? { indicator } : {}) });
 }
 
 /**

@@ -87,7 +87,7 @@ describe('corporateFundState', () => {
     expect(corporateFundState.getState()).toMatchObject({
       FundItem: { code: 'TVP', lastPrice: '1,234567', bankName: 'Tavren Portföy' },
       SelectedAccount: { Id: 'KYAT-2001' },
-      MyTotal: { totalAmount: '617,28' },
+      MyTotal: { totalAmount: '617,28 TL' },
       IsRedirectToOpenAccount: false,
     });
     await corporateFundState.requestInvestmentSellFundValidate(check);

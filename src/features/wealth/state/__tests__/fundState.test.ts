@@ -62,7 +62,7 @@ describe('the fund slice’s steps', () => {
   it('the sell start brings the sellable total', async () => {
     await fundState.requestInvestmentFund12({ ...startData, idFromTransfer: 'FND-1' });
     expect(fundState.getState().MyTotal).toEqual({
-      totalAmount: '617,28',
+      totalAmount: '617,28 TL',
       description: '500 adet pay',
     });
   });
