@@ -6,7 +6,7 @@ import { AccountPicker } from '@components/AccountPicker';
 import { Panel } from '@components/Panel';
 import { Select } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import { usePressStep, useVisitStep, type StepInput } from '@app/requests';
+import { useVisitStep, type StepInput } from '@app/requests';
 import { useSlice } from '@lib/state';
 import { Button, Colors } from '@ui';
 import {
@@ -21,6 +21,7 @@ import {
 import { formatShare, shareMinor } from '@features/groupTransfer/rules/shareRules';
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
 import { ContactAccordion, accordionAvatarOf } from '../../components/ContactAccordion';
+import { useSummarySend } from '../../flow/useSummarySend';
 import { paymentRequestTexts } from '../../paymentRequestTexts';
 import { GroupPage } from '@features/groupTransfer/components/GroupPage';
 import type { PaymentRequestRoutes } from '../../routes';
@@ -61,7 +62,7 @@ export function GroupPaymentRequest({ navigation, route }: Props) {
   const [isValidForm, setIsValidForm] = useState(false);
   const [fromAccountId, setFromAccountId] = useState('');
   const [expire, setExpire] = useState('');
-  const send = usePressStep();
+  const send = useSummarySend();
 
   useFlowScreenFocus(navigation, { depth: 3 });
 
@@ -108,18 +109,15 @@ export function GroupPaymentRequest({ navigation, route }: Props) {
     if (!canContinue) {
       return;
     }
-    await send.run(async () => {
-      appState.showLoading();
-      const answer = await paymentRequestState.massPaymentRequest2(
-        groupRequestBody(formValueList, fromAccountId, expire),
-      );
-      if (answer?.MassPaymentRequest2Response) {
-        // The summary hides the indicator.
-        navigation.navigate('GroupPaymentRequestSummary');
-        return;
-      }
-      appState.hideLoading();
-    });
+    await send.send(
+      async () =>
+        (
+          await paymentRequestState.massPaymentRequest2(
+            groupRequestBody(formValueList, fromAccountId, expire),
+          )
+        )?.MassPaymentRequest2Response,
+      () => navigation.navigate('GroupPaymentRequestSummary'),
+    );
   };
 
   const t = texts.group;

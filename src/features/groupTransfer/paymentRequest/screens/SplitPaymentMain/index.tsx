@@ -9,7 +9,7 @@ import { Checkbox } from '@components/Checkbox';
 import { Datepicker } from '@components/Datepicker';
 import { Select } from '@components/Select';
 import { backOrHost, useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import { usePressStep, useVisitStep, type StepInput } from '@app/requests';
+import { useVisitStep, type StepInput } from '@app/requests';
 import { useSlice } from '@lib/state';
 import { Button, required } from '@ui';
 import {
@@ -40,6 +40,7 @@ import type {
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
 import { ContactAccordion, accordionAvatarOf } from '../../components/ContactAccordion';
 import { PaymentRequestPreferences } from '../../components/PaymentRequestPreferences';
+import { useSummarySend } from '../../flow/useSummarySend';
 import { paymentRequestTexts } from '../../paymentRequestTexts';
 import type { PaymentRequestRoutes } from '../../routes';
 import { styles } from './styles';
@@ -110,7 +111,7 @@ export function SplitPaymentMain({ navigation, route }: Props) {
   const [isDatePickerOpen, setDatePickerOpen] = useState(false);
   const [accountId, setAccountId] = useState('');
   const [switches, setSwitches] = useState<Partial<Record<SwitchKind, boolean>>>({});
-  const sending = usePressStep();
+  const sending = useSummarySend();
   const onBack = useMemo(
     () => backOrHost(navigation, params.isOpenFromNative === true),
     [navigation, params.isOpenFromNative],
@@ -201,8 +202,7 @@ export function SplitPaymentMain({ navigation, route }: Props) {
     if (!account) {
       return;
     }
-    await sending.run(async () => {
-      appState.showLoading();
+    const request = async () => {
       const entries = formValueList.map(entry => ({
         id: entry.id ?? '',
         amount: entry.amount.amount,
@@ -227,13 +227,9 @@ export function SplitPaymentMain({ navigation, route }: Props) {
           ),
         )
         .catch(() => undefined);
-      if (answer?.MassPaymentRequest2Response) {
-        // The summary hides the indicator.
-        navigation.navigate('GroupPaymentRequestSummary');
-        return;
-      }
-      appState.hideLoading();
-    });
+      return answer?.MassPaymentRequest2Response;
+    };
+    await sending.send(request, () => navigation.navigate('GroupPaymentRequestSummary'));
   };
 
   const t = texts.spendSplit;
