@@ -20,7 +20,7 @@ import {
 } from '@features/groupTransfer/rules/groupRequestRules';
 import { formatShare, shareMinor } from '@features/groupTransfer/rules/shareRules';
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
-import { ContactAccordion, accordionAvatarOf } from '../../components/ContactAccordion';
+import { MemberCards } from '../../components/MemberCards';
 import { useSummarySend } from '../../flow/useSummarySend';
 import { paymentRequestTexts } from '../../paymentRequestTexts';
 import { GroupPage } from '@features/groupTransfer/components/GroupPage';
@@ -145,46 +145,34 @@ export function GroupPaymentRequest({ navigation, route }: Props) {
               {group.Name}
             </Text>
           ) : null}
-          {members.map((member, index) => (
-            <ContactAccordion
-              key={`${member.contactId}${index}`}
-              index={index}
-              testID={`${ID}_contact${index}_contactaccordion`}
-              cardTitle={t.CardTitle}
-              navigation={navigation}
-              locale={locale}
-              avatarItem={accordionAvatarOf(member)}
-              expandedFormType={{
-                formValueList,
-                accountFieldProps: {
-                  label: t.ToAccount,
-                  selectedAccount: member.toAccount,
-                  isHideBranchName: member.isKolas,
-                  isIbanBoldSummary: member.isKolas,
-                },
-                amountFieldProps: { label: t.Amount, hasError: false, errorMessage: t.AmountError },
-                selectFieldProps: {
-                  options: member.purposes,
-                  label: t.Purpose,
-                  placeholder: t.PurposePlaceholder,
-                  modalHeader: t.Purpose,
-                  valueField: 'Key',
-                  displayField: 'Value',
-                  searchNoResultsText: t.PurposeNoResult,
-                  searchNoResultsDescText: t.PurposeNoResultDesc,
-                },
-                textFieldProps: { label: t.Description, placeholder: t.DescriptionPlaceholder },
-                submitButtonProps: { label: t.ApplyToOthers, setApplyToOtherFormValues },
-                backNavigationName: 'GroupPaymentRequest',
-                expandedAccordionIndex,
-                setExpandedAccordionIndex,
-                hasAccordionButton: true,
-                setExpandedFormValues,
-                setIsValidForm,
-                showAllAccordion: false,
-              }}
-            />
-          ))}
+          <MemberCards
+            id={ID}
+            members={members}
+            keyOf={(member, index) => `${member.contactId}${index}`}
+            navigation={navigation}
+            backNavigationName="GroupPaymentRequest"
+            locale={locale}
+            texts={{
+              cardTitle: t.CardTitle,
+              account: t.ToAccount,
+              amount: t.Amount,
+              amountError: t.AmountError,
+              purpose: t.Purpose,
+              purposePlaceholder: t.PurposePlaceholder,
+              noResult: t.PurposeNoResult,
+              noResultDesc: t.PurposeNoResultDesc,
+              description: t.Description,
+              descriptionPlaceholder: t.DescriptionPlaceholder,
+              applyToOthers: t.ApplyToOthers,
+            }}
+            formValueList={formValueList}
+            expandedIndex={expandedAccordionIndex}
+            setExpandedIndex={setExpandedAccordionIndex}
+            setApplyToOtherFormValues={setApplyToOtherFormValues}
+            setExpandedFormValues={setExpandedFormValues}
+            setIsValidForm={setIsValidForm}
+            showAllAccordion={false}
+          />
           <Panel className={{ container: styles.expiry }}>
             <Text style={styles.label}>{t.ExpireDate}</Text>
             <Select
