@@ -4,7 +4,6 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
 import { Panel } from '@components/Panel';
-import { Select } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useVisitStep, type StepInput } from '@app/requests';
 import { useSlice } from '@lib/state';
@@ -20,6 +19,7 @@ import {
 } from '@features/groupTransfer/rules/groupRequestRules';
 import { formatShare, shareMinor } from '@features/groupTransfer/rules/shareRules';
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
+import { ChoiceField } from '../../components/ChoiceField';
 import { MemberCards } from '../../components/MemberCards';
 import { useSummarySend } from '../../flow/useSummarySend';
 import { paymentRequestTexts } from '../../paymentRequestTexts';
@@ -174,22 +174,17 @@ export function GroupPaymentRequest({ navigation, route }: Props) {
             showAllAccordion={false}
           />
           <Panel className={{ container: styles.expiry }}>
-            <Text style={styles.label}>{t.ExpireDate}</Text>
-            <Select
+            <ChoiceField
               testID={`${ID}_expire_select`}
+              label={t.ExpireDate}
+              labelStyle={styles.label}
               navigation={navigation}
               backNavigationName="GroupPaymentRequest"
               name="expiredDate"
               options={form.ExpiredDates}
-              valueField="value"
-              displayField="text"
+              fields={{ valueField: 'value', displayField: 'text' }}
               value={expire}
-              modalOptions={{ modalHeader: t.ExpireDate }}
-              onChange={(_event, option) => {
-                if (option !== '') {
-                  setExpire(String(option.value));
-                }
-              }}
+              onChange={setExpire}
             />
           </Panel>
           <View style={styles.account}>

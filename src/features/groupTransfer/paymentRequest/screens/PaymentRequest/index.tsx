@@ -4,7 +4,6 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Panel } from '@components/Panel';
-import { Select } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useVisitStep, type StepInput } from '@app/requests';
 import { useSlice } from '@lib/state';
@@ -12,6 +11,7 @@ import { Button, Colors } from '@ui';
 import { requestRecordOf } from '@features/groupTransfer/rules/requestContacts';
 import type { RequestChoice } from '@features/groupTransfer/state/paymentRequestAnswers';
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
+import { ChoiceField } from '../../components/ChoiceField';
 import { PaymentRequestPreferences } from '../../components/PaymentRequestPreferences';
 import { useSummarySend } from '../../flow/useSummarySend';
 import { paymentRequestTexts } from '../../paymentRequestTexts';
@@ -158,52 +158,40 @@ export function PaymentRequest({ navigation, route }: Props) {
             onChangeText={setAmount}
           />
           <Panel>
-            <Text style={styles.label}>{t.Purpose}</Text>
-            <Select
+            <ChoiceField
               testID={`${ID}_purpose_select`}
+              label={t.Purpose}
+              labelStyle={styles.label}
               navigation={navigation}
               backNavigationName="PaymentRequest"
               name="transactionPurpose"
               options={purposes}
               value={purpose}
-              modalOptions={{ modalHeader: t.Purpose }}
-              onChange={(_event, option) => {
-                if (option !== '') {
-                  setPurpose(String(option.value));
-                }
-              }}
+              onChange={setPurpose}
             />
-            <Text style={styles.label}>{t.ExpireDate}</Text>
-            <Select
+            <ChoiceField
               testID={`${ID}_expire_select`}
+              label={t.ExpireDate}
+              labelStyle={styles.label}
               navigation={navigation}
               backNavigationName="PaymentRequest"
               name="expireDate"
               options={expires}
               value={expire}
-              modalOptions={{ modalHeader: t.ExpireDate }}
-              onChange={(_event, option) => {
-                if (option !== '') {
-                  setExpire(String(option.value));
-                }
-              }}
+              onChange={setExpire}
             />
             {asksLastPayment ? (
               <View>
-                <Text style={styles.label}>{t.LastPaymentDate}</Text>
-                <Select
+                <ChoiceField
                   testID={`${ID}_lastpaymentdate_select`}
+                  label={t.LastPaymentDate}
+                  labelStyle={styles.label}
                   navigation={navigation}
                   backNavigationName="PaymentRequest"
                   name="lastPaymentDate"
                   options={lastPayments}
                   value={lastPayment}
-                  modalOptions={{ modalHeader: t.LastPaymentDate }}
-                  onChange={(_event, option) => {
-                    if (option !== '') {
-                      setLastPayment(String(option.value));
-                    }
-                  }}
+                  onChange={setLastPayment}
                 />
               </View>
             ) : null}
