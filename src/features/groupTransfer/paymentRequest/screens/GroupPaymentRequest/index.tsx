@@ -4,9 +4,8 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
 import { Panel } from '@components/Panel';
-import { Select } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import { usePressStep, useVisitStep, type StepInput } from '@app/requests';
+import { useVisitStep, type StepInput } from '@app/requests';
 import { useSlice } from '@lib/state';
 import { Button, Colors } from '@ui';
 import {
@@ -20,7 +19,9 @@ import {
 } from '@features/groupTransfer/rules/groupRequestRules';
 import { formatShare, shareMinor } from '@features/groupTransfer/rules/shareRules';
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
-import { ContactAccordion, accordionAvatarOf } from '../../components/ContactAccordion';
+import { ChoiceField } from '../../components/ChoiceField';
+import { MemberCards } from '../../components/MemberCards';
+import { useSummarySend } from '../../flow/useSummarySend';
 import { paymentRequestTexts } from '../../paymentRequestTexts';
 import { GroupPage } from '@features/groupTransfer/components/GroupPage';
 import type { PaymentRequestRoutes } from '../../routes';
@@ -61,7 +62,7 @@ export function GroupPaymentRequest({ navigation, route }: Props) {
   const [isValidForm, setIsValidForm] = useState(false);
   const [fromAccountId, setFromAccountId] = useState('');
   const [expire, setExpire] = useState('');
-  const send = usePressStep();
+  const send = useSummarySend();
 
   useFlowScreenFocus(navigation, { depth: 3 });
 
@@ -108,18 +109,15 @@ export function GroupPaymentRequest({ navigation, route }: Props) {
     if (!canContinue) {
       return;
     }
-    await send.run(async () => {
-      appState.showLoading();
-      const answer = await paymentRequestState.massPaymentRequest2(
-        groupRequestBody(formValueList, fromAccountId, expire),
-      );
-      if (answer?.MassPaymentRequest2Response) {
-        // The summary hides the indicator.
-        navigation.navigate('GroupPaymentRequestSummary');
-        return;
-      }
-      appState.hideLoading();
-    });
+    await send.send(
+      async () =>
+        (
+          await paymentRequestState.massPaymentRequest2(
+            groupRequestBody(formValueList, fromAccountId, expire),
+          )
+        )?.MassPaymentRequest2Response,
+      () => navigation.navigate('GroupPaymentRequestSummary'),
+    );
   };
 
   const t = texts.group;
@@ -147,63 +145,46 @@ export function GroupPaymentRequest({ navigation, route }: Props) {
               {group.Name}
             </Text>
           ) : null}
-          {members.map((member, index) => (
-            <ContactAccordion
-              key={`${member.contactId}${index}`}
-              index={index}
-              testID={`${ID}_contact${index}_contactaccordion`}
-              cardTitle={t.CardTitle}
-              navigation={navigation}
-              locale={locale}
-              avatarItem={accordionAvatarOf(member)}
-              expandedFormType={{
-                formValueList,
-                accountFieldProps: {
-                  label: t.ToAccount,
-                  selectedAccount: member.toAccount,
-                  isHideBranchName: member.isKolas,
-                  isIbanBoldSummary: member.isKolas,
-                },
-                amountFieldProps: { label: t.Amount, hasError: false, errorMessage: t.AmountError },
-                selectFieldProps: {
-                  options: member.purposes,
-                  label: t.Purpose,
-                  placeholder: t.PurposePlaceholder,
-                  modalHeader: t.Purpose,
-                  valueField: 'Key',
-                  displayField: 'Value',
-                  searchNoResultsText: t.PurposeNoResult,
-                  searchNoResultsDescText: t.PurposeNoResultDesc,
-                },
-                textFieldProps: { label: t.Description, placeholder: t.DescriptionPlaceholder },
-                submitButtonProps: { label: t.ApplyToOthers, setApplyToOtherFormValues },
-                backNavigationName: 'GroupPaymentRequest',
-                expandedAccordionIndex,
-                setExpandedAccordionIndex,
-                hasAccordionButton: true,
-                setExpandedFormValues,
-                setIsValidForm,
-                showAllAccordion: false,
-              }}
-            />
-          ))}
+          <MemberCards
+            id={ID}
+            members={members}
+            keyOf={(member, index) => `${member.contactId}${index}`}
+            navigation={navigation}
+            backNavigationName="GroupPaymentRequest"
+            locale={locale}
+            texts={{
+              cardTitle: t.CardTitle,
+              account: t.ToAccount,
+              amount: t.Amount,
+              amountError: t.AmountError,
+              purpose: t.Purpose,
+              purposePlaceholder: t.PurposePlaceholder,
+              noResult: t.PurposeNoResult,
+              noResultDesc: t.PurposeNoResultDesc,
+              description: t.Description,
+              descriptionPlaceholder: t.DescriptionPlaceholder,
+              applyToOthers: t.ApplyToOthers,
+            }}
+            formValueList={formValueList}
+            expandedIndex={expandedAccordionIndex}
+            setExpandedIndex={setExpandedAccordionIndex}
+            setApplyToOtherFormValues={setApplyToOtherFormValues}
+            setExpandedFormValues={setExpandedFormValues}
+            setIsValidForm={setIsValidForm}
+            showAllAccordion={false}
+          />
           <Panel className={{ container: styles.expiry }}>
-            <Text style={styles.label}>{t.ExpireDate}</Text>
-            <Select
+            <ChoiceField
               testID={`${ID}_expire_select`}
+              label={t.ExpireDate}
+              labelStyle={styles.label}
               navigation={navigation}
               backNavigationName="GroupPaymentRequest"
               name="expiredDate"
               options={form.ExpiredDates}
-              valueField="value"
-              displayField="text"
+              fields={{ valueField: 'value', displayField: 'text' }}
               value={expire}
-              modalOptions={{ modalHeader: t.ExpireDate }}
-              onChange={(_event, option) => {
-                if (option !== '') {
-                  setExpire(String(option.value));
-                }
-              }}
+              onChange={setExpire}
             />
           </Panel>
           <View style={styles.account}>

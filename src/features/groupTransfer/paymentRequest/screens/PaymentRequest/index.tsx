@@ -4,15 +4,16 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Panel } from '@components/Panel';
-import { Select } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import { usePressStep, useVisitStep, type StepInput } from '@app/requests';
+import { useVisitStep, type StepInput } from '@app/requests';
 import { useSlice } from '@lib/state';
 import { Button, Colors } from '@ui';
 import { requestRecordOf } from '@features/groupTransfer/rules/requestContacts';
 import type { RequestChoice } from '@features/groupTransfer/state/paymentRequestAnswers';
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
+import { ChoiceField } from '../../components/ChoiceField';
 import { PaymentRequestPreferences } from '../../components/PaymentRequestPreferences';
+import { useSummarySend } from '../../flow/useSummarySend';
 import { paymentRequestTexts } from '../../paymentRequestTexts';
 import { GroupPage } from '@features/groupTransfer/components/GroupPage';
 import type { PaymentRequestRoutes } from '../../routes';
@@ -50,7 +51,7 @@ export function PaymentRequest({ navigation, route }: Props) {
   const [lastPayment, setLastPayment] = useState('');
   const [description, setDescription] = useState('');
   const [switches, setSwitches] = useState<Record<string, boolean>>({});
-  const { busy: sending, run: sendOnce } = usePressStep();
+  const { busy: sending, send: sendOnce } = useSummarySend();
   const record = requestRecordOf(route.params);
 
   useFlowScreenFocus(navigation, { depth: 3 });
@@ -78,8 +79,7 @@ export function PaymentRequest({ navigation, route }: Props) {
     if (!AMOUNT.test(amount)) {
       return;
     }
-    await sendOnce(async () => {
-      appState.showLoading();
+    const request = async () => {
       const data: StepInput = {
         Amount: amount,
         TransactionPurpose: purpose,
@@ -97,13 +97,9 @@ export function PaymentRequest({ navigation, route }: Props) {
         data[SWITCH_FIELD[kind]] = switches[kind] === true;
       }
       const answer = await paymentRequestState.paymentRequest2(data).catch(() => undefined);
-      if (answer?.Payment2Response) {
-        // The summary hides the indicator.
-        navigation.navigate('PaymentRequestSummary');
-        return;
-      }
-      appState.hideLoading();
-    });
+      return answer?.Payment2Response;
+    };
+    await sendOnce(request, () => navigation.navigate('PaymentRequestSummary'));
   }, [
     amount,
     purpose,
@@ -162,52 +158,40 @@ export function PaymentRequest({ navigation, route }: Props) {
             onChangeText={setAmount}
           />
           <Panel>
-            <Text style={styles.label}>{t.Purpose}</Text>
-            <Select
+            <ChoiceField
               testID={`${ID}_purpose_select`}
+              label={t.Purpose}
+              labelStyle={styles.label}
               navigation={navigation}
               backNavigationName="PaymentRequest"
               name="transactionPurpose"
               options={purposes}
               value={purpose}
-              modalOptions={{ modalHeader: t.Purpose }}
-              onChange={(_event, option) => {
-                if (option !== '') {
-                  setPurpose(String(option.value));
-                }
-              }}
+              onChange={setPurpose}
             />
-            <Text style={styles.label}>{t.ExpireDate}</Text>
-            <Select
+            <ChoiceField
               testID={`${ID}_expire_select`}
+              label={t.ExpireDate}
+              labelStyle={styles.label}
               navigation={navigation}
               backNavigationName="PaymentRequest"
               name="expireDate"
               options={expires}
               value={expire}
-              modalOptions={{ modalHeader: t.ExpireDate }}
-              onChange={(_event, option) => {
-                if (option !== '') {
-                  setExpire(String(option.value));
-                }
-              }}
+              onChange={setExpire}
             />
             {asksLastPayment ? (
               <View>
-                <Text style={styles.label}>{t.LastPaymentDate}</Text>
-                <Select
+                <ChoiceField
                   testID={`${ID}_lastpaymentdate_select`}
+                  label={t.LastPaymentDate}
+                  labelStyle={styles.label}
                   navigation={navigation}
                   backNavigationName="PaymentRequest"
                   name="lastPaymentDate"
                   options={lastPayments}
                   value={lastPayment}
-                  modalOptions={{ modalHeader: t.LastPaymentDate }}
-                  onChange={(_event, option) => {
-                    if (option !== '') {
-                      setLastPayment(String(option.value));
-                    }
-                  }}
+                  onChange={setLastPayment}
                 />
               </View>
             ) : null}

@@ -9,7 +9,7 @@ import { Checkbox } from '@components/Checkbox';
 import { Datepicker } from '@components/Datepicker';
 import { Select } from '@components/Select';
 import { backOrHost, useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import { usePressStep, useVisitStep, type StepInput } from '@app/requests';
+import { useVisitStep, type StepInput } from '@app/requests';
 import { useSlice } from '@lib/state';
 import { Button, required } from '@ui';
 import {
@@ -38,8 +38,9 @@ import type {
   RequestChoice,
 } from '@features/groupTransfer/state/paymentRequestAnswers';
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
-import { ContactAccordion, accordionAvatarOf } from '../../components/ContactAccordion';
+import { MemberCards } from '../../components/MemberCards';
 import { PaymentRequestPreferences } from '../../components/PaymentRequestPreferences';
+import { useSummarySend } from '../../flow/useSummarySend';
 import { paymentRequestTexts } from '../../paymentRequestTexts';
 import type { PaymentRequestRoutes } from '../../routes';
 import { styles } from './styles';
@@ -110,7 +111,7 @@ export function SplitPaymentMain({ navigation, route }: Props) {
   const [isDatePickerOpen, setDatePickerOpen] = useState(false);
   const [accountId, setAccountId] = useState('');
   const [switches, setSwitches] = useState<Partial<Record<SwitchKind, boolean>>>({});
-  const sending = usePressStep();
+  const sending = useSummarySend();
   const onBack = useMemo(
     () => backOrHost(navigation, params.isOpenFromNative === true),
     [navigation, params.isOpenFromNative],
@@ -201,8 +202,7 @@ export function SplitPaymentMain({ navigation, route }: Props) {
     if (!account) {
       return;
     }
-    await sending.run(async () => {
-      appState.showLoading();
+    const request = async () => {
       const entries = formValueList.map(entry => ({
         id: entry.id ?? '',
         amount: entry.amount.amount,
@@ -227,13 +227,9 @@ export function SplitPaymentMain({ navigation, route }: Props) {
           ),
         )
         .catch(() => undefined);
-      if (answer?.MassPaymentRequest2Response) {
-        // The summary hides the indicator.
-        navigation.navigate('GroupPaymentRequestSummary');
-        return;
-      }
-      appState.hideLoading();
-    });
+      return answer?.MassPaymentRequest2Response;
+    };
+    await sending.send(request, () => navigation.navigate('GroupPaymentRequestSummary'));
   };
 
   const t = texts.spendSplit;
@@ -290,58 +286,34 @@ export function SplitPaymentMain({ navigation, route }: Props) {
               options={{ currencyType: 'TL' }}
             />
           </View>
-          {members.map((member, index) => (
-            <ContactAccordion
-              key={`${member.contactId}-${member.toAccount.Id}`}
-              index={index}
-              testID={`${ID}_contact${index}_contactaccordion`}
-              cardTitle={t.CardTitle}
-              navigation={navigation}
-              locale={locale}
-              avatarItem={accordionAvatarOf(member)}
-              expandedFormType={{
-                formValueList,
-                accountFieldProps: {
-                  label: t.AccountLabel,
-                  placeholder: '',
-                  selectedAccount: member.toAccount,
-                  isHideBranchName: member.isKolas,
-                  isIbanBoldSummary: member.isKolas,
-                },
-                amountFieldProps: {
-                  label: t.AmountLabel,
-                  hasError: false,
-                  errorMessage: t.AmountError,
-                },
-                selectFieldProps: {
-                  options: member.purposes,
-                  label: t.PurposeLabel,
-                  placeholder: t.PurposePlaceholder,
-                  modalHeader: t.PurposeLabel,
-                  valueField: 'Key',
-                  displayField: 'Value',
-                  searchNoResultsText: t.NoResult,
-                  searchNoResultsDescText: t.NoResultInfo,
-                  noDataText: '',
-                  noDataDescText: '',
-                },
-                textFieldProps: {
-                  label: t.DescriptionLabel,
-                  placeholder: t.DescriptionPlaceholder,
-                },
-                submitButtonProps: {
-                  label: t.ApplyToOthers,
-                  setApplyToOtherFormValues,
-                },
-                backNavigationName: 'SplitPaymentMain',
-                expandedAccordionIndex: expandedIndex,
-                setExpandedAccordionIndex: setExpandedIndex,
-                hasAccordionButton: true,
-                setExpandedFormValues,
-                setIsValidForm: () => undefined,
-              }}
-            />
-          ))}
+          <MemberCards
+            id={ID}
+            members={members}
+            keyOf={member => `${member.contactId}-${member.toAccount.Id}`}
+            navigation={navigation}
+            backNavigationName="SplitPaymentMain"
+            locale={locale}
+            texts={{
+              cardTitle: t.CardTitle,
+              account: t.AccountLabel,
+              amount: t.AmountLabel,
+              amountError: t.AmountError,
+              purpose: t.PurposeLabel,
+              purposePlaceholder: t.PurposePlaceholder,
+              noResult: t.NoResult,
+              noResultDesc: t.NoResultInfo,
+              description: t.DescriptionLabel,
+              descriptionPlaceholder: t.DescriptionPlaceholder,
+              applyToOthers: t.ApplyToOthers,
+            }}
+            blanks={{ accountPlaceholder: '', noDataText: '', noDataDescText: '' }}
+            formValueList={formValueList}
+            expandedIndex={expandedIndex}
+            setExpandedIndex={setExpandedIndex}
+            setApplyToOtherFormValues={setApplyToOtherFormValues}
+            setExpandedFormValues={setExpandedFormValues}
+            setIsValidForm={() => undefined}
+          />
           <View style={styles.includeRow}>
             <Checkbox
               testID={`${ID}_includeme_checkbox`}

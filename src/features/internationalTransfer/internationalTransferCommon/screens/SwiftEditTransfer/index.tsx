@@ -1,19 +1,10 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
 import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { AccountPicker } from '@components/AccountPicker';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
 import type { AmountValue } from '@components/Amount/types';
-import { CentralAmount } from '@components/Amount';
-import { Datepicker } from '@components/Datepicker';
-import { AvatarWithNumberHeader } from '@components/headers';
-import { Label } from '@components/Label';
-import { Select } from '@components/Select';
-import { Switch } from '@components/Switch';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import { Button, Colors, TextField } from '@ui';
 import {
   earlierDate,
   editStateOf,
@@ -24,20 +15,17 @@ import {
   type EditFormState,
 } from '@features/internationalTransfer/rules/swiftEditRules';
 import { NO_PURPOSE } from '@features/internationalTransfer/rules/swiftSendMoneyRules';
-import { choiceOf } from '@features/internationalTransfer/rules/formValues';
-import { transferSelectProps } from '../../components/codeSelect';
 import { withoutDialogs } from '@features/internationalTransfer/state/answerParts';
 import { swiftState, type SwiftRecord } from '@features/internationalTransfer/state/swiftState';
 import type { AvatarHeaderParams, InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
-import { styles } from '../SwiftTransfer/styles';
+import { SwiftAmountPage } from '../../components/SwiftAmountPage';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'SwiftEditTransfer'>;
 type Detail = SwiftRecord<'OrderedTransferEditResponse'>;
 
 const ID = 'swiftedittransfer';
 const t = (key: string) => internationalText(`Swift/TransferOrders/${key}`);
-const NOTE_MAX = 100;
 
 /** A scheduled SWIFT transfer's present values, changed and sent for a summary. */
 export function SwiftEditTransfer({ navigation, route }: Props) {
@@ -144,190 +132,92 @@ export function SwiftEditTransfer({ navigation, route }: Props) {
     );
   };
 
-  const headerBlock = (
-    <AvatarWithNumberHeader
-      testID={`${ID}_header_avatarwithnumberheader`}
-      avatarTitle={header.fullName ?? ''}
-      avatarSubTitle={header.description || ' '}
-      avatarImageText={header.avatarCapitals ?? ''}
-      backgroundColor={header.avatarBackgroundColor ?? ''}
-      imageTextColor={header.avatarTextColor ?? ''}
-      freeBlockTypeColor={Colors.ShadyWhite}
-    />
-  );
+  const texts = {
+    limitInfo: t('EditAmountLimitInfo'),
+    fromAccount: internationalText('Common/FromUpper'),
+    choosePlaceholder: internationalText('Common/AccountPickerPlaceHolder'),
+    purpose: t('Purpose'),
+    purposePlaceholder: t('PurposePlaceholder'),
+    detailedPurpose: t('DetailedPurpose'),
+    detailedPurposePlaceholder: t('DetailedPurposePlaceholder'),
+    note: t('Note'),
+    notePlaceholder: t('NotePlaceholder'),
+    noteValidation: t('NoteValidation'),
+    feeFromOtherAccount: t('FeeFromOtherAccount'),
+    feeAccount: t('FeeAccount'),
+    schedule: t('Schedule'),
+    transferDate: internationalText('Common/TransferDate'),
+    continue: internationalText('Common/Continue'),
+  };
+  const page = { id: ID, navigation, routeName: 'SwiftEditTransfer', header, texts };
 
   if (!form || !detail) {
-    return <View style={styles.screen}>{headerBlock}</View>;
+    return <SwiftAmountPage {...page} fields={null} />;
   }
 
-  const select = transferSelectProps(navigation, 'SwiftEditTransfer');
-  const purposes = form.isAmountGreaterThanMaxLimit
-    ? detail.maxTransferPurposeList
-    : detail.minTransferPurposeList;
-  const detailedOptions =
-    detail.categoryPurposeList.find(entry => entry.Code === form.selectedPurpose.value)
-      ?.CategoryList ?? [];
-  const fromAccounts = detail.fromAccounts;
-  const feeAccounts = detail.payFeeAccountList;
   const enabled =
     form.buttonEnableFlagAmount &&
     form.selectedPurpose.value !== '' &&
     selectedFromAccount !== null &&
     (!form.showDetailedTransferPurpose || form.selectedDetailedTransferPurpose.value !== '') &&
     !sending;
-  const firstDate = detail.availableFirstDate;
   const bankLast = detail.availableLastDate;
 
   return (
-    <View style={styles.screen}>
-      {headerBlock}
-      <ScrollView
-        testID={`${ID}_container_scrollview`}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <CentralAmount
-          testID={`${ID}_amount_centralamount`}
-          initialValue={initialAmount.current}
-          seperator=","
-          onChange={(_event, value) => onAmountChange(value)}
-        />
-        {form.isAmountGreaterThanMaxLimit ? (
-          <Text testID={`${ID}_limitinfo_element`} style={styles.found}>
-            {t('EditAmountLimitInfo')}
-          </Text>
-        ) : null}
-        <View style={styles.panel}>
-          <AccountPicker
-            testID={`${ID}_fromaccount_accountpicker`}
-            navigation={navigation}
-            backNavigationName="SwiftEditTransfer"
-            accountList={fromAccounts}
-            fromAccount={{
-              title: internationalText('Common/FromUpper'),
-              placeHolder: internationalText('Common/AccountPickerPlaceHolder'),
-              selectedAccount: selectedFromAccount,
-              isSummary: fromAccounts.length <= 1,
-              onSelect: item => setFromAccount(item),
-            }}
-          />
-          <Label id="purposeLabel" text={t('Purpose')} />
-          <Select
-            {...select}
-            testID={`${ID}_purpose_select`}
-            name="purpose"
-            options={purposes}
-            value={form.selectedPurpose.value ? { value: form.selectedPurpose.value } : ''}
-            placeholder={t('PurposePlaceholder')}
-            modalOptions={{
-              modalHeader: t('PurposePlaceholder'),
-              searchPlaceHolder: t('PurposePlaceholder'),
-            }}
-            onChange={(_event, option) => {
-              const purpose = choiceOf(option);
-              update({
-                selectedPurpose: purpose,
-                selectedDetailedTransferPurpose: NO_PURPOSE,
-                showDetailedTransferPurpose: needsDetailedPurpose(detail.drawerList, purpose.value),
-              });
-            }}
-          />
-          {form.showDetailedTransferPurpose ? (
-            <>
-              <Label id="detailedPurposeLabel" text={t('DetailedPurpose')} />
-              <Select
-                {...select}
-                testID={`${ID}_detailedpurpose_select`}
-                name="detailedPurpose"
-                options={detailedOptions}
-                value={
-                  form.selectedDetailedTransferPurpose.value
-                    ? { value: form.selectedDetailedTransferPurpose.value }
-                    : ''
-                }
-                placeholder={t('DetailedPurposePlaceholder')}
-                modalOptions={{
-                  modalHeader: t('DetailedPurposePlaceholder'),
-                  searchPlaceHolder: t('DetailedPurposePlaceholder'),
-                }}
-                onChange={(_event, option) =>
-                  update({ selectedDetailedTransferPurpose: choiceOf(option) })
-                }
-              />
-            </>
-          ) : null}
-          <Label id="noteLabel" text={t('Note')} />
-          <TextField
-            testID={`${ID}_note_textfield`}
-            name="note"
-            value={form.noteText}
-            placeholder={t('NotePlaceholder')}
-            maxLength={NOTE_MAX}
-            showCounter
-            onChange={(_event, text) => update({ noteText: text, noteValidationError: false })}
-          />
-          {form.noteValidationError ? (
-            <Text testID={`${ID}_note_error_element`} style={styles.error}>
-              {t('NoteValidation')}
-            </Text>
-          ) : null}
-        </View>
-        <View style={styles.panel}>
-          <Switch
-            testID={`${ID}_fee_switch`}
-            label={t('FeeFromOtherAccount')}
-            checked={form.feeAccountSwitchValue}
-            onChange={(_event, checked) => update({ feeAccountSwitchValue: checked })}
-          />
-          {form.feeAccountSwitchValue ? (
-            <AccountPicker
-              testID={`${ID}_feeaccount_accountpicker`}
-              navigation={navigation}
-              backNavigationName="SwiftEditTransfer"
-              accountList={feeAccounts}
-              fromAccount={{
-                title: t('FeeAccount'),
-                placeHolder: internationalText('Common/AccountPickerPlaceHolder'),
-                selectedAccount: selectedFeeAccount,
-                isSummary: feeAccounts.length <= 1,
-                onSelect: item => setFeeAccount(item),
-              }}
-            />
-          ) : null}
-          <Switch
-            testID={`${ID}_schedule_switch`}
-            label={t('Schedule')}
-            checked={form.scheduleTransferSwitchValue}
-            onChange={(_event, checked) => update({ scheduleTransferSwitchValue: checked })}
-          />
-          {form.scheduleTransferSwitchValue ? (
-            <Datepicker
-              testID={`${ID}_transferdate_datepicker`}
-              name="transferDate"
-              title={internationalText('Common/TransferDate')}
-              placeholder={internationalText('Common/TransferDate')}
-              value={form.selectedDate}
-              minDate={firstDate || undefined}
-              maxDate={bankLast ? earlierDate(bankLast, lastDate) : lastDate}
-              locale={appState.getState().locale === 'en-US' ? 'en' : 'tr'}
-              onChange={(_event, date) => update({ selectedDate: date })}
-            />
-          ) : null}
-        </View>
-        {detail.overDraftInfo ? (
-          <Text testID={`${ID}_overdraftinfo_element`} style={styles.found}>
-            {detail.overDraftInfo}
-          </Text>
-        ) : null}
-        <View style={styles.button}>
-          <Button
-            testID={`${ID}_continue_button`}
-            text={internationalText('Common/Continue')}
-            disabled={!enabled}
-            onClick={handleSubmit}
-          />
-        </View>
-      </ScrollView>
-    </View>
+    <SwiftAmountPage
+      {...page}
+      fields={{
+        amountOn: 'change',
+        initialAmount: initialAmount.current,
+        onAmount: onAmountChange,
+        atLimit: form.isAmountGreaterThanMaxLimit,
+        fromAccounts: detail.fromAccounts,
+        fromAccount: { value: selectedFromAccount, onChange: setFromAccount },
+        purposes: form.isAmountGreaterThanMaxLimit
+          ? detail.maxTransferPurposeList
+          : detail.minTransferPurposeList,
+        purpose: {
+          value: form.selectedPurpose,
+          onChange: purpose =>
+            update({
+              selectedPurpose: purpose,
+              selectedDetailedTransferPurpose: NO_PURPOSE,
+              showDetailedTransferPurpose: needsDetailedPurpose(detail.drawerList, purpose.value),
+            }),
+        },
+        detailedOptions: form.showDetailedTransferPurpose
+          ? (detail.categoryPurposeList.find(entry => entry.Code === form.selectedPurpose.value)
+              ?.CategoryList ?? [])
+          : null,
+        detailedPurpose: {
+          value: form.selectedDetailedTransferPurpose,
+          onChange: choice => update({ selectedDetailedTransferPurpose: choice }),
+        },
+        note: {
+          value: form.noteText,
+          onChange: text => update({ noteText: text, noteValidationError: false }),
+        },
+        noteError: form.noteValidationError,
+        feeSwitch: {
+          value: form.feeAccountSwitchValue,
+          onChange: checked => update({ feeAccountSwitchValue: checked }),
+        },
+        feeAccounts: detail.payFeeAccountList,
+        feeAccount: { value: selectedFeeAccount, onChange: setFeeAccount },
+        scheduleSwitch: {
+          value: form.scheduleTransferSwitchValue,
+          onChange: checked => update({ scheduleTransferSwitchValue: checked }),
+        },
+        date: {
+          value: form.selectedDate,
+          onChange: date => update({ selectedDate: date }),
+          minDate: detail.availableFirstDate || undefined,
+          maxDate: bankLast ? earlierDate(bankLast, lastDate) : lastDate,
+        },
+        overDraftInfo: detail.overDraftInfo,
+        enabled,
+        onSubmit: handleSubmit,
+      }}
+    />
   );
 }

@@ -1,16 +1,12 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { View } from 'react-native';
-import { SwipeListView } from 'react-native-swipe-list-view';
 import { appState } from '@app/state/appState';
 import { withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
-import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
 import { useSlice } from '@lib/state';
 import {
-  SwipeListSectionHeader,
-  sectionTitles,
-  type SwipeListSection,
-} from '@features/newBillPayment/components/billList';
+  BillDashboardPage,
+  type BillDashboardSection,
+} from '@features/newBillPayment/components/BillDashboardPage';
 import {
   useDashboardFocus,
   useFlaggedLoad,
@@ -22,7 +18,6 @@ import {
 } from '@features/newBillPayment/enums';
 import { institutionalState, newBillState } from '@features/newBillPayment/state';
 import type { BillContact } from '@features/newBillPayment/state/types';
-import { ROW_OPEN_VALUE } from '@features/newBillPayment/newBillPaymentMain/useBillRows';
 import { HeaderButtons, LottieViews } from '../../components/HeaderButtons';
 import { InstitutionalModals } from '../../components/InstitutionalModals';
 import { HiddenItems, OrderListItem } from '../../components/OrderListItem';
@@ -35,7 +30,6 @@ import {
 import type { NewBillPaymentInstitutionalRoutes } from '../../routes';
 import { useInstitutionalPack } from '../../texts';
 import { leaveDashboard } from '../../leaveDashboard';
-import { styles } from './styles';
 
 type Props = FeatureScreenProps<NewBillPaymentInstitutionalRoutes, 'Dashboard'>;
 type Row = Record<string, unknown>;
@@ -44,11 +38,6 @@ const ID = 'orderdashboard';
 
 interface RowHandle {
   closeRow(): void;
-}
-
-interface OrderSection extends SwipeListSection {
-  key: string;
-  data: BillContact[];
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -182,7 +171,7 @@ export function Dashboard({ navigation, route }: Props) {
 
   const orders = lists.orderBillContactList ?? [];
   const alarms = lists.alarmBillContactList ?? [];
-  const sections: OrderSection[] = [
+  const sections: BillDashboardSection[] = [
     { key: 'order', leftTitle: texts.SectionOrderTitle, data: orders },
     { key: 'alarm', leftTitle: texts.SectionAlarmTitle, data: alarms },
   ].filter(section => section.data.length > 0);
@@ -197,57 +186,36 @@ export function Dashboard({ navigation, route }: Props) {
     runOrderSwipeAction(opener, row, action, categoryTitle.current);
   };
 
-  let body: React.ReactNode;
-  if (!isReady) {
-    body = (
-      <View accessible accessibilityLabel={Common.LoadingPleaseWait}>
-        <ContentPlaceHolder placeholderType="transfers" numberOfRows={1} />
-      </View>
-    );
-  } else if (sections.length === 0) {
-    body = <LottieViews testId={ID} givePaymentOrderAlarmClick={givePaymentOrderAlarmClick} />;
-  } else {
-    body = (
-      <SwipeListView
-        useSectionList
-        sections={sections}
-        keyExtractor={(item: BillContact) => item.key}
-        renderItem={({ item }: { item: BillContact }) => (
-          <OrderListItem
-            testId={ID}
-            item={item}
-            index={positions.get(item.key) ?? 0}
-            onSwipeListItemClick={onSwipeListItemClick}
-          />
-        )}
-        renderHiddenItem={({ item }: { item: BillContact }) => (
-          <HiddenItems
-            testId={`${ID}_row${positions.get(item.key) ?? 0}`}
-            data={{ item, index: positions.get(item.key) }}
-            onHiddenItemClick={onHiddenItemClick}
-          />
-        )}
-        // The list's typings carry no section type; its sections are the ones given above.
-        renderSectionHeader={({ section }) => (
-          <SwipeListSectionHeader testId={ID} section={sectionTitles(section)} />
-        )}
-        ListHeaderComponent={
-          <HeaderButtons testId={ID} givePaymentOrderAlarmClick={givePaymentOrderAlarmClick} />
-        }
-        disableRightSwipe
-        rightOpenValue={ROW_OPEN_VALUE}
-        previewRowKey={swipeHint && !screenReader ? sections[0].data[0]?.key : undefined}
-        previewOpenValue={ROW_OPEN_VALUE}
-        onRowOpen={(key: string, map: Record<string, RowHandle>) => {
-          openRow.current = { key, map };
-        }}
-      />
-    );
-  }
-
   return (
-    <View style={styles.screen} testID={`${ID}_screen`}>
-      {body}
+    <BillDashboardPage
+      testId={ID}
+      loading={!isReady}
+      loadingLabel={Common.LoadingPleaseWait}
+      sections={sections}
+      empty={<LottieViews testId={ID} givePaymentOrderAlarmClick={givePaymentOrderAlarmClick} />}
+      renderItem={({ item }) => (
+        <OrderListItem
+          testId={ID}
+          item={item}
+          index={positions.get(item.key) ?? 0}
+          onSwipeListItemClick={onSwipeListItemClick}
+        />
+      )}
+      renderHiddenItem={({ item }) => (
+        <HiddenItems
+          testId={`${ID}_row${positions.get(item.key) ?? 0}`}
+          data={{ item, index: positions.get(item.key) }}
+          onHiddenItemClick={onHiddenItemClick}
+        />
+      )}
+      listHeader={
+        <HeaderButtons testId={ID} givePaymentOrderAlarmClick={givePaymentOrderAlarmClick} />
+      }
+      previewRowKey={swipeHint && !screenReader ? sections[0]?.data[0]?.key : undefined}
+      onRowOpen={(key, map) => {
+        openRow.current = { key, map };
+      }}
+    >
       <InstitutionalModals
         testId={ID}
         navigation={navigation}
@@ -265,6 +233,6 @@ export function Dashboard({ navigation, route }: Props) {
         handleCategorySelect={chooseOrderCategory}
         handleSelectedCategory={handleSelectedCategory}
       />
-    </View>
+    </BillDashboardPage>
   );
 }

@@ -1,19 +1,20 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { SwipeListView } from 'react-native-swipe-list-view';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
-import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
 import { useSlice } from '@lib/state';
 import { dictionaryText } from '@transaction/members';
 import { Button, getSingleLineHeader } from '@ui';
 import { CategoryModals } from '@features/newBillPayment/components/CategoryModals';
 import {
+  BillDashboardPage,
+  type BillDashboardSection,
+} from '@features/newBillPayment/components/BillDashboardPage';
+import {
   EmptyList,
   HeaderButtonWithIcon,
   SwipeListSectionHeader,
-  sectionTitles,
   hasAnyBillListContainAnyNumberOfBills,
 } from '@features/newBillPayment/components/billList';
 import {
@@ -23,11 +24,10 @@ import {
 import { useFirmPickerChain } from '@features/newBillPayment/components/useFirmPickerChain';
 import { PaymentMainRoutes, InstitutionalRoutes } from '@features/newBillPayment/enums';
 import { newBillState } from '@features/newBillPayment/state';
-import type { BillContact } from '@features/newBillPayment/state/types';
 import type { NewBillPaymentMainRoutes } from '../../routes';
 import { openBillSearch } from '../../swipeActions';
 import { useBillListTexts } from '../../listTexts';
-import { ROW_OPEN_VALUE, useBillRows } from '../../useBillRows';
+import { useBillRows } from '../../useBillRows';
 import { styles } from './styles';
 
 type Props = FeatureScreenProps<NewBillPaymentMainRoutes, 'Dashboard'>;
@@ -37,13 +37,6 @@ type Texts = Record<string, string | undefined>;
 const ID = 'billpaymentdashboard';
 /** A section shows this many rows; the see-all list shows them all. */
 export const SECTION_ROWS = 3;
-
-interface BillSection {
-  key: string;
-  leftTitle?: string;
-  rightTitle?: string;
-  data: BillContact[];
-}
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -170,7 +163,7 @@ export function Dashboard({ navigation, route }: Props) {
 
   // --- drawing -----------------------------------------------------------------------------
 
-  const sections: BillSection[] = [
+  const sections: BillDashboardSection[] = [
     { key: 'upcomingOrder', leftTitle: dashboard.UpcomingOrderSectionTitle, list: shown[0] },
     { key: 'upcomingAlarm', leftTitle: dashboard.UpcomingAlarmSectionTitle, list: shown[1] },
     { key: 'foreseen', leftTitle: dashboard.ForeseenBillsSectionTitle, list: shown[2] },
@@ -214,62 +207,38 @@ export function Dashboard({ navigation, route }: Props) {
     lists.alarmBillContactList ?? [],
   ].some(list => list.length > 0);
 
-  let body: React.ReactNode;
-  if (!isReady || refreshBillList) {
-    body = (
-      <View accessible accessibilityLabel={own.LoadingPleaseWait}>
-        <ContentPlaceHolder placeholderType="transfers" numberOfRows={1} />
-      </View>
-    );
-  } else if (sections.length === 0) {
-    body = (
-      <View>
-        {addButton}
-        <EmptyList
-          testId={ID}
-          emptyListText={own.EmptyTitle}
-          emptyListDesciption={own.EmptyDescription}
-        />
-        {hasAnyBill ? (
-          <SwipeListSectionHeader
-            testId={ID}
-            section={{ rightTitle: own.SeeAll }}
-            rightTitleOnPress={seeAll}
-          />
-        ) : null}
-        {manageButton}
-      </View>
-    );
-  } else {
-    body = (
-      <SwipeListView
-        useSectionList
-        sections={sections}
-        keyExtractor={(item: BillContact) => item.key}
-        renderItem={info => rows.renderItem(info)}
-        renderHiddenItem={info => rows.renderHiddenItem(info)}
-        // The list's typings carry no section type; its sections are the ones given above.
-        renderSectionHeader={({ section }) => (
-          <SwipeListSectionHeader
-            testId={ID}
-            section={sectionTitles(section)}
-            rightTitleOnPress={seeAll}
-          />
-        )}
-        ListHeaderComponent={addButton}
-        ListFooterComponent={manageButton}
-        disableRightSwipe
-        rightOpenValue={ROW_OPEN_VALUE}
-        previewRowKey={swipeHint ? sections[0]?.data[0]?.key : undefined}
-        previewOpenValue={ROW_OPEN_VALUE}
-        onRowOpen={rows.onRowOpen}
-      />
-    );
-  }
-
   return (
-    <View style={styles.screen} testID={`${ID}_screen`}>
-      {body}
+    <BillDashboardPage
+      testId={ID}
+      loading={!isReady || refreshBillList}
+      loadingLabel={own.LoadingPleaseWait}
+      sections={sections}
+      empty={
+        <View>
+          {addButton}
+          <EmptyList
+            testId={ID}
+            emptyListText={own.EmptyTitle}
+            emptyListDesciption={own.EmptyDescription}
+          />
+          {hasAnyBill ? (
+            <SwipeListSectionHeader
+              testId={ID}
+              section={{ rightTitle: own.SeeAll }}
+              rightTitleOnPress={seeAll}
+            />
+          ) : null}
+          {manageButton}
+        </View>
+      }
+      renderItem={rows.renderItem}
+      renderHiddenItem={rows.renderHiddenItem}
+      onSeeAll={seeAll}
+      listHeader={addButton}
+      listFooter={manageButton}
+      previewRowKey={swipeHint ? sections[0]?.data[0]?.key : undefined}
+      onRowOpen={rows.onRowOpen}
+    >
       <CategoryModals
         testId={ID}
         navigation={navigation}
@@ -285,6 +254,6 @@ export function Dashboard({ navigation, route }: Props) {
         handleInstitutionSelect={handleInstitutionSelect}
       />
       {rows.drawer}
-    </View>
+    </BillDashboardPage>
   );
 }

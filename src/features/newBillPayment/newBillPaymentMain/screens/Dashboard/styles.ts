@@ -1,7 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@ui';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.ShadyWhite },
   manage: { marginHorizontal: 20, marginVertical: 24 },
 });

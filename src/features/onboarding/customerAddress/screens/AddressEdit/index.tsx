@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { usePressStep } from '@app/requests';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { POPUPTYPE, SecureServerType } from '@app/enums';
 import { DialogBoxButtonActionTypes } from '@app/handoffs/functionCodes';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -11,8 +11,12 @@ import { FirstLoadFailure } from '@components/FirstLoad';
 import { Label } from '@components/Label';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Form, TextField, maxLength, minLength, required } from '@ui';
-import { PickerField } from '@features/onboarding/components/OptionSelect';
+import { TextField, maxLength, minLength, required } from '@ui';
+import {
+  ProfileEditPage,
+  profileEditStyles,
+  profilePickers,
+} from '@features/onboarding/components/ProfileEditPage';
 import {
   addresses7Payload,
   fieldRule,
@@ -134,7 +138,7 @@ export function AddressEdit({ navigation }: Props) {
     });
 
   const textField = (key: TextKey, label: string, name: string = key) => (
-    <View key={key} style={styles.field}>
+    <View key={key} style={profileEditStyles.field}>
       <Label id={`${name}Label`} text={label} />
       <TextField
         name={name}
@@ -149,6 +153,12 @@ export function AddressEdit({ navigation }: Props) {
     </View>
   );
 
+  const pickerField = profilePickers({
+    idPrefix: ID,
+    navigation,
+    backNavigationName: 'AddressEdit',
+    placeholder: lang.Address.Choose,
+  });
   const picker = (
     name: string,
     label: string,
@@ -156,22 +166,7 @@ export function AddressEdit({ navigation }: Props) {
     options: readonly CustomerAddressForm['selectedCity'][],
     onChange: (choice: CustomerAddressForm['selectedCity']) => void,
     key: string,
-  ) => (
-    <PickerField
-      key={name}
-      style={styles.field}
-      idPrefix={ID}
-      name={name}
-      label={label}
-      navigation={navigation}
-      backNavigationName="AddressEdit"
-      options={options}
-      value={value}
-      placeholder={lang.Address.Choose}
-      validations={checksOf(key)}
-      onChange={onChange}
-    />
-  );
+  ) => pickerField({ name, label, value, options, validations: checksOf(key), onChange });
 
   const answer = profileState.getState().ProfileResponseViewModel2;
   const typeOptions = (answer.addressTypeViewModels ?? []).map(entry => ({
@@ -187,110 +182,96 @@ export function AddressEdit({ navigation }: Props) {
     return <FirstLoadFailure testID={ID} onRetry={address.firstLoad.retry} />;
   }
   if (!address.isReady) {
-    return <View style={styles.page} testID={`${ID}_loading_block`} />;
+    return <View style={profileEditStyles.page} testID={`${ID}_loading_block`} />;
   }
 
   const canSend = valid && (address.processType !== 'U' || address.isDirty);
   const a = lang.Address;
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Form onButtonStatusChange={setValid} onSubmit={submit}>
+    <ProfileEditPage
+      onValidChange={setValid}
+      onSubmit={submit}
+      button={{ testID: `${ID}_continue_button`, text: lang.Common.Continue, disabled: !canSend }}
+    >
+      {picker(
+        'addressType',
+        a.AddressType,
+        form.selectedAddressType,
+        typeOptions,
+        handlers.addressTypeSelect,
+        'selectedAddressType',
+      )}
+      {picker(
+        'country',
+        a.Country,
+        form.selectedCountry,
+        countryOptions,
+        handlers.countrySelect,
+        'selectedCountry',
+      )}
+      {address.isBusiness ? textField('company', a.Company) : null}
+      {address.isForeign ? (
+        <>
+          {textField('foreignCity', a.ForeignCity)}
+          {textField('foreignAddress', a.ForeignAddress)}
+        </>
+      ) : (
+        <>
           {picker(
-            'addressType',
-            a.AddressType,
-            form.selectedAddressType,
-            typeOptions,
-            handlers.addressTypeSelect,
-            'selectedAddressType',
+            'province',
+            a.Province,
+            form.selectedCity,
+            lists.cityList,
+            handlers.provinceSelect,
+            'selectedCity',
           )}
           {picker(
-            'country',
-            a.Country,
-            form.selectedCountry,
-            countryOptions,
-            handlers.countrySelect,
-            'selectedCountry',
+            'district',
+            a.District,
+            form.selectedDistrict,
+            lists.districtList,
+            handlers.districtSelect,
+            'selectedDistrict',
           )}
-          {address.isBusiness ? textField('company', a.Company) : null}
-          {address.isForeign ? (
-            <>
-              {textField('foreignCity', a.ForeignCity)}
-              {textField('foreignAddress', a.ForeignAddress)}
-            </>
-          ) : (
-            <>
-              {picker(
-                'province',
-                a.Province,
-                form.selectedCity,
-                lists.cityList,
-                handlers.provinceSelect,
-                'selectedCity',
-              )}
-              {picker(
-                'district',
-                a.District,
-                form.selectedDistrict,
-                lists.districtList,
-                handlers.districtSelect,
-                'selectedDistrict',
-              )}
-              {picker(
-                'neighborhood',
-                a.Neighborhood,
-                form.selectedNeighborhood,
-                lists.neighborhoodList,
-                handlers.neighborhoodSelect,
-                'selectedNeighborhood',
-              )}
-              {lists.villageList.length > 0
-                ? picker(
-                    'village',
-                    a.Village,
-                    form.selectedVillage,
-                    lists.villageList,
-                    handlers.villageSelect,
-                    'selectedVillage',
-                  )
-                : null}
-              {textField('avenue', a.Avenue)}
-              {textField('street', a.Street)}
-              {textField('siteText', a.Site, 'site')}
-              {textField('buildingNo', a.BuildingNo)}
-              {textField('buildingName', a.BuildingName)}
-              {textField('blockNo', a.Block)}
-              {textField('apartmentNo', a.ApartmentNo)}
-            </>
+          {picker(
+            'neighborhood',
+            a.Neighborhood,
+            form.selectedNeighborhood,
+            lists.neighborhoodList,
+            handlers.neighborhoodSelect,
+            'selectedNeighborhood',
           )}
-          {contactText ? (
-            <View style={styles.field}>
-              <Checkbox
-                testID={`${ID}_contactaddress_checkbox`}
-                name="contactAddress"
-                checked={contact}
-                disabled={mustBeContact}
-                label={contactText}
-                onChange={(_event, checked) => address.setContactAddress(checked)}
-              />
-            </View>
-          ) : null}
-          <View style={styles.footer}>
-            <Button
-              testID={`${ID}_continue_button`}
-              text={lang.Common.Continue}
-              disabled={!canSend}
-            />
-          </View>
-        </Form>
-      </ScrollView>
-    </View>
+          {lists.villageList.length > 0
+            ? picker(
+                'village',
+                a.Village,
+                form.selectedVillage,
+                lists.villageList,
+                handlers.villageSelect,
+                'selectedVillage',
+              )
+            : null}
+          {textField('avenue', a.Avenue)}
+          {textField('street', a.Street)}
+          {textField('siteText', a.Site, 'site')}
+          {textField('buildingNo', a.BuildingNo)}
+          {textField('buildingName', a.BuildingName)}
+          {textField('blockNo', a.Block)}
+          {textField('apartmentNo', a.ApartmentNo)}
+        </>
+      )}
+      {contactText ? (
+        <View style={profileEditStyles.field}>
+          <Checkbox
+            testID={`${ID}_contactaddress_checkbox`}
+            name="contactAddress"
+            checked={contact}
+            disabled={mustBeContact}
+            label={contactText}
+            onChange={(_event, checked) => address.setContactAddress(checked)}
+          />
+        </View>
+      ) : null}
+    </ProfileEditPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, paddingTop: 16 },
-  field: { marginHorizontal: 20, marginBottom: 12 },
-  footer: { paddingHorizontal: 20, paddingVertical: 24 },
-});

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { usePressStep } from '@app/requests';
 import { SecureServerType } from '@app/enums';
 import { DialogBoxButtonActionTypes } from '@app/handoffs/functionCodes';
@@ -10,8 +10,12 @@ import { Checkbox } from '@components/Checkbox';
 import { Label } from '@components/Label';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts, Form, TextField, minLength, required } from '@ui';
-import { PickerField } from '@features/onboarding/components/OptionSelect';
+import { Colors, Fonts, TextField, minLength, required } from '@ui';
+import {
+  ProfileEditPage,
+  profileEditStyles,
+  profilePickers,
+} from '@features/onboarding/components/ProfileEditPage';
 import { EMPTY_OPTION, type PickerOption } from '@features/onboarding/rules/jobRules';
 import {
   DOMESTIC_PHONE_CODE,
@@ -171,7 +175,7 @@ export function PhoneNumberEdit({ navigation }: Props) {
     });
 
   if (!form || !data) {
-    return <View style={styles.page} testID={`${ID}_empty_block`} />;
+    return <View style={profileEditStyles.page} testID={`${ID}_empty_block`} />;
   }
 
   const p = texts.PhoneNumber;
@@ -186,126 +190,111 @@ export function PhoneNumberEdit({ navigation }: Props) {
   const numberChecks = flags.isForeign
     ? [required(p.Required), minLength(FOREIGN_MIN_LENGTH, p.PhoneNumberInvalid)]
     : [required(p.Required), minLength(DOMESTIC_LENGTH, p.PhoneNumberInvalid)];
+  const pickerField = profilePickers({
+    idPrefix: ID,
+    navigation,
+    backNavigationName: 'PhoneNumberEdit',
+    placeholder: p.Choose,
+  });
   const select = (
     name: string,
     label: string,
     value: PickerOption,
     options: PickerOption[],
     onChange: (choice: PickerOption) => void,
-  ) => (
-    <PickerField
-      style={styles.field}
-      idPrefix={ID}
-      name={name}
-      label={label}
-      navigation={navigation}
-      backNavigationName="PhoneNumberEdit"
-      options={options}
-      value={value}
-      placeholder={p.Choose}
-      validations={[required(p.Required)]}
-      onChange={onChange}
-    />
-  );
+  ) => pickerField({ name, label, value, options, validations: [required(p.Required)], onChange });
 
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Form onButtonStatusChange={setValid} onSubmit={submit}>
-          {select('selectedPhoneNumberType', p.PhoneType, form.phoneType, typeOptions, onType)}
-          {select(
-            'selectedPhoneCountryCode',
-            p.CountryCode,
-            form.countryCode,
-            countryOptions,
-            onCountry,
-          )}
-          {flags.isForeign ? (
-            <View style={styles.field}>
-              <Label id="foreignPhoneAreaCodeLabel" text={p.ForeignAreaCode} />
-              <TextField
-                name="foreignPhoneAreaCode"
-                testID={`${ID}_foreignphoneareacode_textfield`}
-                value={form.foreignPhoneAreaCode}
-                placeholder={p.ForeignAreaCode}
-                type="numeric"
-                validator={/[0-9]/}
-                maxLength={5}
-                isCheckValidation={false}
-                validations={[required(p.Required)]}
-                onChange={(_event, text) => change({ foreignPhoneAreaCode: text })}
-              />
-            </View>
-          ) : (
-            select('selectedPhoneAreaCode', p.AreaCode, form.areaCode, flags.areaCodeList, choice =>
-              change({ areaCode: choice }),
-            )
-          )}
-          <View style={styles.field}>
-            <Label id="phoneNumberLabel" text={p.PhoneNumber} />
-            <TextField
-              key={flags.isForeign ? 'foreign' : 'domestic'}
-              name="phoneNumber"
-              testID={`${ID}_phonenumber_textfield`}
-              value={form.phoneNumber}
-              placeholder={p.PhoneNumber}
-              type="numeric"
-              {...(flags.isForeign
-                ? { validator: /[0-9]/, maxLength: 12 }
-                : { mask: DOMESTIC_MASK })}
-              isCheckValidation={false}
-              validations={numberChecks}
-              onChange={(_event, text, extracted) =>
-                change({ phoneNumber: flags.isForeign ? text : extracted })
-              }
-            />
-          </View>
-          {flags.showContactCheckBox ? (
-            <View style={styles.field}>
-              <Checkbox
-                testID={`${ID}_contactphone_checkbox`}
-                name="contactPhone"
-                checked={form.contactPhone}
-                label={p.ContactPhone}
-                onChange={(_event, checked) => change({ contactPhone: checked })}
-              />
-            </View>
-          ) : null}
-          {flags.showChannelCheckBox ? (
-            <View style={styles.field}>
-              <Checkbox
-                testID={`${ID}_channelcontactphone_checkbox`}
-                name="channelContactPhone"
-                checked={form.channelContactPhone}
-                label={p.ChannelContactPhone}
-                onChange={(_event, checked) => change({ channelContactPhone: checked })}
-              />
-            </View>
-          ) : null}
-          <View style={styles.footer}>
-            <Button testID={`${ID}_submit_button`} text={texts.Common.Continue} disabled={!valid} />
-            {processType === 'U' ? (
-              <Text
-                testID={`${ID}_delete_link`}
-                accessibilityRole="button"
-                style={styles.delete}
-                onPress={() => once(() => sendControl(PROCESS_DELETE))}
-              >
-                {p.Delete}
-              </Text>
-            ) : null}
-          </View>
-        </Form>
-      </ScrollView>
-    </View>
+    <ProfileEditPage
+      onValidChange={setValid}
+      onSubmit={submit}
+      button={{ testID: `${ID}_submit_button`, text: texts.Common.Continue, disabled: !valid }}
+      afterButton={
+        processType === 'U' ? (
+          <Text
+            testID={`${ID}_delete_link`}
+            accessibilityRole="button"
+            style={styles.delete}
+            onPress={() => once(() => sendControl(PROCESS_DELETE))}
+          >
+            {p.Delete}
+          </Text>
+        ) : null
+      }
+    >
+      {select('selectedPhoneNumberType', p.PhoneType, form.phoneType, typeOptions, onType)}
+      {select(
+        'selectedPhoneCountryCode',
+        p.CountryCode,
+        form.countryCode,
+        countryOptions,
+        onCountry,
+      )}
+      {flags.isForeign ? (
+        <View style={profileEditStyles.field}>
+          <Label id="foreignPhoneAreaCodeLabel" text={p.ForeignAreaCode} />
+          <TextField
+            name="foreignPhoneAreaCode"
+            testID={`${ID}_foreignphoneareacode_textfield`}
+            value={form.foreignPhoneAreaCode}
+            placeholder={p.ForeignAreaCode}
+            type="numeric"
+            validator={/[0-9]/}
+            maxLength={5}
+            isCheckValidation={false}
+            validations={[required(p.Required)]}
+            onChange={(_event, text) => change({ foreignPhoneAreaCode: text })}
+          />
+        </View>
+      ) : (
+        select('selectedPhoneAreaCode', p.AreaCode, form.areaCode, flags.areaCodeList, choice =>
+          change({ areaCode: choice }),
+        )
+      )}
+      <View style={profileEditStyles.field}>
+        <Label id="phoneNumberLabel" text={p.PhoneNumber} />
+        <TextField
+          key={flags.isForeign ? 'foreign' : 'domestic'}
+          name="phoneNumber"
+          testID={`${ID}_phonenumber_textfield`}
+          value={form.phoneNumber}
+          placeholder={p.PhoneNumber}
+          type="numeric"
+          {...(flags.isForeign ? { validator: /[0-9]/, maxLength: 12 } : { mask: DOMESTIC_MASK })}
+          isCheckValidation={false}
+          validations={numberChecks}
+          onChange={(_event, text, extracted) =>
+            change({ phoneNumber: flags.isForeign ? text : extracted })
+          }
+        />
+      </View>
+      {flags.showContactCheckBox ? (
+        <View style={profileEditStyles.field}>
+          <Checkbox
+            testID={`${ID}_contactphone_checkbox`}
+            name="contactPhone"
+            checked={form.contactPhone}
+            label={p.ContactPhone}
+            onChange={(_event, checked) => change({ contactPhone: checked })}
+          />
+        </View>
+      ) : null}
+      {flags.showChannelCheckBox ? (
+        <View style={profileEditStyles.field}>
+          <Checkbox
+            testID={`${ID}_channelcontactphone_checkbox`}
+            name="channelContactPhone"
+            checked={form.channelContactPhone}
+            label={p.ChannelContactPhone}
+            onChange={(_event, checked) => change({ channelContactPhone: checked })}
+          />
+        </View>
+      ) : null}
+    </ProfileEditPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, paddingTop: 16 },
-  field: { marginHorizontal: 20, marginBottom: 12 },
-  footer: { paddingHorizontal: 20, paddingVertical: 24 },
   delete: {
     ...Fonts.body1LeftBlackBold.xs,
     color: Colors.TavrenRed,

@@ -1,19 +1,19 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import type { StepInput } from '@app/requests';
-import { ScrollView, Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { AccountPicker } from '@components/AccountPicker';
-import { CentralAmount } from '@components/Amount';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { StatusBarType } from '@app/enums';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { useSlice } from '@lib/state';
 import type { AccountItem } from '@features/transfer/state/answerItems';
-import { Button, Colors, Element, Fonts, Glyph } from '@ui';
+import { Colors, Element, Fonts, Glyph } from '@ui';
 import { isAmountAboveZero } from '@features/transfer/rules/transferFlowRules';
 import { securePaymentState } from '@features/transfer/state/securePaymentState';
 import {
+  SideDetailPage,
   repeatedControlFields,
   sideTexts,
 } from '@features/transfer/transferCommon/screens/sideFlow';
@@ -21,8 +21,6 @@ import type { SecurePaymentRoutes } from '../../routes';
 import { secureStyles as styles } from '../SecurePaymentMain';
 
 type Props = FeatureScreenProps<SecurePaymentRoutes, 'SecurePaymentDetail'>;
-
-const INITIAL_AMOUNT = { amount: '', currency: 'TL' };
 
 /** The payment found under the reference: to whom, for what, how much, and from where. */
 export function SecurePaymentDetail({ navigation }: Props) {
@@ -78,67 +76,66 @@ export function SecurePaymentDetail({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.page}>
-      <AvatarWithNumberHeader
-        testID="securepaymentdetail_header_avatarwithnumberheader"
-        avatarTitle={payment?.nameSurname ?? ''}
-        accessibilityLabel={payment?.nameSurname ?? ''}
-        avatarIconName={Glyph.cash_with_guarantee}
-        avatarIconColor={Colors.TavrenRed}
-      />
+    <SideDetailPage
+      id="securepaymentdetail"
+      styles={styles}
+      header={
+        <AvatarWithNumberHeader
+          testID="securepaymentdetail_header_avatarwithnumberheader"
+          avatarTitle={payment?.nameSurname ?? ''}
+          accessibilityLabel={payment?.nameSurname ?? ''}
+          avatarIconName={Glyph.cash_with_guarantee}
+          avatarIconColor={Colors.TavrenRed}
+        />
+      }
+      ready={Boolean(payment)}
+      amount={
+        editable
+          ? {
+              testID: 'securepaymentdetail_amount_centralamount',
+              onChange: value => setTyped(String(value.amount ?? '')),
+            }
+          : null
+      }
+      continueText={texts.Common.Continue}
+      enabled={enabled}
+      onSubmit={submit}
+    >
       {payment ? (
         <>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            {editable ? (
-              <CentralAmount
-                testID="securepaymentdetail_amount_centralamount"
-                initialValue={INITIAL_AMOUNT}
-                seperator=","
-                onChange={(_event, value) => setTyped(String(value.amount ?? ''))}
-              />
-            ) : null}
-            <Element className={[Fonts.overlineLeftGrayActiveBold.xs, styles.label]}>
-              {texts.Secure.Amount}
-            </Element>
-            <Text testID="securepaymentdetail_requestamount_element" style={styles.value}>
-              {`${payment.requestAmount} ${payment.currency}`}
+          <Element className={[Fonts.overlineLeftGrayActiveBold.xs, styles.label]}>
+            {texts.Secure.Amount}
+          </Element>
+          <Text testID="securepaymentdetail_requestamount_element" style={styles.value}>
+            {`${payment.requestAmount} ${payment.currency}`}
+          </Text>
+          {payment.requestAmountInfo !== '' ? (
+            <Text testID="securepaymentdetail_requestamountinfo_element">
+              {payment.requestAmountInfo}
             </Text>
-            {payment.requestAmountInfo !== '' ? (
-              <Text testID="securepaymentdetail_requestamountinfo_element">
-                {payment.requestAmountInfo}
-              </Text>
-            ) : null}
-            <Element className={[Fonts.overlineLeftGrayActiveBold.xs, styles.label]}>
-              {texts.Secure.Purpose}
-            </Element>
-            <Text testID="securepaymentdetail_purpose_element">{payment.purpose}</Text>
-            {payment.description !== '' ? (
-              <Text testID="securepaymentdetail_description_element">{payment.description}</Text>
-            ) : null}
-            <AccountPicker
-              testID="securepaymentdetail_from_accpicker"
-              navigation={navigation}
-              backNavigationName="SecurePaymentDetail"
-              accountList={accounts}
-              fromAccount={{
-                title: texts.Common.From,
-                placeHolder: texts.Common.ChooseAccount,
-                selectedAccount: source,
-                isSummary: accounts.length <= 1,
-                onSelect: setSource,
-              }}
-            />
-          </ScrollView>
-          <View style={styles.footer}>
-            <Button
-              testID="securepaymentdetail_continue_button"
-              text={texts.Common.Continue}
-              disabled={!enabled}
-              onClick={submit}
-            />
-          </View>
+          ) : null}
+          <Element className={[Fonts.overlineLeftGrayActiveBold.xs, styles.label]}>
+            {texts.Secure.Purpose}
+          </Element>
+          <Text testID="securepaymentdetail_purpose_element">{payment.purpose}</Text>
+          {payment.description !== '' ? (
+            <Text testID="securepaymentdetail_description_element">{payment.description}</Text>
+          ) : null}
+          <AccountPicker
+            testID="securepaymentdetail_from_accpicker"
+            navigation={navigation}
+            backNavigationName="SecurePaymentDetail"
+            accountList={accounts}
+            fromAccount={{
+              title: texts.Common.From,
+              placeHolder: texts.Common.ChooseAccount,
+              selectedAccount: source,
+              isSummary: accounts.length <= 1,
+              onSelect: setSource,
+            }}
+          />
         </>
       ) : null}
-    </View>
+    </SideDetailPage>
   );
 }

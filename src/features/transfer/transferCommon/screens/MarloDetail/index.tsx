@@ -1,15 +1,14 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useVisitStep, type StepInput, stepInput } from '@app/requests';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 import { AccountPicker } from '@components/AccountPicker';
-import { CentralAmount } from '@components/Amount';
 import { ScheduleBox, scheduleBoxTexts, scheduleOptionsOf } from '@components/ScheduleBox';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { useSlice } from '@lib/state';
 import type { AccountItem } from '@features/transfer/state/answerItems';
-import { Button, Colors, Element, Fonts } from '@ui';
+import { Colors, Element, Fonts } from '@ui';
 import {
   initialMarloSchedule,
   marloBackupCard,
@@ -20,7 +19,7 @@ import {
 import { isAmountAboveZero } from '@features/transfer/rules/transferFlowRules';
 import { marloState } from '@features/transfer/state/marloState';
 import type { TransferCommonRoutes } from '../../routes';
-import { sideTexts } from '../sideFlow';
+import { SideDetailPage, sideTexts } from '../sideFlow';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 type Props = FeatureScreenProps<TransferCommonRoutes, 'MarloDetail'>;
@@ -32,8 +31,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   footer: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 32 },
 });
-
-const INITIAL_AMOUNT = { amount: '', currency: 'TL' };
 
 /** Source, amount and schedule of a transfer into the customer's wallet. */
 export function MarloDetail({ navigation, route }: Props) {
@@ -208,33 +205,20 @@ export function MarloDetail({ navigation, route }: Props) {
   }, [detail, source, scheduled, isAccount, backupOn, switchBackup, navigation, texts, locale]);
 
   return (
-    <View style={styles.page}>
-      {ready && detail ? (
-        <>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <CentralAmount
-              testID="marlodetail_amount_centralamount"
-              initialValue={INITIAL_AMOUNT}
-              seperator=","
-              onChange={(_event, value) =>
-                setAmount({
-                  amount: String(value.amount ?? ''),
-                  currency: source?.currency || 'TL',
-                })
-              }
-            />
-            {fields}
-          </ScrollView>
-          <View style={styles.footer}>
-            <Button
-              testID="marlodetail_continue_button"
-              text={texts.Common.Continue}
-              disabled={!enabled}
-              onClick={submit}
-            />
-          </View>
-        </>
-      ) : null}
-    </View>
+    <SideDetailPage
+      id="marlodetail"
+      styles={styles}
+      ready={ready && Boolean(detail)}
+      amount={{
+        testID: 'marlodetail_amount_centralamount',
+        onChange: value =>
+          setAmount({ amount: String(value.amount ?? ''), currency: source?.currency || 'TL' }),
+      }}
+      continueText={texts.Common.Continue}
+      enabled={enabled}
+      onSubmit={submit}
+    >
+      {fields}
+    </SideDetailPage>
   );
 }

@@ -11,3 +11,4 @@ export { SideSummary, reviewRows } from './SideSummary';
 export { SideSuccess } from './SideSuccess';
 export { sideOtpTexts, sideTexts, type SideTexts } from './sideTexts';
 export { SideOtp } from './SideOtp';
+export { SideDetailPage } from './SideDetailPage';

@@ -1,19 +1,19 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { useVisitStep, type StepInput } from '@app/requests';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { AccountPicker } from '@components/AccountPicker';
-import { CentralAmount } from '@components/Amount';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { StatusBarType } from '@app/enums';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { useSlice } from '@lib/state';
 import type { AccountItem } from '@features/transfer/state/answerItems';
-import { Button, Colors, Element, Fonts, Glyph } from '@ui';
+import { Colors, Element, Fonts, Glyph } from '@ui';
 import { isAmountAboveZero } from '@features/transfer/rules/transferFlowRules';
 import { toPhoneNumberState } from '@features/transfer/state/toPhoneNumberState';
 import {
+  SideDetailPage,
   repeatedControlFields,
   sideTexts,
 } from '@features/transfer/transferCommon/screens/sideFlow';
@@ -33,8 +33,6 @@ const styles = StyleSheet.create({
   chosenText: { color: Colors.white },
   footer: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 20 },
 });
-
-const INITIAL_AMOUNT = { amount: '', currency: 'TL' };
 
 /** Source, amount and where the money goes, for the payee the number reached. */
 export function ToPhoneNumberDetail({ navigation }: Props) {
@@ -178,29 +176,20 @@ export function ToPhoneNumberDetail({ navigation }: Props) {
   }, [detail, options, cards, isCard, source, shownKey, navigation, texts]);
 
   return (
-    <View style={styles.page}>
-      {header}
-      {ready && detail ? (
-        <>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <CentralAmount
-              testID="tophonenumberdetail_transfer_centralamount"
-              initialValue={INITIAL_AMOUNT}
-              seperator=","
-              onChange={(_event, value) => setAmount(String(value.amount ?? ''))}
-            />
-            {fields}
-          </ScrollView>
-          <View style={styles.footer}>
-            <Button
-              testID="tophonenumberdetail_continue_button"
-              text={texts.Common.Continue}
-              disabled={!enabled}
-              onClick={submit}
-            />
-          </View>
-        </>
-      ) : null}
-    </View>
+    <SideDetailPage
+      id="tophonenumberdetail"
+      styles={styles}
+      header={header}
+      ready={ready && Boolean(detail)}
+      amount={{
+        testID: 'tophonenumberdetail_transfer_centralamount',
+        onChange: value => setAmount(String(value.amount ?? '')),
+      }}
+      continueText={texts.Common.Continue}
+      enabled={enabled}
+      onSubmit={submit}
+    >
+      {fields}
+    </SideDetailPage>
   );
 }
