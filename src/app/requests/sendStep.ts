@@ -146,8 +146,21 @@ export const LEGACY_STEP_PATH = /^Mobile\/[^/]+\/[^/]+$/;
 
 /**
  * A path its caller chooses, for a step that takes one from its caller: kept only when it has
- * the shape the step allows, else refused (nothing is sent to it).
+ * the shape the step allows (a pattern, or a check that also names the path's type), else
+ * refused (nothing is sent to it).
  */
-export function callerPath(value: unknown, allowed: RegExp): string | undefined {
-  return typeof value === 'string' && allowed.test(value) ? value : undefined;
+export function callerPath(value: unknown, allowed: RegExp): string | undefined;
+export function callerPath<P extends string>(
+  value: unknown,
+  allowed: (path: string) => path is P,
+): P | undefined;
+export function callerPath(
+  value: unknown,
+  allowed: RegExp | ((path: string) => boolean),
+): string | undefined {
+  if (typeof value !== 'string') {
+    return undefined;
+  }
+  const fits = typeof allowed === 'function' ? allowed(value) : allowed.test(value);
+  return fits ? value : undefined;
 }

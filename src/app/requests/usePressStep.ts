@@ -21,11 +21,6 @@ export interface PressStepOptions {
    * another view: for a view whose return sends no focus event (a drawer, a popup).
    */
   freeOnSettle?: boolean;
-  /**
-   * The press stays taken after its step settles, until the screen calls `release`: the step
-   * opened something (a dialog, the camera, the signing sheet) whose close frees it.
-   */
-  hold?: boolean;
 }
 
 export interface PressStep {
@@ -38,9 +33,9 @@ export interface PressStep {
   run: <T>(step: (isCurrent: IsCurrent) => Promise<T>) => Promise<T | undefined>;
   /**
    * Takes the press for a chain that ends in a callback rather than a promise (a dialog button,
-   * the host's signature, a location prompt) unless one holds it; false when it did not start.
-   * The chain frees the press with the `release` it is handed; a second call of it frees nothing
-   * a later chain holds.
+   * the host's signature, the camera, a location prompt) unless one holds it; false when it did
+   * not start. The chain frees the press with the `release` it is handed (never, for a press
+   * taken once for good); a second call of it frees nothing a later chain holds.
    */
   take: (start: (release: () => void) => void) => boolean;
   /**
@@ -52,14 +47,11 @@ export interface PressStep {
   hasLed: () => boolean;
   /** Gives the way on back (the next screen could not open): the press may lead on again. */
   undoLead: () => void;
-  /** Frees the press (a held one once what its step opened has closed). */
-  release: () => void;
 }
 
 export function usePressStep({
   indicator = false,
   freeOnSettle = false,
-  hold = false,
   onReturn,
 }: PressStepOptions = {}): PressStep {
   const out = useRef(false);
@@ -101,15 +93,14 @@ export function usePressStep({
         return await step(isCurrent);
       } finally {
         letGo?.();
-        // A held press is freed by the screen once what the step opened has closed.
-        if (!hold && shown && navigation && !navigation.isFocused()) {
+        if (shown && navigation && !navigation.isFocused()) {
           away.current = true;
-        } else if (!hold) {
+        } else {
           release();
         }
       }
     },
-    [freeOnSettle, hold, indicator, isCurrent, navigation, release],
+    [freeOnSettle, indicator, isCurrent, navigation, release],
   );
   const take = useCallback(
     (start: (release: () => void) => void) => {
@@ -138,5 +129,5 @@ export function usePressStep({
   const undoLead = useCallback(() => {
     led.current = false;
   }, []);
-  return { busy, run, take, leadOnce, hasLed, undoLead, release };
+  return { busy, run, take, leadOnce, hasLed, undoLead };
 }

@@ -7,7 +7,7 @@ import { __resetDialogQueue } from '../../dialogs/showDialogBox';
 import { appState } from '../../state/appState';
 import { sessionState } from '../../state/sessionState';
 import { ensureStore } from '../../store';
-import { readByHandlers, sendStep } from '../sendStep';
+import { callerPath, LEGACY_STEP_PATH, readByHandlers, sendStep } from '../sendStep';
 
 const LEGACY = 'Mobile/MobileTest/Probe';
 const BFF = '/probe/step';
@@ -135,4 +135,23 @@ describe('one call for every step', () => {
       expect(indicatorCalls().slice(held)).toEqual(['showLoading', 'hideLoading']);
     },
   );
+});
+
+describe('a path its caller chooses', () => {
+  const ownStep = (path: string): path is `Mobile/Own/${string}` =>
+    /^Mobile\/Own\/Own\d$/.test(path);
+
+  it.each([
+    ['a legacy step', 'Mobile/Other/Step1', LEGACY_STEP_PATH, 'Mobile/Other/Step1'],
+    ['a longer path', 'Mobile/Other/Step1/../../x', LEGACY_STEP_PATH, undefined],
+    ['an address', 'https://elsewhere.example/Mobile/A/B', LEGACY_STEP_PATH, undefined],
+    ['no string', 42, LEGACY_STEP_PATH, undefined],
+    ['the service’s own step', 'Mobile/Own/Own7', ownStep, 'Mobile/Own/Own7'],
+    ['another service’s step', 'Mobile/Other/Own7', ownStep, undefined],
+    ['nothing', undefined, ownStep, undefined],
+  ])('%s is kept only where the step allows it', (_name, value, allowed, kept) => {
+    const path =
+      typeof allowed === 'function' ? callerPath(value, allowed) : callerPath(value, allowed);
+    expect(path).toBe(kept);
+  });
 });

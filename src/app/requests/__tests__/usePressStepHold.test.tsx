@@ -3,11 +3,11 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ensureStore } from '@app/store';
 import { currentHost } from '@test/harness';
-import { usePressStep } from '..';
+import { usePressStep, withLoading } from '..';
 
 /**
- * The two ways a press is held past its step: the `hold` option freed by `release`, and `take`
- * for a chain that ends in a callback, freed by the `release` it is handed.
+ * A press held past its step by `take`: a chain whose step settles and whose close (a dialog,
+ * the camera) frees it, and a chain that ends in a callback, freed by the `release` it is handed.
  */
 interface HeldWay {
   /** Presses the button; the chain it starts (if any) ends when `settle` is called. */
@@ -19,7 +19,8 @@ interface HeldWay {
   starts: () => number;
 }
 
-function holdOption(indicator: boolean, fails = false): Promise<HeldWay> {
+/** A chain that sends a step (under the indicator when asked) and is freed by a close. */
+function stepChain(indicator: boolean, fails = false): Promise<HeldWay> {
   const answers: Array<() => void> = [];
   const send = jest.fn(
     () =>
@@ -27,19 +28,23 @@ function holdOption(indicator: boolean, fails = false): Promise<HeldWay> {
         answers.push(() => (fails ? reject(new Error('refused')) : resolve('ok'))),
       ),
   );
+  let held = () => {};
   function Holder() {
-    const { busy, run, release } = usePressStep({ hold: true, indicator });
+    const { busy, take } = usePressStep();
     return (
       <>
         <Pressable
           testID="send"
-          onPress={() => {
-            run(send).catch(() => undefined);
-          }}
+          onPress={() =>
+            take(release => {
+              held = release;
+              (indicator ? withLoading(send) : send()).catch(() => undefined);
+            })
+          }
         >
           <Text testID="busy">{busy ? 'busy' : 'idle'}</Text>
         </Pressable>
-        <Pressable testID="close" onPress={release} />
+        <Pressable testID="close" onPress={() => held()} />
       </>
     );
   }
@@ -86,8 +91,8 @@ describe('usePressStep held', () => {
   beforeEach(() => ensureStore());
 
   it.each([
-    ['the hold option', holdOption, false],
-    ['the hold option', holdOption, true],
+    ['a step chain', stepChain, false],
+    ['a step chain', stepChain, true],
     ['take', takeChain, false],
     ['take', takeChain, true],
   ])(
@@ -115,9 +120,9 @@ describe('usePressStep held', () => {
     ['answered', false],
     ['failed', true],
   ])(
-    'with the hold option a %s step turns the indicator off but keeps the press',
+    'in a step chain a %s step turns the indicator off but keeps the press',
     async (_name, fails) => {
-      const held = await holdOption(true, fails);
+      const held = await stepChain(true, fails);
       await held.press();
       expect(currentHost().loading).toBe(true);
       await held.settle();
@@ -128,8 +133,8 @@ describe('usePressStep held', () => {
     },
   );
 
-  it('with the hold option a release while the step is out lets the next press send', async () => {
-    const held = await holdOption(false);
+  it('in a step chain a release while the step is out lets the next press send', async () => {
+    const held = await stepChain(false);
     await held.press();
     await held.free();
     await held.press();

@@ -4,7 +4,6 @@ import {
   answerFields as f,
   keepAnswer,
   type AnswerOf,
-  stepInput,
   sendStep,
   readByHandlers,
 } from '@app/requests';
@@ -266,7 +265,8 @@ export const cardInstallmentState = State({
   mobileInstallmentSuccessRequest(igsEnc?: string, confirmationType?: string, after?: Handler) {
     return executeOnce(
       installmentExecute,
-      stepInput(CardInstallmentSteps.success, factorFields(igsEnc, confirmationType)),
+      CardInstallmentSteps.success,
+      factorFields(igsEnc, confirmationType),
       keepAnswer('CardInstallmentSuccessResponse', DoneSchema, kept),
       after,
     );
@@ -311,7 +311,8 @@ export const cardInstallmentState = State({
   ) {
     return executeOnce(
       postponeExecute,
-      stepInput(CardInstallmentSteps.postponeSuccess, factorFields(igsEnc, confirmationType)),
+      CardInstallmentSteps.postponeSuccess,
+      factorFields(igsEnc, confirmationType),
       keepAnswer('CardPostponeSuccessResponse', DoneSchema, kept),
       after,
     );

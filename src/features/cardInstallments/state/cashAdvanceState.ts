@@ -1,7 +1,7 @@
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, stepInput, sendStep, readByHandlers } from '@app/requests';
+import { answerFields as f, keepAnswer, sendStep, readByHandlers } from '@app/requests';
 import { State } from '@lib/state';
 import type { DocumentRecord } from '@transaction/documents';
 import { SecureServerType } from '@transaction/secureServer';
@@ -323,10 +323,11 @@ export const cashAdvanceState = State({
   requestCashAdvanceSuccess(igsEnc?: string, confirmationType?: string, afterPopupClose?: Handler) {
     return executeOnce(
       executeInFlight,
-      stepInput(CashAdvanceSteps.success, {
+      CashAdvanceSteps.success,
+      {
         ...(igsEnc !== undefined ? { igsEnc } : {}),
         ...(confirmationType !== undefined ? { confirmationType } : {}),
-      }),
+      },
       keepAnswer('CashAdvanceSuccessResponse', SuccessSchema, kept),
       afterPopupClose,
     );

@@ -1,6 +1,6 @@
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, stepInput, sendStep, readByHandlers } from '@app/requests';
+import { answerFields as f, keepAnswer, sendStep, readByHandlers } from '@app/requests';
 import { State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import { executeOnce } from './executeOnce';
@@ -211,7 +211,8 @@ export const digitalStatementState = State({
   ) {
     return executeOnce(
       updateGuard,
-      stepInput(DigitalStatementSteps.update, params),
+      DigitalStatementSteps.update,
+      params,
       keepAnswer('updateStatementSettingsResponse', UpdateSchema, kept),
       afterPopupClose,
     );

@@ -1,5 +1,6 @@
 import type { TaskGuard } from '@app/handoffs/flowBoundary';
-import { PostAjaxAsync, type Handler, type LegacyAnswer, type UnknownRecord } from '@lib/state';
+import { readByHandlers, sendStep, type StepFields } from '@app/requests';
+import type { Handler, LegacyAnswer } from '@lib/state';
 
 /**
  * An execute step of the area: sent at most once while one is out (a second call sends
@@ -7,7 +8,8 @@ import { PostAjaxAsync, type Handler, type LegacyAnswer, type UnknownRecord } fr
  */
 export function executeOnce<TSuccess>(
   guard: TaskGuard,
-  data: UnknownRecord,
+  path: string,
+  fields: StepFields,
   onSuccess: Handler<LegacyAnswer, TSuccess>,
   afterPopupClose?: (...values: unknown[]) => void,
 ) {
@@ -15,8 +17,7 @@ export function executeOnce<TSuccess>(
   if (!release) {
     return Promise.resolve(undefined);
   }
-  return PostAjaxAsync({
-    data,
+  return sendStep(path, fields, readByHandlers, {
     goBackDisabled: true,
     afterPopupClose,
     onFinally: release,

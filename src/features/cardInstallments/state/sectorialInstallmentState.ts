@@ -1,6 +1,6 @@
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, stepInput, sendStep } from '@app/requests';
+import { answerFields as f, keepAnswer, sendStep } from '@app/requests';
 import { State, type UnknownRecord } from '@lib/state';
 import { fetchCipherDocument } from '@transaction/documents/cipherFetch';
 import { SecureServerType } from '@transaction/secureServer';
@@ -372,7 +372,8 @@ export const sectorialInstallmentState = State({
   confirmOrder(igsEnc?: string, confirmationType?: string, after?: Handler) {
     return executeOnce(
       confirmGuard,
-      stepInput(SectorialInstallmentSteps.confirmOrder, present({ igsEnc, confirmationType })),
+      SectorialInstallmentSteps.confirmOrder,
+      present({ igsEnc, confirmationType }),
       keepAnswer('lastResult', ResultSchema, kept),
       after,
     );
@@ -387,10 +388,8 @@ export const sectorialInstallmentState = State({
   ) {
     return executeOnce(
       deleteGuard,
-      stepInput(
-        SectorialInstallmentSteps.deleteOrder,
-        present({ orderId, confirmationType, igsEnc }),
-      ),
+      SectorialInstallmentSteps.deleteOrder,
+      present({ orderId, confirmationType, igsEnc }),
       keepAnswer('lastResult', ResultSchema, kept),
       afterPopupClose,
     );
@@ -403,7 +402,8 @@ export const sectorialInstallmentState = State({
   }) {
     return executeOnce(
       deleteGuard,
-      stepInput(SectorialInstallmentSteps.deleteOrder, present(fields)),
+      SectorialInstallmentSteps.deleteOrder,
+      present(fields),
       keepAnswer('lastResult', ResultSchema, kept),
     );
   },

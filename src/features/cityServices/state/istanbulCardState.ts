@@ -1,6 +1,12 @@
 import { State } from '@lib/state';
 import * as v from 'valibot';
-import { answerFields as f, type AnswerOf, type AnswerSchema, type StepInput } from '@app/requests';
+import {
+  answerFields as f,
+  callerPath,
+  type AnswerOf,
+  type AnswerSchema,
+  type StepInput,
+} from '@app/requests';
 import type { DialogHandlers } from '@app/dialogs/types';
 import { SecureServerType } from '@app/enums';
 import { orAbsent } from './answerParts';
@@ -201,12 +207,12 @@ const initial: IstanbulCardValue = {
 
 type StepPath = `Mobile/IstanbulKart/${string}`;
 
-const isStepPath = (value: unknown): value is StepPath =>
-  typeof value === 'string' && /^Mobile\/IstanbulKart\/IstanbulKart\d{1,2}$/.test(value);
+const isStepPath = (value: string): value is StepPath =>
+  /^Mobile\/IstanbulKart\/IstanbulKart\d{1,2}$/.test(value);
 
 /** The step a caller's `NextTransactionUrl` names, when it names one of this service. */
 const ownPath = (fields: StepInput, fallback: StepPath): StepPath =>
-  isStepPath(fields.NextTransactionUrl) ? fields.NextTransactionUrl : fallback;
+  callerPath(fields.NextTransactionUrl, isStepPath) ?? fallback;
 
 /** Posts one step; messages and dialogs without an error are still its answer (step 8 reads them). */
 function post<S extends AnswerSchema>(

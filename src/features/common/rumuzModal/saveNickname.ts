@@ -1,4 +1,5 @@
 import {
+  callerPath,
   sendRequest,
   type AnswerRecord,
   type BankCall,
@@ -21,15 +22,17 @@ const isStep = (address: string): address is `Mobile/${string}/${string}` =>
   /^Mobile\/[^/]+\/[^/]+$/.test(address);
 
 function callFor(params: RumuzModalParams, rumuz: string): BankCall | undefined {
+  // The caller names where the nickname goes; only a path of the call's own shape is sent to.
   const { NextTransactionUrl, ...fields } = params.PayloadData ?? {};
-  const address = typeof NextTransactionUrl === 'string' ? NextTransactionUrl : '';
   const input = { ...fields, rumuz };
   // The request never shows server dialogs and never goes back on its own.
   const options = { input, avoidDialogBox: true, goBackDisabled: true };
   if (params.isBffCall) {
-    return isPath(address) ? { ...options, path: address, method: 'POST' } : undefined;
+    const path = callerPath(NextTransactionUrl, isPath);
+    return path === undefined ? undefined : { ...options, path, method: 'POST' };
   }
-  return isStep(address) ? { ...options, step: address } : undefined;
+  const step = callerPath(NextTransactionUrl, isStep);
+  return step === undefined ? undefined : { ...options, step };
 }
 
 /**

@@ -18,7 +18,7 @@ export function useRedirectCountdown(start: number, decoupled: boolean, url: str
   const left = useRef(start);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   // Taken once and never freed: the hand-off goes one way only.
-  const { run: once } = usePressStep({ hold: true });
+  const { take } = usePressStep();
 
   const stopCounter = () => {
     if (timer.current !== undefined) {
@@ -28,7 +28,7 @@ export function useRedirectCountdown(start: number, decoupled: boolean, url: str
   };
 
   const redirect = useCallback(() => {
-    once(async () => {
+    take(() => {
       stopCounter();
       if (decoupled) {
         backToNative(FunctionCode.TO_DASHBOARD);
@@ -36,7 +36,7 @@ export function useRedirectCountdown(start: number, decoupled: boolean, url: str
         redirectToProvider(url ?? '');
       }
     });
-  }, [decoupled, once, url]);
+  }, [decoupled, take, url]);
 
   useEffect(() => {
     appState.hideLoading();

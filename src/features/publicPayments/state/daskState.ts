@@ -6,10 +6,11 @@ import {
   keepAnswer,
   parseAnswer,
   type StepInput,
+  sendService,
   sendStep,
   readByHandlers,
 } from '@app/requests';
-import { PostAjaxAsync, State } from '@lib/state';
+import { State } from '@lib/state';
 import { bankDocumentHosts, isBankDocumentAddress } from '@transaction/documents/documentAddress';
 import { SecureServerType } from '@transaction/secureServer';
 import { PickerItem } from './answerParts';
@@ -514,7 +515,7 @@ export const daskState = State({
     ) {
       return undefined;
     }
-    return PostAjaxAsync({
+    return sendService({
       url,
       data: CipherText,
       ignoreSession: true,

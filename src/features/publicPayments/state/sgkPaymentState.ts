@@ -6,11 +6,12 @@ import {
   answerFields as f,
   keepAnswer,
   type StepInput,
+  sendService,
   sendStep,
   readByHandlers,
 } from '@app/requests';
 import { ReviewRowsSchema } from '@components/Summary/reviewRows';
-import { PostAjaxAsync, State, type LegacyAnswer } from '@lib/state';
+import { State, type LegacyAnswer } from '@lib/state';
 import { appState } from '@app/state/appState';
 import { bankDocumentHosts, isBankDocumentAddress } from '@transaction/documents/documentAddress';
 import { DocumentRecord, orAbsent } from './answerParts';
@@ -469,7 +470,7 @@ export const sgkPaymentState = State({
       return undefined;
     }
     // The document service takes the cipher text itself as the body.
-    return PostAjaxAsync({
+    return sendService({
       url,
       data: cipherText,
       ignoreSession: true,

@@ -25,7 +25,17 @@ const ROW_WIDTH = 600;
 function ToQRCodeScreen({ navigation, route, headerHeight }: Props) {
   const scanner = useRef<QrCodeScannerHandle>(null);
   // One code at a time: a read holds the press until the camera is back on.
-  const { run, release } = usePressStep({ hold: true });
+  const { take } = usePressStep();
+  const held = useRef(() => {});
+  const run = useCallback(
+    (read: () => unknown) =>
+      take(release => {
+        held.current = release;
+        read();
+      }),
+    [take],
+  );
+  const release = useCallback(() => held.current(), []);
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const texts = newPayeeTexts().QrCode;

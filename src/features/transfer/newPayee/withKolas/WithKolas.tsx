@@ -75,7 +75,7 @@ export function WithKolas({ navigation, route }: Props) {
   const [pendingNumber, setPendingNumber] = useState<string | undefined>(undefined);
   // Taken while the host's contact list is open (a blur then asks nothing) and while a blur's
   // check is out; the picked number frees it.
-  const { run: take, release } = usePressStep({ hold: true });
+  const { take } = usePressStep();
   // One name lookup at a time; it leads on once its answer is on screen, and a paste takes the
   // field only then (not while one is out, nor before the first).
   const { run: lookUp, leadOnce: showLookup, hasLed: lookupShown } = usePressStep();
@@ -187,11 +187,11 @@ export function WithKolas({ navigation, route }: Props) {
       // A blur on the way out of the screen asks nothing.
       navigation.isFocused()
     ) {
-      take(() =>
+      take(release => {
         requestKolasCheckService(methodType, textInputValue)
           .catch(() => appState.hideLoading())
-          .finally(release),
-      );
+          .finally(release);
+      });
     } else if (!textInputValue) {
       setButtonEnableFlag(false);
       setMaskedPayeeName('');
@@ -201,7 +201,6 @@ export function WithKolas({ navigation, route }: Props) {
     maskedPayeeName,
     methodType,
     navigation,
-    release,
     requestKolasCheckService,
     take,
     textInputValue,
@@ -228,7 +227,7 @@ export function WithKolas({ navigation, route }: Props) {
     if (!hostHas('openContact')) {
       return;
     }
-    take(async () =>
+    take(release =>
       NativeBridge.Navigation.openContact((phone: string) => {
         release();
         const cleaned = typeof phone === 'string' && phone ? cleanContactNumber(phone) : '';
@@ -239,7 +238,7 @@ export function WithKolas({ navigation, route }: Props) {
         setPendingNumber(cleaned);
       }),
     );
-  }, [release, take]);
+  }, [take]);
 
   const handlePaste = useCallback(() => {
     if (lookupShown()) {

@@ -19,11 +19,11 @@ export function AccountAggregationAgreement({ navigation, route }: Props) {
   const { agreementTitle, accountAggregationAggreement, isFromTermsAndConditions, request } =
     route.params;
   // Taken once and never freed: the screen closes one way only.
-  const { run: once } = usePressStep({ hold: true });
+  const { take } = usePressStep();
 
   const close = useCallback(
     (accepted: boolean) => {
-      once(async () => {
+      take(() => {
         appState.hideLoading();
         navigation.dispatch(
           StackActions.popTo(
@@ -34,7 +34,7 @@ export function AccountAggregationAgreement({ navigation, route }: Props) {
         );
       });
     },
-    [navigation, isFromTermsAndConditions, once, request],
+    [navigation, isFromTermsAndConditions, take, request],
   );
   const goBackClick = useCallback(() => close(false), [close]);
 

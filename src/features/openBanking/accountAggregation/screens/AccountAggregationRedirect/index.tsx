@@ -42,19 +42,19 @@ export function AccountAggregationRedirect({ route }: Props) {
   const { bankName, redirectURL, decoupledAuthentication } = route.params;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Taken once and never freed: the customer is handed off one way only.
-  const { run: once } = usePressStep({ hold: true });
+  const { take } = usePressStep();
 
   const handOff = useCallback(() => {
     clearTimeout(timer.current);
     timer.current = undefined;
-    once(async () => {
+    take(() => {
       if (decoupledAuthentication) {
         backToNative(FunctionCode.TO_DASHBOARD);
       } else {
         redirectToProvider(redirectURL);
       }
     });
-  }, [decoupledAuthentication, once, redirectURL]);
+  }, [decoupledAuthentication, take, redirectURL]);
 
   useEffect(() => {
     appState.hideLoading();

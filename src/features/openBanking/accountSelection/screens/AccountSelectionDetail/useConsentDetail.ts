@@ -25,7 +25,7 @@ export function useConsentDetail() {
   const [accounts, setAccounts] = useState<ConsentAccount[] | null>(null);
   const detailNow = useRef<ConsentDetail | null>(null);
   // The refusal is taken once and never freed: the customer leaves whether or not it went.
-  const { run: once } = usePressStep({ hold: true });
+  const { take } = usePressStep();
 
   const handlers = useMemo(() => {
     /** Back to the institution with the consent's return address; a retry asks again. */
@@ -71,18 +71,19 @@ export function useConsentDetail() {
 
     /** Declined: the refusal is sent once, and the customer leaves whether or not it went. */
     const rejectConsentRequest = () =>
-      once(async () => {
+      take(() => {
         appState.showLoading();
-        const result = await openBankingState.rejectConsent({ ConsentNo: consent.ConsentNo });
-        if (!result) {
-          appState.hideLoading();
-        }
-        if (isDecoupled(detailNow.current)) {
-          appState.hideLoading();
-          backToNative(FunctionCode.TO_DASHBOARD);
-          return;
-        }
-        getRedirectUrlRequest(false);
+        openBankingState.rejectConsent({ ConsentNo: consent.ConsentNo }).then(result => {
+          if (!result) {
+            appState.hideLoading();
+          }
+          if (isDecoupled(detailNow.current)) {
+            appState.hideLoading();
+            backToNative(FunctionCode.TO_DASHBOARD);
+            return;
+          }
+          getRedirectUrlRequest(false);
+        });
       });
 
     const handleBackPress = () => {
@@ -100,7 +101,7 @@ export function useConsentDetail() {
     };
 
     return { getConsentRequest, handleBackPress };
-  }, [consent, once]);
+  }, [consent, take]);
 
   // The consent is asked for on each visit; the indicator follows its two steps.
   const first = useVisitStep({

@@ -94,7 +94,17 @@ export function ContactManage({ navigation, route }: Props) {
   const [scroll, setScroll] = useState(0);
   const isLive = useLive();
   // One save on leaving at a time; held across the bank's signing dialog and the host's signature.
-  const { run: leave, release } = usePressStep({ hold: true });
+  const { take } = usePressStep();
+  const held = useRef(() => {});
+  const leave = useCallback(
+    (save: () => unknown) =>
+      take(release => {
+        held.current = release;
+        save();
+      }),
+    [take],
+  );
+  const release = useCallback(() => held.current(), []);
 
   const loadedMeFlag = contactInfos?.MeFlag;
   const meFlag = meFlagParam(loadedMeFlag, isMeToggle);

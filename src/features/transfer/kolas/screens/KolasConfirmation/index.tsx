@@ -61,7 +61,7 @@ export function KolasConfirmation({ navigation, route }: Props) {
   const [seconds, setSeconds] = useState<number | undefined>(undefined);
   const input = useRef<OtpCodeInputHandle | null>(null);
   // One code at a time; once proven the press stays taken and only the creation goes on.
-  const { run: check, release } = usePressStep({ hold: true });
+  const { take: check } = usePressStep();
   // The creation's second factor comes back to the screen below this one.
   const backRoute = address.addNewAddress ? 'AddNewKolas' : KOLAS_LIST_ROUTE;
 
@@ -107,39 +107,36 @@ export function KolasConfirmation({ navigation, route }: Props) {
     onFocus: focusWork,
   });
 
-  const clear = useCallback(() => {
-    release();
-    input.current?.clearInput();
-  }, [release]);
-
   const submit = useCallback(
     (code: string) => {
       if (!code) {
         return;
       }
-      check(async () => {
+      check(release => {
         appState.showLoading();
-        const result = await kolasState.requestKolasAddressSendOtpAnswer(code);
-        const answer = result?.kolasAddressOtpAnswerResponse;
-        if (!answer?.isConfirmed) {
-          appState.hideLoading();
-          clear();
-          return;
-        }
-        Keyboard.dismiss();
-        mobileCommonState.setOtpMounted(false);
-        createKolasMethod(
-          navigation,
-          {
-            accountId: address.accountId,
-            methodType: address.addressType,
-            methodValue: address.address,
-          },
-          backRoute,
-        );
+        kolasState.requestKolasAddressSendOtpAnswer(code).then(result => {
+          const answer = result?.kolasAddressOtpAnswerResponse;
+          if (!answer?.isConfirmed) {
+            appState.hideLoading();
+            release();
+            input.current?.clearInput();
+            return;
+          }
+          Keyboard.dismiss();
+          mobileCommonState.setOtpMounted(false);
+          createKolasMethod(
+            navigation,
+            {
+              accountId: address.accountId,
+              methodType: address.addressType,
+              methodValue: address.address,
+            },
+            backRoute,
+          );
+        });
       });
     },
-    [address, backRoute, check, clear, navigation],
+    [address, backRoute, check, navigation],
   );
 
   const { onChange, onSubmit } = useCodeSubmit(code => {

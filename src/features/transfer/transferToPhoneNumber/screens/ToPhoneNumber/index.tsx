@@ -38,7 +38,7 @@ export function ToPhoneNumber({ navigation, route }: Props) {
   const [enabled, setEnabled] = useState(false);
   // Taken while the host's contact list is open (a blur then asks nothing) and while a look-up
   // is out; the picked number frees it.
-  const { run: take, release } = usePressStep({ hold: true });
+  const { take } = usePressStep();
   const field = useRef<TextInput>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -96,7 +96,9 @@ export function ToPhoneNumber({ navigation, route }: Props) {
   const onBlur = () => {
     // A blur on the way out of the screen asks nothing.
     if (isMobileNumber(value) && maskedName === '' && navigation.isFocused()) {
-      take(() => lookUp(value).finally(release));
+      take(release => {
+        lookUp(value).finally(release);
+      });
     } else if (value === '') {
       setEnabled(false);
       setMaskedName('');
@@ -112,7 +114,7 @@ export function ToPhoneNumber({ navigation, route }: Props) {
     if (!hostHas('openContact')) {
       return;
     }
-    take(async () =>
+    take(release =>
       NativeBridge.Navigation.openContact(picked => {
         release();
         if (typeof picked !== 'string' || picked === '') {
