@@ -1,11 +1,72 @@
 // The guide for adding a feature shows real code: every file or folder it names in backticks,
-// and every name it quotes from a file of games of chance, must exist in the tree.
+// and every name it quotes from a file of games of chance, must exist in the tree. The files its
+// walk-through creates must not exist yet, and what they import must.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { aliases } from '../../aliases';
 
 const root = path.join(__dirname, '../..');
 const page = readFileSync(path.join(root, 'docs/adding-a-feature.md'), 'utf8');
 const TOP = /^(src|sandbox|test|web|e2e|docs)\//;
+const read = (file: string) => readFileSync(path.join(root, file), 'utf8');
+
+/** The walk-through's new files: each whole-file block, named by the path on its first line. */
+function newFiles(text: string): Array<{ file: string; code: string }> {
+  const start = text.indexOf('## A new stack, end to end');
+  const end = text.indexOf('\n## ', start + 1);
+  const section = text.slice(start, end);
+  return [...section.matchAll(/```tsx?\n\/\/ (\S+)\n([\s\S]*?)```/g)].map(([, file, code]) => ({
+    file,
+    code,
+  }));
+}
+
+const created = newFiles(page);
+const createdPaths = new Set(created.map(({ file }) => file));
+
+const SOURCE_ENDINGS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
+const sourceOf = (base: string) =>
+  SOURCE_ENDINGS.map(ending => `${base}${ending}`).find(
+    file => createdPaths.has(file) || existsSync(path.join(root, file)),
+  );
+
+/** Where an import of a walk-through file leads: a new file, a file of the tree, or a package. */
+function resolved(from: string, specifier: string): string | undefined {
+  if (specifier.startsWith('.')) {
+    return sourceOf(path.posix.join(path.posix.dirname(from), specifier));
+  }
+  const alias = Object.entries(aliases).find(
+    ([name]) => specifier === name || specifier.startsWith(`${name}/`),
+  );
+  if (alias) {
+    return sourceOf(specifier.replace(alias[0], alias[1]));
+  }
+  const name = specifier.startsWith('@')
+    ? specifier.split('/').slice(0, 2).join('/')
+    : specifier.split('/')[0];
+  return existsSync(path.join(root, 'node_modules', name)) ? `package:${name}` : undefined;
+}
+
+/** Whether a file exports a name: on an `export` line or inside an `export { … }` list. */
+function exportsName(file: string, name: string): boolean {
+  const text = createdPaths.has(file)
+    ? (created.find(entry => entry.file === file)?.code ?? '')
+    : read(file);
+  const word = new RegExp(`\\b${name}\\b`);
+  let inList = false;
+  for (const line of text.split('\n')) {
+    const opens = /^export (type )?\{/.test(line);
+    if ((opens || inList || /^export\b/.test(line)) && word.test(line)) {
+      return true;
+    }
+    if (opens) {
+      inList = !line.includes('}');
+    } else if (inList && line.includes('}')) {
+      inList = false;
+    }
+  }
+  return /^export \* from/m.test(text);
+}
 
 /** The paths the page names: in backticks, in its folder trees and as comments over its code. */
 function namedPaths(text: string): string[] {
@@ -54,7 +115,7 @@ function namedPaths(text: string): string[] {
 }
 
 describe('docs/adding-a-feature.md', () => {
-  const paths = namedPaths(page);
+  const paths = namedPaths(page).filter(named => !createdPaths.has(named));
 
   it('names the worked example and its parts', () => {
     expect(paths).toEqual(
@@ -68,12 +129,11 @@ describe('docs/adding-a-feature.md', () => {
     );
   });
 
-  it.each(namedPaths(page))('%s exists', named => {
+  it.each(paths)('%s exists', named => {
     expect(existsSync(path.join(root, named))).toBe(true);
   });
 
   it('quotes names that the code it points at defines', () => {
-    const read = (file: string) => readFileSync(path.join(root, file), 'utf8');
     const pairs: Array<[string, string]> = [
       [
         'src/features/newBillPayment/gamesOfChance/GamesOfChanceNavigator.tsx',
@@ -109,5 +169,56 @@ describe('docs/adding-a-feature.md', () => {
       expect(page).toContain(name.replace(/"/g, ''));
       expect(read(file)).toContain(name);
     }
+  });
+
+  describe('the walk-through', () => {
+    it('creates a new stack with its slice, screens, bank module and flow test', () => {
+      expect([...createdPaths]).toEqual(
+        expect.arrayContaining([
+          'sandbox/bank/modules/parkFee.ts',
+          'src/features/publicPayments/state/parkFeeState.ts',
+          'src/features/publicPayments/parkFee/ParkFeeNavigator.tsx',
+          'src/features/publicPayments/parkFee/__tests__/parkFeeFlow.test.tsx',
+        ]),
+      );
+    });
+
+    it.each([...createdPaths])('%s is new, in a folder that exists', file => {
+      expect(existsSync(path.join(root, file))).toBe(false);
+      expect(existsSync(path.join(root, file.split('/').slice(0, 3).join('/')))).toBe(true);
+    });
+
+    const imports = created.flatMap(({ file, code }) =>
+      [
+        ...code.matchAll(
+          /^import (?:type )?(?:\{([^}]*)\}|\* as \w+|\w+)?(?:, \{([^}]*)\})?\s*(?:from )?'([^']+)';/gm,
+        ),
+      ].map(([, named = '', more = '', specifier]) => ({
+        file,
+        specifier,
+        names: `${named},${more}`
+          .split(',')
+          .map(name =>
+            name
+              .replace(/^\s*type\s+/, '')
+              .split(' as ')[0]
+              .trim(),
+          )
+          .filter(Boolean),
+      })),
+    );
+
+    it.each(imports.map(entry => [`${entry.file}: ${entry.specifier}`, entry] as const))(
+      '%s resolves and exports what is imported',
+      (_label, { file, specifier, names }) => {
+        const target = resolved(file, specifier);
+        expect(target).toBeDefined();
+        if (target && !target.startsWith('package:')) {
+          for (const name of names) {
+            expect([name, exportsName(target, name)]).toEqual([name, true]);
+          }
+        }
+      },
+    );
   });
 });
