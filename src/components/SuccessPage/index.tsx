@@ -194,7 +194,7 @@ export function SuccessPage(props: SuccessPageProps) {
           secondary
           text={cancelButton.title}
           onClick={cancelButton.onClick}
-          className={{ containerStyle: styles.secondary }}
+          className={{ style: styles.secondary }}
         />
       ) : null}
       {cancelLink ? (
@@ -211,7 +211,7 @@ export function SuccessPage(props: SuccessPageProps) {
           secondary
           text={secondary?.title ?? ''}
           onClick={() => setShowSuggestions(true)}
-          className={{ containerStyle: styles.secondary }}
+          className={{ style: styles.secondary }}
         />
       ) : null}
     </Block>

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { AccountPicker } from '@components/AccountPicker';
+import { maskIban } from '@platform/device/utils';
 import type { CallerNavigation } from '@components/SheetBase/stack';
 import { AvatarItem, bankAvatarColours } from '@components/AvatarItem';
 import { Select } from '@components/Select';
@@ -100,6 +101,14 @@ const valuesOf = (entry: FormValue | undefined): CardValues =>
  * the amount, the purpose and the note. The values live in the screen's list; each edit is
  * reported back at once, so nothing typed is lost when another card opens.
  */
+/** A contact's account as the card shows it: the bank writes its IBAN as the description. */
+function shownAccount<T extends Record<string, unknown>>(account: T): T {
+  const description = account.Description;
+  return typeof description === 'string'
+    ? { ...account, Description: maskIban(description) }
+    : account;
+}
+
 export function ContactAccordion({
   index,
   testID,
@@ -175,7 +184,7 @@ export function ContactAccordion({
             toAccount={{
               title: form.accountFieldProps.label,
               placeHolder: form.accountFieldProps.placeholder,
-              selectedAccount: form.accountFieldProps.selectedAccount,
+              selectedAccount: shownAccount(form.accountFieldProps.selectedAccount),
               isSummary: true,
               isHideBranchName: form.accountFieldProps.isHideBranchName,
               isIbanBoldSummary: form.accountFieldProps.isIbanBoldSummary,

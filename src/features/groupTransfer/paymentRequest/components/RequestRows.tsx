@@ -110,7 +110,7 @@ export function HiddenButtons({ stem, item, index, locale, onAction }: HiddenPro
 }
 
 const styles = StyleSheet.create({
-  front: { backgroundColor: Colors.white, paddingHorizontal: 10 },
+  front: { backgroundColor: Colors.white, paddingHorizontal: 16 },
   hidden: {
     flex: 1,
     flexDirection: 'row',

@@ -10,6 +10,12 @@ export type { OrderRow };
 
 export const isLocked = (row: OrderRow) => row.rightOpenValue === 0;
 
+/** The line under the amount, left out where it only repeats the amount's own currency. */
+function besideAmount(amount: string | undefined, description: string | undefined): string {
+  const below = (description ?? '').trim();
+  return below !== '' && (amount ?? '').trim().endsWith(` ${below}`) ? '' : (description ?? '');
+}
+
 /** The avatar header the edit and cancel screens show first. */
 export const orderAvatarHeader = (row: OrderRow) => ({
   avatarCapitals: row.avatarCapitals,
@@ -46,7 +52,7 @@ export function OrderFrontRow({ screen, item, index, locale, onPress }: FrontPro
         title={item.name}
         subtitle={item.subtitle}
         rightAmount={item.rightAmount}
-        rightDescription={item.rightDescription ?? ''}
+        rightDescription={besideAmount(item.rightAmount, item.rightDescription)}
         description={item.refNo}
         informationText={item.transferDate}
         imageText={item.avatarCapitals}
@@ -160,7 +166,7 @@ export function OrderHiddenRow({
 }
 
 const styles = StyleSheet.create({
-  front: { backgroundColor: Colors.white, paddingHorizontal: 10 },
+  front: { backgroundColor: Colors.white, paddingHorizontal: 16 },
   // The buttons keep the row's own inset from the edge.
   hidden: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', paddingRight: 10 },
   button: { width: 72, alignItems: 'center', justifyContent: 'center' },

@@ -155,6 +155,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32, paddingHorizontal: 16 },
   footer: {},
   // The two decimals keep to their width beside the whole part.
-  decimals: { width: 36, flexGrow: 0 },
-  whole: { marginRight: 8 },
+  // The decimals as wide as their two digits and no gap before the comma: "125,00 TL".
+  decimals: { width: 22, flexGrow: 0 },
+  whole: { marginRight: 0 },
 });

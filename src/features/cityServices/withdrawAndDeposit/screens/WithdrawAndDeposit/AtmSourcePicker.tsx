@@ -8,6 +8,7 @@ import {
 import type { WithdrawAndDepositRoutes } from '../../routes';
 import type { useAtmTexts } from '../../texts';
 import { stepInput } from '@app/requests';
+import { maskIban } from '@platform/device/utils';
 
 const ID = 'withdrawanddeposit';
 
@@ -23,6 +24,12 @@ interface AtmSourcePickerProps {
   onSelect: (item: AtmEndpoint | undefined) => void;
 }
 
+/** An account's number line: the bank writes the IBAN there, shown masked as outside its entry. */
+function masked(item: AtmEndpoint): AtmEndpoint {
+  const number = item.CardAccountMaskedNumber;
+  return typeof number === 'string' ? { ...item, CardAccountMaskedNumber: maskIban(number) } : item;
+}
+
 /** The account a withdrawal comes from, or the account or card a deposit goes to. */
 export function AtmSourcePicker(props: AtmSourcePickerProps) {
   const { common, withdrawTab, selected } = props;
@@ -31,7 +38,7 @@ export function AtmSourcePicker(props: AtmSourcePickerProps) {
       testID={`${ID}_accountpicker`}
       navigation={props.navigation}
       backNavigationName="WithdrawAndDeposit"
-      accountList={props.accounts}
+      accountList={props.accounts.map(masked)}
       cardList={props.cards}
       cardPayloadData={stepInput('Mobile/MobileDepositCash/DepositCash1', {
         IsPreLogin: false,
@@ -62,7 +69,7 @@ export function AtmSourcePicker(props: AtmSourcePickerProps) {
         firstTabTitle: withdrawTab ? undefined : common.FromAccountModalFirstTabTitle,
         secondTabTitle: withdrawTab ? undefined : common.FromAccountModalSecondTabTitle,
         isAmountLabel: true,
-        selectedAccount: selected,
+        selectedAccount: selected && masked(selected),
         onSelect: props.onSelect,
       }}
     />

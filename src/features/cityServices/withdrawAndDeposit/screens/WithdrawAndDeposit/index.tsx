@@ -411,19 +411,22 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
             <AmountChipList
               testID={`${ID}_amountchiplist`}
               data={chips.map(chip => ({ amount: chip.amount, currency: chip.currency }))}
+              containerStyle={styles.chips}
               onClick={onChip}
             />
           ) : null}
-          <AtmSourcePicker
-            navigation={navigation}
-            common={common}
-            withdrawTab={onWithdrawTab}
-            accounts={onWithdrawTab ? slice.WithdrawAccounts : slice.DepositAccounts}
-            cards={onWithdrawTab ? undefined : slice.FromCards}
-            selected={listReady && current.Id ? current : null}
-            activeTab={onWithdrawTab || current.AccountCardIndicator === 'A' ? 1 : 2}
-            onSelect={item => choose(onWithdrawTab ? 1 : 2, item)}
-          />
+          <View style={styles.source}>
+            <AtmSourcePicker
+              navigation={navigation}
+              common={common}
+              withdrawTab={onWithdrawTab}
+              accounts={onWithdrawTab ? slice.WithdrawAccounts : slice.DepositAccounts}
+              cards={onWithdrawTab ? undefined : slice.FromCards}
+              selected={listReady && current.Id ? current : null}
+              activeTab={onWithdrawTab || current.AccountCardIndicator === 'A' ? 1 : 2}
+              onSelect={item => choose(onWithdrawTab ? 1 : 2, item)}
+            />
+          </View>
         </View>
       </ScrollView>
       <View style={styles.footer}>

@@ -36,6 +36,7 @@ import {
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
 import { paymentRequestTexts } from '../../paymentRequestTexts';
 import type { PaymentRequestRoutes } from '../../routes';
+import { maskIban } from '@platform/device/utils';
 
 type Props = FeatureScreenProps<PaymentRequestRoutes, 'ContactList'>;
 
@@ -233,7 +234,7 @@ export function ContactList({ navigation, route }: Props) {
             onPress={() => pickAccount(account)}
           >
             <Text style={styles.accountText}>{account.rumuz}</Text>
-            <Text style={styles.accountIban}>{account.iban}</Text>
+            <Text style={styles.accountIban}>{maskIban(account.iban)}</Text>
           </TouchableOpacity>
         );
       })}
@@ -359,12 +360,17 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
   content: { paddingBottom: 24 },
   newPayee: { margin: 16, gap: 8 },
-  person: { backgroundColor: Colors.white, marginBottom: 8, paddingBottom: 8 },
-  account: { marginHorizontal: 72, marginTop: 6, padding: 8, borderRadius: 6 },
+  person: {
+    backgroundColor: Colors.white,
+    marginBottom: 8,
+    paddingBottom: 8,
+    paddingHorizontal: 16,
+  },
+  account: { marginHorizontal: 56, marginTop: 6, padding: 8, borderRadius: 6 },
   accountChosen: { backgroundColor: Colors.ShadyWhite },
   accountText: { fontSize: 14, color: Colors.black },
   accountIban: { fontSize: 12, color: Colors.GrayPrimary },
-  front: { backgroundColor: Colors.white, paddingHorizontal: 10 },
+  front: { backgroundColor: Colors.white, paddingHorizontal: 16 },
   hidden: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   button: { width: 75, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: Colors.white, fontSize: 11, fontWeight: 'bold', textAlign: 'center' },

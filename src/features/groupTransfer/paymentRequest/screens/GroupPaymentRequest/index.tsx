@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
+import { maskIban } from '@platform/device/utils';
 import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useVisitStep, type StepInput } from '@app/requests';
@@ -93,8 +94,10 @@ export function GroupPaymentRequest({ navigation, route }: Props) {
     [members],
   );
 
+  // The bank writes the IBAN as the number line; shown here, not entered, it is masked.
   const accounts = form.FromAccounts.map(account => ({
     ...account,
+    CardAccountMaskedNumber: maskIban(account.CardAccountMaskedNumber),
     Id: account.Id || account.AccountId,
   }));
   const selectedAccount = accounts.find(account => account.Id === fromAccountId) ?? null;

@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   },
   caption: { ...Fonts.body2LeftGrayActiveRegular.xs, marginTop: 8, marginHorizontal: 16 },
   section: { ...Fonts.body1LeftBlackBold.xs, marginTop: 24, marginBottom: 8, marginHorizontal: 16 },
-  front: { backgroundColor: Colors.white, paddingHorizontal: 10 },
+  front: { backgroundColor: Colors.white, paddingHorizontal: 16 },
   hidden: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   lift: {
     width: LIFT_WIDTH,

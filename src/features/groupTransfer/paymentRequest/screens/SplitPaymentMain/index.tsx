@@ -44,6 +44,7 @@ import { useSummarySend } from '../../flow/useSummarySend';
 import { paymentRequestTexts } from '../../paymentRequestTexts';
 import type { PaymentRequestRoutes } from '../../routes';
 import { styles } from './styles';
+import { maskIban } from '@platform/device/utils';
 
 type Props = FeatureScreenProps<PaymentRequestRoutes, 'SplitPaymentMain'>;
 
@@ -55,7 +56,7 @@ const accountsOf = (
 ): Array<SelectedAccountItem & { Id: string }> =>
   accounts
     .map(account => ({
-      CardAccountMaskedNumber: account.CardAccountMaskedNumber,
+      CardAccountMaskedNumber: maskIban(account.CardAccountMaskedNumber),
       Description: account.Description,
       Limit: account.Limit,
       Id: account.Id || account.AccountId,
@@ -392,22 +393,24 @@ export function SplitPaymentMain({ navigation, route }: Props) {
               </View>
             )}
           </View>
-          <AccountPicker
-            testID={`${ID}_from_accpicker`}
-            navigation={navigation}
-            backNavigationName="SplitPaymentMain"
-            accountList={accounts}
-            isSelectable={accounts.length > 1}
-            toAccount={{
-              id: 'recipientAccount',
-              title: t.ToAccount,
-              modalTitle: t.ToAccount,
-              selectedAccount: account ?? null,
-              isSummary: accounts.length <= 1,
-              isOnlyChild: true,
-              onSelect: item => setAccountId(String(item.Id ?? '')),
-            }}
-          />
+          <View style={styles.account}>
+            <AccountPicker
+              testID={`${ID}_from_accpicker`}
+              navigation={navigation}
+              backNavigationName="SplitPaymentMain"
+              accountList={accounts}
+              isSelectable={accounts.length > 1}
+              toAccount={{
+                id: 'recipientAccount',
+                title: t.ToAccount,
+                modalTitle: t.ToAccount,
+                selectedAccount: account ?? null,
+                isSummary: accounts.length <= 1,
+                isOnlyChild: true,
+                onSelect: item => setAccountId(String(item.Id ?? '')),
+              }}
+            />
+          </View>
           <View style={styles.footer}>
             <Button
               testID={`${ID}_continue_button`}

@@ -30,5 +30,7 @@ export const styles = StyleSheet.create({
   },
   panelWithoutTop: { paddingTop: 0 },
   group: { marginBottom: 8 },
+  // The paid-into card on the same inset and gap as the share cards above it.
+  account: { marginTop: 16, marginHorizontal: 16 },
   footer: { marginTop: 24, marginHorizontal: 16 },
 });

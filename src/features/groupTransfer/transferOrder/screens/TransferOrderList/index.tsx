@@ -245,7 +245,7 @@ export function TransferOrderList(props: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  front: { backgroundColor: Colors.white, paddingHorizontal: 10 },
+  front: { backgroundColor: Colors.white, paddingHorizontal: 16 },
   newOrder: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   newOrderIcon: addBadgeStyle,
   newOrderText: { marginLeft: 16, fontSize: 16, color: Colors.GrayPrimary },

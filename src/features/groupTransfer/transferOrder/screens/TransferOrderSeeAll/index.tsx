@@ -142,7 +142,7 @@ export function TransferOrderSeeAll({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  front: { backgroundColor: Colors.white, paddingHorizontal: 10 },
+  front: { backgroundColor: Colors.white, paddingHorizontal: 16 },
   caption: {
     fontSize: 12,
     letterSpacing: 1,

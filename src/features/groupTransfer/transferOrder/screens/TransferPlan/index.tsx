@@ -271,7 +271,7 @@ export function TransferPlan({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  front: { backgroundColor: Colors.white, paddingHorizontal: 10 },
+  front: { backgroundColor: Colors.white, paddingHorizontal: 16 },
   divider: { padding: 0, margin: 0, height: 1 },
   footer: { paddingBottom: 20 },
 });

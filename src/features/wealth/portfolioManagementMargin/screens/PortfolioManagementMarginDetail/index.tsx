@@ -200,6 +200,7 @@ const styles = StyleSheet.create({
   },
   button: { marginHorizontal: 16, marginTop: 32 },
   sangria: { backgroundColor: Colors.sangriaRed },
-  decimals: { width: 36, flexGrow: 0 },
-  whole: { marginRight: 8 },
+  // The decimals as wide as their two digits and no gap before the comma: "125,00 TL".
+  decimals: { width: 22, flexGrow: 0 },
+  whole: { marginRight: 0 },
 });

@@ -132,7 +132,8 @@ const styles = StyleSheet.create({
   title: { color: Colors.GrayPrimary },
   content: { paddingBottom: 32 },
   block: { marginHorizontal: 16, marginTop: 16 },
-  panel: { backgroundColor: Colors.ShadyWhite },
+  // The rows keep an inset inside the grey panel, as on the detail screen.
+  panel: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: Colors.ShadyWhite },
   button: { marginHorizontal: 16, marginTop: 32 },
   sangria: { backgroundColor: Colors.sangriaRed },
 });

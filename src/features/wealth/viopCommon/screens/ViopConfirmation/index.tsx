@@ -97,6 +97,7 @@ export function ViopConfirmation({ navigation, route }: Props) {
           amount={summary.amount}
           currencyType="TL"
           showHeaderDivider
+          className={{ container: styles.card }}
         >
           <Summary.Item
             reviewItemList={[
@@ -145,6 +146,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
   title: { color: Colors.TavrenBlack },
   content: { paddingBottom: 32 },
+  // The summary card on the page's side inset, as the input screen's cards.
+  card: { marginHorizontal: 16, marginTop: 16 },
   info: { marginHorizontal: 16, marginTop: 16 },
   footer: { marginHorizontal: 16 },
 });
