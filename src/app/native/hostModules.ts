@@ -9,6 +9,7 @@ import {
   type HostCallback,
   type UtilityBridgeMethods,
 } from './bridgeTable';
+import { currentFlow, flowHandedBack } from '../handoffs/flowMark';
 
 /**
  * The raw host modules. This folder is the only place that reads
@@ -42,6 +43,58 @@ export function hostHas(method: string, bridge: BridgeName = Bridges.UTILITY_BRI
 
 type UtilityMethod = keyof UtilityBridgeMethods;
 
+// What still reaches the host once the task was handed back: the hand-back itself and the
+// indicator going off. Nothing else of an ended task may move the host.
+const AFTER_HAND_BACK = new Set(['backToNative', 'hideLoading']);
+
+/** Whether a call of the method may go to the host now. */
+function hostMayCall(method: string): boolean {
+  return !flowHandedBack() || AFTER_HAND_BACK.has(method);
+}
+
+// Whether the layer last turned the host's indicator on, so the hand-back can turn it off.
+let indicatorOn = false;
+
+/**
+ * Calls a host method of the task in progress: refused once the task was handed back (but the
+ * hand-back and the indicator going off), its callbacks dropped once the task has ended.
+ */
+export function callHostMethod(method: string, fn: unknown, args: unknown[]): void {
+  if (typeof fn !== 'function' || !hostMayCall(method)) {
+    return;
+  }
+  if (method === 'showLoading') {
+    indicatorOn = true;
+  } else if (method === 'hideLoading') {
+    indicatorOn = false;
+  }
+  fn(...ownTaskArguments(args));
+}
+
+/** The indicator off when the layer left it on: nothing of the ended task will turn it off. */
+export function hideIndicatorLeftOn(): void {
+  if (indicatorOn) {
+    callHost('hideLoading');
+  }
+}
+
+/**
+ * The arguments as the host gets them: a callback runs only while the task that made the call
+ * lasts, so a host that answers after the hand-back (or in the next task) moves nothing.
+ */
+function ownTaskArguments(args: unknown[]): unknown[] {
+  const flow = currentFlow();
+  return args.map(arg =>
+    typeof arg === 'function'
+      ? (...values: unknown[]) => {
+          if (flow.live()) {
+            arg(...values);
+          }
+        }
+      : arg,
+  );
+}
+
 /**
  * Calls a utility-module method when the host has it; gives whether it was
  * called. Callers that the host must always serve (loading indicator,
@@ -55,7 +108,7 @@ export function callHost<M extends UtilityMethod>(
   if (typeof fn !== 'function') {
     return false;
   }
-  fn(...args);
+  callHostMethod(method, fn, args);
   return true;
 }
 

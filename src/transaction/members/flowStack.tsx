@@ -13,6 +13,7 @@ import {
   type StackEntry,
   type StackOpening,
   type StackProps,
+  lateArrivalRouter,
 } from '@app/stacks';
 import { secureDocumentViewerRoute } from '../documents/viewerRoute';
 import { codeScreenHeader } from '../otp/codeScreenHeader';
@@ -311,6 +312,7 @@ export const flowStack =
           : firstRoute;
       return (
         <Stack.Navigator
+          UNSTABLE_router={lateArrivalRouter}
           initialRouteName={opening}
           screenOptions={screenOptionsFor ? screenOptionsFor(start) : screenOptions}
         >
