@@ -9,7 +9,7 @@ import {
   type HostCallback,
   type UtilityBridgeMethods,
 } from './bridgeTable';
-import { currentFlow, flowHandedBack } from '../handoffs/flowMark';
+import { flowHandedBack } from '../handoffs/flowMark';
 
 /**
  * The raw host modules. This folder is the only place that reads
@@ -43,9 +43,22 @@ export function hostHas(method: string, bridge: BridgeName = Bridges.UTILITY_BRI
 
 type UtilityMethod = keyof UtilityBridgeMethods;
 
-// What still reaches the host once the task was handed back: the hand-back itself and the
-// indicator going off. Nothing else of an ended task may move the host.
-const AFTER_HAND_BACK = new Set(['backToNative', 'hideLoading']);
+// What still reaches the host once the task was handed back: the hand-back itself, the
+// indicator going off, and the logs (which move nothing). Nothing else of an ended task may.
+const AFTER_HAND_BACK = new Set([
+  'backToNative',
+  'hideLoading',
+  'consoleLog',
+  'backendLog',
+  'adjustLog',
+  'crittercismLog',
+  'dataroidLogCustomEvent',
+  'dataroidLogScreen',
+  'dataroidLogButtonEvent',
+  'dataroidLogSwitchEvent',
+  'dataroidLogViewStarted',
+  'firebaseEventLog',
+]);
 
 /** Whether a call of the method may go to the host now. */
 function hostMayCall(method: string): boolean {
@@ -56,8 +69,8 @@ function hostMayCall(method: string): boolean {
 let indicatorOn = false;
 
 /**
- * Calls a host method of the task in progress: refused once the task was handed back (but the
- * hand-back and the indicator going off), its callbacks dropped once the task has ended.
+ * Calls a host method for the task in progress: refused once the task was handed back, so an
+ * answer, timer or callback that comes after the hand-back moves nothing on the host.
  */
 export function callHostMethod(method: string, fn: unknown, args: unknown[]): void {
   if (typeof fn !== 'function' || !hostMayCall(method)) {
@@ -68,7 +81,7 @@ export function callHostMethod(method: string, fn: unknown, args: unknown[]): vo
   } else if (method === 'hideLoading') {
     indicatorOn = false;
   }
-  fn(...ownTaskArguments(args));
+  fn(...args);
 }
 
 /** The indicator off when the layer left it on: nothing of the ended task will turn it off. */
@@ -76,23 +89,6 @@ export function hideIndicatorLeftOn(): void {
   if (indicatorOn) {
     callHost('hideLoading');
   }
-}
-
-/**
- * The arguments as the host gets them: a callback runs only while the task that made the call
- * lasts, so a host that answers after the hand-back (or in the next task) moves nothing.
- */
-function ownTaskArguments(args: unknown[]): unknown[] {
-  const flow = currentFlow();
-  return args.map(arg =>
-    typeof arg === 'function'
-      ? (...values: unknown[]) => {
-          if (flow.live()) {
-            arg(...values);
-          }
-        }
-      : arg,
-  );
 }
 
 /**

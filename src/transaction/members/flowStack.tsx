@@ -305,10 +305,15 @@ export const flowStack =
 
     function FlowNavigator({ route }: StackProps<Params>) {
       const start = route.params;
+      const listed = screens(start);
       const opening = table.opensAt
         ? table.opensAt(start)
         : table.readsSubInitialRoute
-          ? firstRouteOf<RouteOf<Routes>>(start, firstRoute)
+          ? firstRouteOf<RouteOf<Routes>>(
+              start,
+              firstRoute,
+              listed.flatMap(element => (element.key === null ? [] : [element.key])),
+            )
           : firstRoute;
       return (
         <Stack.Navigator
@@ -316,7 +321,7 @@ export const flowStack =
           initialRouteName={opening}
           screenOptions={screenOptionsFor ? screenOptionsFor(start) : screenOptions}
         >
-          {screens(start)}
+          {listed}
         </Stack.Navigator>
       );
     }
