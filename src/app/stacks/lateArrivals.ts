@@ -6,6 +6,7 @@ import type {
   PartialState,
   Router,
 } from '@react-navigation/native';
+import { onFlowBoundary } from '../handoffs/flowBoundary';
 import { flowHandedBack } from '../handoffs/flowMark';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -35,9 +36,47 @@ function noteLeft(before: AnyState, after: AnyState): void {
   }
 }
 
+// While the host signs or a signed execute is out, back waits for it, as while the indicator
+// is shown: the customer cannot leave a step whose signature or outcome is still to come.
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP', 'POP_TO']);
+const backHolds = new Set<object>();
+// Every task starts with back free: a hold of an ended task is never carried into it.
+onFlowBoundary(boundary => {
+  if (boundary === 'start') {
+    backHolds.clear();
+  }
+});
+
+/** Holds back until the release is called (a second call frees nothing). */
+export function holdBack(): () => void {
+  const mine = {};
+  backHolds.add(mine);
+  return () => {
+    backHolds.delete(mine);
+  };
+}
+
+/** A way back: a pop, or a navigation that returns to a screen below by popping to it. */
+function isBack(action: NavigationAction): boolean {
+  if (BACK_ACTIONS.has(action.type)) {
+    return true;
+  }
+  const payload: unknown = action.payload;
+  return (
+    action.type === 'NAVIGATE' &&
+    typeof payload === 'object' &&
+    payload !== null &&
+    'pop' in payload &&
+    payload.pop === true
+  );
+}
+
 /** Whether a navigation action may go: refused from an ended task and from a screen left. */
 function mayNavigate(action: NavigationAction): boolean {
   if (flowHandedBack()) {
+    return false;
+  }
+  if (backHolds.size > 0 && isBack(action)) {
     return false;
   }
   return outcomeOpening > 0 || action.source === undefined || !left.has(action.source);

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
+import { holdBack, openOutcome } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { TVRSecureBackAlertBox } from '@transaction/documents';
 import type { SecureBackNavigation } from '@transaction/documents/TVRSecureBackAlertBox';
@@ -20,7 +21,18 @@ export function signThenExecute(
   return new Promise(resolve => {
     signTransaction(
       () => {
-        execute().then(resolve);
+        // The execute is out: back waits for its outcome, as it did for the signature.
+        const releaseBack = holdBack();
+        execute().then(
+          done => {
+            releaseBack();
+            resolve(done);
+          },
+          () => {
+            releaseBack();
+            resolve(undefined);
+          },
+        );
       },
       pin,
       true,
@@ -46,7 +58,7 @@ export function runToResult<N extends { navigate(name: string): void }>(
         appState.showLoading();
         return send(fields, afterPopupClose).then(done => {
           if (done) {
-            navigation.navigate(success);
+            openOutcome(() => navigation.navigate(success));
           }
           return done;
         });
