@@ -212,7 +212,7 @@ export function createBank(options: BankOptions = {}) {
   const received: ReceivedRequest[] = [];
   const faults: BankFault[] = [];
   // Answers a test holds in transit, by step or path.
-  const holds: Array<{ match: string; gate: Promise<void> }> = [];
+  const holds: Array<{ match: string | undefined; gate: Promise<void> }> = [];
   const executes = new Map<string, number>();
   const duplicates: Duplicate[] = [];
   const core = createTransactionCore({
@@ -697,8 +697,9 @@ export function createBank(options: BankOptions = {}) {
     /**
      * Holds the answer of the next request to the step or path: the bank serves it at once (it
      * is received, money moves), but the answer reaches the client only once released.
+     * Without a step or path, the next request's answer, whatever it asks.
      */
-    holdAnswer(match: string): () => void {
+    holdAnswer(match?: string): () => void {
       let release = () => {};
       const gate = new Promise<void>(resolve => {
         release = resolve;
@@ -711,7 +712,7 @@ export function createBank(options: BankOptions = {}) {
       const response = await bank.serve(request);
       const entry = received.at(first);
       const name = entry?.step ?? entry?.path;
-      const at = holds.findIndex(hold => hold.match === name);
+      const at = holds.findIndex(hold => hold.match === undefined || hold.match === name);
       if (at >= 0) {
         const [hold] = holds.splice(at, 1);
         await hold.gate;
