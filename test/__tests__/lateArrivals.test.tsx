@@ -13,10 +13,10 @@ import { quietNavigationWarnings } from '@test/helpers/sheets';
 import { PRESS_LOCK_MS } from '@ui';
 
 async function keys(testID: string, digits: string) {
-  const field = screen.getByTestId(testID);
-  await fireEvent(field, 'focus');
+  const input = screen.getByTestId(testID);
+  await fireEvent(input, 'focus');
   for (const key of digits) {
-    await fireEvent(field, 'keyPress', { nativeEvent: { key } });
+    await fireEvent(input, 'keyPress', { nativeEvent: { key } });
   }
   await settle();
 }
