@@ -1,7 +1,6 @@
 // An execute a summary confirms: signed by the host where the secure server asks, sent at most
 // once while in flight, then its result screen; a refusal leaves the way to try again.
 import { Keyboard } from 'react-native';
-import { openOutcome } from '@app/stacks/lateArrivals';
 import { appState } from '@app/state/appState';
 import { signedSend } from './hostSigning';
 
@@ -78,7 +77,7 @@ export function signedExecute<N>(
           return false;
         }
         // The result screen hides the indicator.
-        openOutcome(() => openResult(navigation));
+        openResult(navigation);
         return true;
       },
       pin,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
-import { holdBack, openOutcome } from '@app/stacks';
+import { holdBack } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { TVRSecureBackAlertBox } from '@transaction/documents';
 import type { SecureBackNavigation } from '@transaction/documents/TVRSecureBackAlertBox';
@@ -58,7 +58,7 @@ export function runToResult<N extends { navigate(name: string): void }>(
         appState.showLoading();
         return send(fields, afterPopupClose).then(done => {
           if (done) {
-            openOutcome(() => navigation.navigate(success));
+            navigation.navigate(success);
           }
           return done;
         });
