@@ -9,7 +9,6 @@ import {
   type HostCallback,
   type UtilityBridgeMethods,
 } from './bridgeTable';
-import { flowHandedBack } from '../handoffs/flowMark';
 
 /**
  * The raw host modules. This folder is the only place that reads
@@ -43,37 +42,12 @@ export function hostHas(method: string, bridge: BridgeName = Bridges.UTILITY_BRI
 
 type UtilityMethod = keyof UtilityBridgeMethods;
 
-// What still reaches the host once the task was handed back: the hand-back itself, the
-// indicator going off, and the logs (which move nothing). Nothing else of an ended task may.
-const AFTER_HAND_BACK = new Set([
-  'backToNative',
-  'hideLoading',
-  'consoleLog',
-  'backendLog',
-  'adjustLog',
-  'crittercismLog',
-  'dataroidLogCustomEvent',
-  'dataroidLogScreen',
-  'dataroidLogButtonEvent',
-  'dataroidLogSwitchEvent',
-  'dataroidLogViewStarted',
-  'firebaseEventLog',
-]);
-
-/** Whether a call of the method may go to the host now. */
-function hostMayCall(method: string): boolean {
-  return !flowHandedBack() || AFTER_HAND_BACK.has(method);
-}
-
 // Whether the layer last turned the host's indicator on, so the hand-back can turn it off.
 let indicatorOn = false;
 
-/**
- * Calls a host method for the task in progress: refused once the task was handed back, so an
- * answer, timer or callback that comes after the hand-back moves nothing on the host.
- */
+/** Calls a host method, keeping track of whether the layer left the indicator on. */
 export function callHostMethod(method: string, fn: unknown, args: unknown[]): void {
-  if (typeof fn !== 'function' || !hostMayCall(method)) {
+  if (typeof fn !== 'function') {
     return;
   }
   if (method === 'showLoading') {

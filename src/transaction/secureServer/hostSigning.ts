@@ -2,6 +2,7 @@ import { closeSession } from '@app/handoffs/backToNative';
 import { NativeBridge } from '@app/native/NativeBridge';
 import { hostHas } from '@app/native/hostModules';
 import { PinStatusCode, StatusType, TransactioStatusCode } from '@app/enums';
+import { onFlowBoundary } from '@app/handoffs/flowBoundary';
 import { holdBack } from '@app/stacks/lateArrivals';
 import { appState } from '@app/state/appState';
 import { isRecord, type UnknownRecord } from '@lib/state';
@@ -128,6 +129,10 @@ interface Signature {
 
 // One host signature at a time: a second press while the host signs is dropped.
 let signing: Signature | undefined;
+// A task boundary ends the signature out, with its limit: nothing of it is carried on.
+onFlowBoundary(() => {
+  signing?.finish();
+});
 
 /**
  * Starts a host signature, unless one is out. While it is out back waits for it (the customer
