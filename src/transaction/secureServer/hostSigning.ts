@@ -258,18 +258,7 @@ export function signedSend<R extends boolean | undefined>(
   return new Promise(resolve => {
     signTransaction(
       () => {
-        // The execute is out: back waits for its outcome, as it did for the signature.
-        const releaseBack = holdBack();
-        send().then(
-          sent => {
-            releaseBack();
-            resolve(sent);
-          },
-          () => {
-            releaseBack();
-            resolve(false);
-          },
-        );
+        send().then(resolve, () => resolve(false));
       },
       pin,
       true,

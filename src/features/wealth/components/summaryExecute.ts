@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
-import { holdBack } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { TVRSecureBackAlertBox } from '@transaction/documents';
 import type { SecureBackNavigation } from '@transaction/documents/TVRSecureBackAlertBox';
@@ -21,18 +20,7 @@ export function signThenExecute(
   return new Promise(resolve => {
     signTransaction(
       () => {
-        // The execute is out: back waits for its outcome, as it did for the signature.
-        const releaseBack = holdBack();
-        execute().then(
-          done => {
-            releaseBack();
-            resolve(done);
-          },
-          () => {
-            releaseBack();
-            resolve(undefined);
-          },
-        );
+        execute().then(resolve);
       },
       pin,
       true,
