@@ -707,7 +707,15 @@ export function createBank(options: BankOptions = {}) {
       holds.push({ match, gate });
       return () => release();
     },
-    async handle(request: BankRequest): Promise<BankResponse> {
+    handle(request: BankRequest): Promise<BankResponse> {
+      // Nothing held: the answer comes exactly as served, with no step of its own in between.
+      if (holds.length === 0) {
+        return bank.serve(request);
+      }
+      return bank.handleHeld(request);
+    },
+    /** Serves a request while a test holds answers: its own answer waits if it is held. */
+    async handleHeld(request: BankRequest): Promise<BankResponse> {
       const first = received.length;
       const response = await bank.serve(request);
       const entry = received.at(first);

@@ -7,6 +7,8 @@ export interface FlowMark {
 }
 
 let flowNumber = 1;
+// Moved by every hand-back: what was out before it stays ended even if the customer goes on.
+let leg = 1;
 let handedBack = false;
 
 /** Moved by the flow boundary, before any of its listeners runs. */
@@ -16,13 +18,23 @@ export function markFlowBoundary(boundary: 'start' | 'reset' | 'backToNative'): 
     handedBack = false;
   } else if (boundary === 'backToNative') {
     handedBack = true;
+    leg += 1;
   }
+}
+
+/**
+ * A press of the customer on the layer after a hand-back the host did not take over: the task
+ * goes on from that press. Nothing that was out before the hand-back comes back to life.
+ */
+export function customerGoesOn(): void {
+  handedBack = false;
 }
 
 /** The task in progress, as a mark its late answers and callbacks are checked against. */
 export function currentFlow(): FlowMark {
   const mine = flowNumber;
-  return { live: () => mine === flowNumber && !handedBack };
+  const myLeg = leg;
+  return { live: () => mine === flowNumber && myLeg === leg && !handedBack };
 }
 
 /** True once the task in progress was handed back (until the host starts the next one). */

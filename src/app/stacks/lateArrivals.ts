@@ -1,8 +1,8 @@
-// The navigation side of late arrivals: once the task is handed back nothing navigates, and
-// back waits while the host signs or a signed execute is out.
+// The navigation side of late arrivals: back waits while the host signs or a signed execute is
+// out, and a move after the hand-back takes the task up again.
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 import { onFlowBoundary } from '../handoffs/flowBoundary';
-import { flowHandedBack } from '../handoffs/flowMark';
+import { customerGoesOn, flowHandedBack } from '../handoffs/flowMark';
 
 // While the host signs or a signed execute is out, back waits for it, as while the indicator
 // is shown: the customer cannot leave a step whose signature or outcome is still to come.
@@ -39,15 +39,9 @@ function isBack(action: NavigationAction): boolean {
   );
 }
 
-/** Whether a navigation action may go: none of an ended task, no back while one is held. */
+/** Whether a navigation action may go: no back while one is held. */
 function mayNavigate(action: NavigationAction): boolean {
-  if (flowHandedBack()) {
-    return false;
-  }
-  if (backHolds.size > 0 && isBack(action)) {
-    return false;
-  }
-  return true;
+  return !(backHolds.size > 0 && isBack(action));
 }
 
 /** The router of every flow navigator: the original one behind the late-arrival rule. */
@@ -60,7 +54,13 @@ export function lateArrivalRouter<State extends NavigationState, Action extends 
         // Handled, and nothing changes: the action does not bubble on to a parent.
         return state;
       }
-      return original.getStateForAction(state, action, options);
+      const next = original.getStateForAction(state, action, options);
+      // The answers of an ended task never get here (they are dropped on arrival): a move the
+      // layer takes after the hand-back, still shown, is the customer going on with the task.
+      if (next !== null && next !== state && flowHandedBack()) {
+        customerGoesOn();
+      }
+      return next;
     },
   };
 }

@@ -15,6 +15,8 @@ export type ProviderTheme = string | ({ topColor?: string; bottomColor?: string 
 export interface NuvoUiProviderProps {
   collectPressEvt?: PressCollector;
   showPartLoading?: PartLoading;
+  /** Called on a customer's press of a kit button, before the button's own handler. */
+  notePress?: () => void;
   theme?: ProviderTheme;
   platform?: Platforms;
   device?: Sizes;
@@ -32,6 +34,7 @@ const styles = StyleSheet.create({
 export function NuvoUiProvider({
   collectPressEvt,
   showPartLoading,
+  notePress,
   theme = 'theme-default',
   platform = Platforms.Mobile,
   device,
@@ -73,10 +76,20 @@ export function NuvoUiProvider({
     [hasLoading],
   );
 
+  const noteRef = useRef(notePress);
+  noteRef.current = notePress;
+  const note = useMemo(() => () => noteRef.current?.(), []);
+
   const current = device ?? sizeClass.current;
   const value = useMemo<ProviderContextValue>(
-    () => ({ platform, collectPressEvt: collect, showPartLoading: partLoading, device: current }),
-    [platform, collect, partLoading, current],
+    () => ({
+      platform,
+      collectPressEvt: collect,
+      showPartLoading: partLoading,
+      notePress: note,
+      device: current,
+    }),
+    [platform, collect, partLoading, note, current],
   );
 
   const { topColor, bottomColor, ...themeStyle } = typeof theme === 'object' ? theme : {};
