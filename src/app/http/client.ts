@@ -2,6 +2,7 @@ import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axio
 import { getStore } from '@lib/state';
 import { isBankAddress } from './bankAddress';
 import { currentFlow, type FlowMark } from '../handoffs/flowMark';
+import { hideIndicatorLeftOn } from '../native/hostModules';
 import { currentRequestCheck, currentResponseCheck } from './checks';
 
 declare module 'axios' {
@@ -21,8 +22,14 @@ export const http = axios.create({
 
 let installed = false;
 
-/** What a request or an answer of an ended task comes to: nothing, and nothing after it. */
-const nothing = <T>(): Promise<T> => new Promise<T>(() => {});
+/**
+ * What a request or an answer of an ended task comes to: nothing, and nothing after it. The
+ * indicator its caller showed would never be turned off by it, so it goes off here.
+ */
+const nothing = <T>(): Promise<T> => {
+  hideIndicatorLeftOn();
+  return new Promise<T>(() => {});
+};
 
 /**
  * A request of a task handed back to the host is not sent; one sent earlier is marked with its
