@@ -1,7 +1,11 @@
 // Which task a request, a host call or a navigation belongs to. Kept free of imports: the host
 // modules and the HTTP client read it, and the flow boundary moves it.
 
-/** A task's mark: live until the task is handed back to the host or another task starts. */
+/**
+ * A task's mark: live until the task is handed back to the host or another task starts. What
+ * the layer sends after a hand-back the host did not take over (the customer goes on using it)
+ * is marked anew, so only what was out before the hand-back is ended.
+ */
 export interface FlowMark {
   live(): boolean;
 }
@@ -22,19 +26,11 @@ export function markFlowBoundary(boundary: 'start' | 'reset' | 'backToNative'): 
   }
 }
 
-/**
- * A press of the customer on the layer after a hand-back the host did not take over: the task
- * goes on from that press. Nothing that was out before the hand-back comes back to life.
- */
-export function customerGoesOn(): void {
-  handedBack = false;
-}
-
 /** The task in progress, as a mark its late answers and callbacks are checked against. */
 export function currentFlow(): FlowMark {
   const mine = flowNumber;
   const myLeg = leg;
-  return { live: () => mine === flowNumber && myLeg === leg && !handedBack };
+  return { live: () => mine === flowNumber && myLeg === leg };
 }
 
 /** True once the task in progress was handed back (until the host starts the next one). */

@@ -32,17 +32,11 @@ const nothing = <T>(): Promise<T> => {
 };
 
 /**
- * A request of a task handed back to the host is not sent; one sent earlier is marked with its
- * task, so its answer can be told from one the task is still waiting for.
+ * Each request is marked with the task (and the part of it before any hand-back) it was sent
+ * in, so its answer can be told from one the task is still waiting for.
  */
-export function sendWithinTask(
-  config: InternalAxiosRequestConfig,
-): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig> {
-  const flow = currentFlow();
-  if (!flow.live()) {
-    return nothing();
-  }
-  config.flow = flow;
+export function sendWithinTask(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  config.flow = currentFlow();
   return config;
 }
 

@@ -5,7 +5,6 @@ import { chooseLanguage, languageLoaded, loadLanguage } from '@i18n';
 import { getStore } from '@lib/state';
 import { NuvoUiProvider, Platforms } from '@ui';
 import { reportPress } from '../analytics/analytics';
-import { customerGoesOn } from '../handoffs/flowMark';
 import { consoleLog } from '../logging/log';
 import { sanitize } from '../logging/sanitize';
 import { appState } from '../state/appState';
@@ -90,7 +89,6 @@ export function App(props: NativeProps) {
       theme="theme-default"
       platform={Platforms.Mobile}
       collectPressEvt={collectPressEvt}
-      notePress={customerGoesOn}
       showPartLoading={showPartLoading}
     >
       <SafeAreaProvider>

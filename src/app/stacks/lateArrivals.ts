@@ -1,8 +1,7 @@
 // The navigation side of late arrivals: back waits while the host signs or a signed execute is
-// out, and a move after the hand-back takes the task up again.
+// out.
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 import { onFlowBoundary } from '../handoffs/flowBoundary';
-import { customerGoesOn, flowHandedBack } from '../handoffs/flowMark';
 
 // While the host signs or a signed execute is out, back waits for it, as while the indicator
 // is shown: the customer cannot leave a step whose signature or outcome is still to come.
@@ -54,13 +53,8 @@ export function lateArrivalRouter<State extends NavigationState, Action extends 
         // Handled, and nothing changes: the action does not bubble on to a parent.
         return state;
       }
-      const next = original.getStateForAction(state, action, options);
-      // The answers of an ended task never get here (they are dropped on arrival): a move the
-      // layer takes after the hand-back, still shown, is the customer going on with the task.
-      if (next !== null && next !== state && flowHandedBack()) {
-        customerGoesOn();
-      }
-      return next;
+      // The answers of an ended task never get here: they are dropped on arrival.
+      return original.getStateForAction(state, action, options);
     },
   };
 }

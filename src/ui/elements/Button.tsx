@@ -17,7 +17,7 @@ import { isTablet, TABLET_BUTTON_MARGIN, TABLET_COLUMN_MIN_WINDOW } from '../dev
 import { withSuffix } from '../helpers/element';
 import { Icon } from '../icons/Icon';
 import type { IconDrawing } from '../icons/iconTable';
-import { usePressReporter, useProviderContext } from '../provider/context';
+import { usePressReporter } from '../provider/context';
 import { Colors } from '../tokens/colors';
 import { Fonts } from '../tokens/typography';
 import { useFormContext } from '../form/context';
@@ -153,11 +153,10 @@ function usePressFlow(props: ButtonProps) {
   const { text, testID, onClick, dialogBoxes, dialogBoxType = 'popup' } = props;
   const form = useFormContext();
   const report = usePressReporter();
-  const { notePress } = useProviderContext();
   const locked = useRef(false);
   const release = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef({ onClick, form, report, text, testID, notePress });
-  latest.current = { onClick, form, report, text, testID, notePress };
+  const latest = useRef({ onClick, form, report, text, testID });
+  latest.current = { onClick, form, report, text, testID };
 
   useEffect(
     () => () => {
@@ -180,7 +179,6 @@ function usePressFlow(props: ButtonProps) {
 
   const handle = (event?: GestureResponderEvent) => {
     const current = latest.current;
-    current.notePress?.();
     if (current.onClick) {
       current.onClick(event);
     } else if (current.form?.isPartOfForm) {

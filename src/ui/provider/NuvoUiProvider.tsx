@@ -15,8 +15,6 @@ export type ProviderTheme = string | ({ topColor?: string; bottomColor?: string 
 export interface NuvoUiProviderProps {
   collectPressEvt?: PressCollector;
   showPartLoading?: PartLoading;
-  /** Called on a customer's press of a kit button, before the button's own handler. */
-  notePress?: () => void;
   theme?: ProviderTheme;
   platform?: Platforms;
   device?: Sizes;
@@ -34,7 +32,6 @@ const styles = StyleSheet.create({
 export function NuvoUiProvider({
   collectPressEvt,
   showPartLoading,
-  notePress,
   theme = 'theme-default',
   platform = Platforms.Mobile,
   device,
@@ -76,20 +73,10 @@ export function NuvoUiProvider({
     [hasLoading],
   );
 
-  const noteRef = useRef(notePress);
-  noteRef.current = notePress;
-  const note = useMemo(() => () => noteRef.current?.(), []);
-
   const current = device ?? sizeClass.current;
   const value = useMemo<ProviderContextValue>(
-    () => ({
-      platform,
-      collectPressEvt: collect,
-      showPartLoading: partLoading,
-      notePress: note,
-      device: current,
-    }),
-    [platform, collect, partLoading, note, current],
+    () => ({ platform, collectPressEvt: collect, showPartLoading: partLoading, device: current }),
+    [platform, collect, partLoading, current],
   );
 
   const { topColor, bottomColor, ...themeStyle } = typeof theme === 'object' ? theme : {};

@@ -12,8 +12,6 @@ export interface ProviderContextValue {
   collectPressEvt?: PressCollector;
   /** Absent when no provider above the element shows an indicator. */
   showPartLoading?: PartLoading;
-  /** Told of a customer's press before its handler runs; absent when no provider listens. */
-  notePress?: () => void;
   device: Sizes;
 }
 
