@@ -211,6 +211,8 @@ export function createBank(options: BankOptions = {}) {
   );
   const received: ReceivedRequest[] = [];
   const faults: BankFault[] = [];
+  // Answers a test holds in transit, by step or path.
+  const holds: Array<{ match: string | undefined; gate: Promise<void> }> = [];
   const executes = new Map<string, number>();
   const duplicates: Duplicate[] = [];
   const core = createTransactionCore({
@@ -692,7 +694,41 @@ export function createBank(options: BankOptions = {}) {
       const { path } = parseUrl(asHttp.slice(chatBase.length));
       return served.definition.chat(path, peer, contextFor(served.module, 'tr'));
     },
-    async handle(request: BankRequest): Promise<BankResponse> {
+    /**
+     * Holds the answer of the next request to the step or path: the bank serves it at once (it
+     * is received, money moves), but the answer reaches the client only once released.
+     * Without a step or path, the next request's answer, whatever it asks.
+     */
+    holdAnswer(match?: string): () => void {
+      let release = () => {};
+      const gate = new Promise<void>(resolve => {
+        release = resolve;
+      });
+      holds.push({ match, gate });
+      return () => release();
+    },
+    handle(request: BankRequest): Promise<BankResponse> {
+      // Nothing held: the answer comes exactly as served, with no step of its own in between.
+      if (holds.length === 0) {
+        return bank.serve(request);
+      }
+      return bank.handleHeld(request);
+    },
+    /** Serves a request while a test holds answers: its own answer waits if it is held. */
+    async handleHeld(request: BankRequest): Promise<BankResponse> {
+      const first = received.length;
+      const response = await bank.serve(request);
+      const entry = received.at(first);
+      const name = entry?.step ?? entry?.path;
+      const at = holds.findIndex(hold => hold.match === undefined || hold.match === name);
+      if (at >= 0) {
+        const [hold] = holds.splice(at, 1);
+        await hold.gate;
+      }
+      return response;
+    },
+    /** Answers one request at once, never held. */
+    async serve(request: BankRequest): Promise<BankResponse> {
       const url = request.url;
       const language = languageOf(request.headers);
       if (within(url, addresses.apiEndPoint)) {

@@ -1,6 +1,6 @@
 import { Keyboard, Platform } from 'react-native';
 import { StatusBarType } from '../enums';
-import { callHost, hostHas } from '../native/hostModules';
+import { callHost, hideIndicatorLeftOn, hostHas } from '../native/hostModules';
 import { FunctionCode } from './functionCodes';
 import { flowBoundary, onFlowBoundary } from './flowBoundary';
 
@@ -30,6 +30,8 @@ export function backToNative(
   Keyboard.dismiss();
   flowBoundary('backToNative');
   callHost('backToNative', code ?? null, params ?? null);
+  // What was out when the task left answers into nothing: the indicator it showed goes off.
+  hideIndicatorLeftOn();
 }
 
 /** Asks the host to end the user's session. */

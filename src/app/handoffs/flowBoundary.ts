@@ -1,4 +1,7 @@
 import { logFault } from '../logging/log';
+import { markFlowBoundary } from './flowMark';
+
+export { currentFlow, flowHandedBack, type FlowMark } from './flowMark';
 
 /** Where one banking task starts or ends: new start properties, the slice reset, the hand-back. */
 export type FlowBoundary = 'start' | 'reset' | 'backToNative';
@@ -19,6 +22,10 @@ export function onFlowBoundary(listener: Listener): () => void {
 }
 
 export function flowBoundary(boundary: FlowBoundary): void {
+  // A new task is live for its listeners; an ended one still lets them clean up with the host.
+  if (boundary === 'start') {
+    markFlowBoundary(boundary);
+  }
   listeners.forEach(listener => {
     try {
       listener(boundary);
@@ -26,6 +33,9 @@ export function flowBoundary(boundary: FlowBoundary): void {
       logFault(`flowBoundary | ${boundary}`, fault);
     }
   });
+  if (boundary !== 'start') {
+    markFlowBoundary(boundary);
+  }
 }
 
 /** One step of the task on its way at a time. */

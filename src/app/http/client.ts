@@ -1,12 +1,16 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { getStore } from '@lib/state';
 import { isBankAddress } from './bankAddress';
+import { currentFlow, type FlowMark } from '../handoffs/flowMark';
+import { hideIndicatorLeftOn } from '../native/hostModules';
 import { currentRequestCheck, currentResponseCheck } from './checks';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** Set by the legacy transport: its enricher already chose the headers. */
     headersEnriched?: boolean;
+    /** The task that sent it: its answer is taken only while that task lasts. */
+    flow?: FlowMark;
   }
 }
 
@@ -17,6 +21,45 @@ export const http = axios.create({
 });
 
 let installed = false;
+
+/**
+ * What a request or an answer of an ended task comes to: nothing, and nothing after it. The
+ * indicator its caller showed would never be turned off by it, so it goes off here.
+ */
+const nothing = <T>(): Promise<T> => {
+  hideIndicatorLeftOn();
+  return new Promise<T>(() => {});
+};
+
+/**
+ * Each request is marked with the task (and the part of it before any hand-back) it was sent
+ * in, so its answer can be told from one the task is still waiting for.
+ */
+export function sendWithinTask(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  config.flow = currentFlow();
+  return config;
+}
+
+/**
+ * An answer (or a failure) of a task that has ended goes nowhere: no handler, dialog, host
+ * prepare or navigation follows it. The chain that waited for it stays where it is.
+ */
+export function answerWithinTask(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse> {
+  return response.config.flow?.live() === false ? nothing() : response;
+}
+
+export function failureWithinTask(fault: unknown): Promise<never> {
+  const config: unknown = isObject(fault) ? fault.config : undefined;
+  const flow: unknown = isObject(config) ? config.flow : undefined;
+  if (isObject(flow) && typeof flow.live === 'function' && flow.live() === false) {
+    return nothing();
+  }
+  return Promise.reject(fault);
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
 
 function beforeRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   currentRequestCheck()?.({ url: config.url, data: config.data });
@@ -103,6 +146,10 @@ export function setupRequestInterceptors(): void {
   http.interceptors.request.use(addCommonHeaders);
   http.interceptors.request.use(addSearchToken);
   http.interceptors.request.use(beforeRequest);
+  // Added last, so it runs first: an ended task's request is not even checked.
+  http.interceptors.request.use(sendWithinTask);
+  // First of the answers: an ended task's answer never reaches the secure-server check.
+  http.interceptors.response.use(answerWithinTask, failureWithinTask);
   http.interceptors.response.use(checkSecureServer);
 }
 

@@ -136,6 +136,10 @@ const SECRET_ENDINGS = [
   'dogumtarihi',
 ];
 
+// Keys secret only as a whole: the identity card's serial travels as a bare "serial number",
+// while a payment's or a toll tag's serial ("paymentSerialNumber", "hgsSerialNo") names no one.
+const SECRET_WHOLE_KEYS = new Set(['serialnumber']);
+
 // Turkish words take endings of their own ("sifresi", "parolasi").
 const SECRET_STARTS = ['sifre', 'parola'];
 
@@ -186,6 +190,9 @@ export function isSecretKey(key: string): boolean {
     return false;
   }
   const words = wordsOf(key);
+  if (SECRET_WHOLE_KEYS.has(words.join(''))) {
+    return true;
+  }
   for (let start = 0; start < words.length; start += 1) {
     let run = '';
     for (let end = start; end < Math.min(words.length, start + MAX_WORDS_TOGETHER); end += 1) {

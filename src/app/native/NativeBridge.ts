@@ -7,7 +7,7 @@ import {
   type UtilityBridgeMethods,
   type UtilityGroups,
 } from './bridgeTable';
-import { hostModule } from './hostModules';
+import { callHostMethod, hostModule } from './hostModules';
 import { safePdfFileName } from './safeFileName';
 
 export { Bridges } from './bridgeTable';
@@ -71,7 +71,7 @@ function groupView(spec: GroupSpec): object {
           // Read again: the call may come later than the read.
           const fn = hostModule(spec.bridgeName)?.[member];
           if (typeof fn === 'function') {
-            fn(...argumentsFor(member, arity, args));
+            callHostMethod(member, fn, argumentsFor(member, arity, args));
           }
         };
       },

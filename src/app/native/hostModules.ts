@@ -42,6 +42,29 @@ export function hostHas(method: string, bridge: BridgeName = Bridges.UTILITY_BRI
 
 type UtilityMethod = keyof UtilityBridgeMethods;
 
+// Whether the layer last turned the host's indicator on, so the hand-back can turn it off.
+let indicatorOn = false;
+
+/** Calls a host method, keeping track of whether the layer left the indicator on. */
+export function callHostMethod(method: string, fn: unknown, args: unknown[]): void {
+  if (typeof fn !== 'function') {
+    return;
+  }
+  if (method === 'showLoading') {
+    indicatorOn = true;
+  } else if (method === 'hideLoading') {
+    indicatorOn = false;
+  }
+  fn(...args);
+}
+
+/** The indicator off when the layer left it on: nothing of the ended task will turn it off. */
+export function hideIndicatorLeftOn(): void {
+  if (indicatorOn) {
+    callHost('hideLoading');
+  }
+}
+
 /**
  * Calls a utility-module method when the host has it; gives whether it was
  * called. Callers that the host must always serve (loading indicator,
@@ -55,7 +78,7 @@ export function callHost<M extends UtilityMethod>(
   if (typeof fn !== 'function') {
     return false;
   }
-  fn(...args);
+  callHostMethod(method, fn, args);
   return true;
 }
 

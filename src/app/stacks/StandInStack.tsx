@@ -11,6 +11,7 @@ import { backToNative } from '../handoffs/backToNative';
 import { appState } from '../state/appState';
 import { firstRouteOf, type UnbuiltStackParams } from './featureStack';
 import { defineStack, type StackEntry, type StackProps } from './stackEntry';
+import { lateArrivalRouter } from './lateArrivals';
 
 type ScreenProps = NativeStackScreenProps<ParamListBase, string> & { stackName: string };
 
@@ -100,7 +101,11 @@ export function createStandInStack(
     const initialRouteName = readsSubInitialRoute ? firstRouteOf(params, firstRoute) : firstRoute;
     const names = Array.from(new Set([firstRoute, initialRouteName]));
     return (
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        UNSTABLE_router={lateArrivalRouter}
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false }}
+      >
         {names.map(name => (
           <Stack.Screen key={name} name={name} initialParams={params}>
             {props => <StandInScreen {...props} stackName={stackName} />}

@@ -1,3 +1,5 @@
+import { consoleLog } from '../logging/log';
+
 /** What opening a feature stack may say, whichever of its screens it opens at. */
 export interface StackOpening<Screen extends string = string> {
   /** The screen of the stack to show first; absent means the stack's own first screen. */
@@ -35,13 +37,29 @@ export type FeatureStackParams<Routes extends object> = StackOpening<keyof Route
  */
 export type UnbuiltStackParams = StackOpening & { readonly [startField: string]: unknown };
 
-/** The stack's first route: the one its parameters name, else its own. */
+/**
+ * The stack's first route: the one its parameters name, else its own. Given the stack's
+ * screens, a name that is none of them opens its own first route (and is logged by name):
+ * a start property never ends a start in the error boundary.
+ */
 export function firstRouteOf<Screen extends string>(
   params: StackOpening<Screen> | undefined,
   ownFirstRoute: Screen,
+  screens?: readonly string[],
 ): Screen {
-  const named = params?.subInitialRouteName;
-  return typeof named === 'string' && named.length > 0 ? named : ownFirstRoute;
+  const named: unknown = params?.subInitialRouteName;
+  if (typeof named !== 'string' || named.length === 0) {
+    return ownFirstRoute;
+  }
+  const known = screens?.find(screen => screen === named);
+  if (screens && known === undefined) {
+    consoleLog('subInitialRouteName names no screen of the stack', {
+      subInitialRouteName: named,
+      opened: ownFirstRoute,
+    });
+    return ownFirstRoute;
+  }
+  return params?.subInitialRouteName ?? ownFirstRoute;
 }
 
 /**

@@ -13,6 +13,7 @@ import {
   type StackEntry,
   type StackOpening,
   type StackProps,
+  lateArrivalRouter,
 } from '@app/stacks';
 import { sharedBlock, type SharedBlockOf } from '@app/stacks/sharedBlocks';
 import { codeScreenHeader } from './codeScreenHeader';
@@ -286,17 +287,23 @@ export const flowStack =
 
     function FlowNavigator({ route }: StackProps<Params>) {
       const start = route.params;
+      const listed = screens(start);
       const opening = table.opensAt
         ? table.opensAt(start)
         : table.readsSubInitialRoute
-          ? firstRouteOf<RouteOf<Routes>>(start, firstRoute)
+          ? firstRouteOf<RouteOf<Routes>>(
+              start,
+              firstRoute,
+              listed.flatMap(element => (element.key === null ? [] : [element.key])),
+            )
           : firstRoute;
       return (
         <Stack.Navigator
+          UNSTABLE_router={lateArrivalRouter}
           initialRouteName={opening}
           screenOptions={screenOptionsFor ? screenOptionsFor(start) : screenOptions}
         >
-          {screens(start)}
+          {listed}
         </Stack.Navigator>
       );
     }

@@ -4,7 +4,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { defineStack, type StackProps } from '@app/stacks';
+import { lateArrivalRouter, defineStack, type StackProps } from '@app/stacks';
 import { Colors } from '@ui/tokens/colors';
 import { SearchHeaderBar } from './SearchHeaderBar';
 import type { SearchPageRoutes } from './routes';
@@ -50,6 +50,7 @@ export function searchPageHeaderOptions(
 export function SearchPage({ route }: StackProps<SearchPageParams>) {
   return (
     <Stack.Navigator
+      UNSTABLE_router={lateArrivalRouter}
       initialRouteName="SearchScreen"
       screenOptions={{
         gestureEnabled: false,

@@ -5,6 +5,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
+import { lateArrivalRouter } from '@app/stacks';
 
 /** What a sheet's stack and its one screen receive: the parameters the sheet was opened with. */
 export type SheetScreenProps<Params extends object> = NativeStackScreenProps<
@@ -33,6 +34,7 @@ export function createSheetStack<Params extends object>(
     return (
       <StackParams.Provider value={route.params}>
         <Stack.Navigator
+          UNSTABLE_router={lateArrivalRouter}
           screenOptions={{
             headerShown: false,
             gestureEnabled: false,

@@ -49,6 +49,8 @@ export const RemindersTR = {
     NoDataText: 'Üzgünüz, bir sonuç bulamadık.',
     NoDataDescText: 'Dilersen, yeniden deneyebilirsin.',
     Done: 'Tamam',
+    AddedTitle: 'Etkinlik eklendi',
+    UpdatedTitle: 'Etkinlik güncellendi',
     RenewalFrequency: 'YİNELEME SIKLIĞI',
     EndDate: 'BİTİŞ TARİHİ (OPSİYONEL)',
     ChoseChannel: 'İLETİŞİM TERCİHİ',

@@ -20,6 +20,7 @@ export function MainNavigator({ initialRouteName, initialParams }: MainNavigator
   }, [container]);
   return (
     <Main.Navigator
+      UNSTABLE_router={lateArrivalRouter}
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false }}
       screenListeners={({ navigation }) => ({
@@ -46,3 +47,4 @@ export {
   getCurrentNavigation,
   getCurrentScreen,
 } from './currentScreen';
+import { lateArrivalRouter } from '@app/stacks';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps } from '@app/stacks';
+import { lateArrivalRouter, defineStack, type StackProps } from '@app/stacks';
 import { SECURE_DOCUMENT_VIEWER, type SecureDocumentViewerParams } from './openViewer';
 import {
   TVRSecureDocumentViewer,
@@ -15,7 +15,7 @@ const Stack = createNativeStackNavigator();
  */
 function SecureDocumentViewerNavigator({ route }: StackProps<SecureDocumentViewerParams>) {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator UNSTABLE_router={lateArrivalRouter}>
       <Stack.Screen
         name="SecureDocumentViewer"
         component={TVRSecureDocumentViewer}

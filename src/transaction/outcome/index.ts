@@ -1,4 +1,5 @@
-import { showDialogBox } from '@app/dialogs';
+// The dialog itself, not the dialogs' index: the signing guard reads this without the overlay.
+import { showDialogBox } from '@app/dialogs/showDialogBox';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import { watchDeliveries } from '@lib/state';

@@ -2,14 +2,20 @@ import { closeSession } from '@app/handoffs/backToNative';
 import { NativeBridge } from '@app/native/NativeBridge';
 import { hostHas } from '@app/native/hostModules';
 import { PinStatusCode, StatusType, TransactioStatusCode } from '@app/enums';
+import { onFlowBoundary } from '@app/handoffs/flowBoundary';
+import { holdBack } from '@app/stacks/lateArrivals';
 import { appState } from '@app/state/appState';
 import { isRecord, type UnknownRecord } from '@lib/state';
+import { showOutcomeUnknown } from '../outcome';
 import { getSecureServerFlag, getSecureTransaction, setSecureServerFlag } from './flag';
 import { SECURE_ALERT_DELAY_MS, showInformationAlert } from './secureAlert';
 import { getPinErrorMessage, getTransactionAndDocumentsErrorMessage } from './texts';
 
 /** How long the host may take to prepare a transaction before the step gives up. */
 export const PREPARE_TIMEOUT_MS = 60_000;
+
+/** How long the host may take to sign before the signature is given up, like the prepare. */
+export const SIGN_TIMEOUT_MS = 60_000;
 
 /**
  * The factors whose host signature carries the mobile password. Every other type, an
@@ -115,8 +121,51 @@ export function prepareTransaction(goBackDisabled: boolean = false): Promise<Pre
   });
 }
 
+/** The host signature out now. */
+interface Signature {
+  /** Ends it; false when it had already ended (timed out, or its task is over). */
+  finish(): boolean;
+}
+
 // One host signature at a time: a second press while the host signs is dropped.
-let signing = false;
+let signing: Signature | undefined;
+// A task boundary ends the signature out, with its limit: nothing of it is carried on.
+onFlowBoundary(() => {
+  signing?.finish();
+});
+
+/**
+ * Starts a host signature, unless one is out. While it is out back waits for it (the customer
+ * cannot leave a step whose signature is still to come). A host that does not answer within the
+ * limit ends it with the unknown-outcome message and the indicator off, and `afterTimeout` frees
+ * the caller, so the factor can be given again; the host's late answer then does nothing.
+ */
+function startSignature(afterTimeout?: () => void): Signature | undefined {
+  if (signing) {
+    return undefined;
+  }
+  const releaseBack = holdBack();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const mine: Signature = {
+    finish() {
+      if (signing !== mine) {
+        return false;
+      }
+      signing = undefined;
+      clearTimeout(timer);
+      releaseBack();
+      return true;
+    },
+  };
+  signing = mine;
+  timer = setTimeout(() => {
+    if (mine.finish()) {
+      showOutcomeUnknown();
+      afterTimeout?.();
+    }
+  }, SIGN_TIMEOUT_MS);
+  return mine;
+}
 
 /**
  * A failed signature: its alert, then the caller's `afterFailure` once the alert is closed,
@@ -132,9 +181,16 @@ function showSignFailure(message: string, goBackDisabled: boolean, afterFailure?
 }
 
 /** The host's sign result: on success the flag is cleared and the flow goes on. */
-function onSigned(next: () => void, goBackDisabled: boolean, afterFailure?: () => void) {
+function onSigned(
+  signature: Signature,
+  next: () => void,
+  goBackDisabled: boolean,
+  afterFailure?: () => void,
+) {
   return (status: string, code: string) => {
-    signing = false;
+    if (!signature.finish()) {
+      return;
+    }
     if (status === StatusType.success) {
       setSecureServerFlag(false);
       next();
@@ -161,11 +217,11 @@ export function signTransaction(
     run();
     return;
   }
-  if (signing) {
+  const signature = startSignature(afterFailedSignature);
+  if (!signature) {
     return;
   }
-  signing = true;
-  const onResult = onSigned(run, goBackDisabled, afterFailedSignature);
+  const onResult = onSigned(signature, run, goBackDisabled, afterFailedSignature);
   const withPin =
     typeof pin === 'string' && pin !== '' && signsWithPin(getSecureTransaction().authType);
   if (!withPin) {
@@ -175,10 +231,9 @@ export function signTransaction(
   NativeBridge.IdentityAndTransaction.signTransactionWithPin(
     pin,
     (pinStatus: string) => {
-      if (pinStatus === PinStatusCode.valid) {
+      if (pinStatus === PinStatusCode.valid || !signature.finish()) {
         return;
       }
-      signing = false;
       if (pinStatus === PinStatusCode.locked) {
         // Nothing goes out once the session ends: the press's indicator goes with it.
         // Hand call: the host's PIN signing callback ends the session.
@@ -230,11 +285,13 @@ export function signTransactionWithMfy(
     next();
     return;
   }
-  if (signing) {
+  const signature = startSignature(afterFailedSignature);
+  if (!signature) {
     return;
   }
-  signing = true;
-  NativeBridge.IdentityAndTransaction.signTransaction(onSigned(next, true, afterFailedSignature));
+  NativeBridge.IdentityAndTransaction.signTransaction(
+    onSigned(signature, next, true, afterFailedSignature),
+  );
 }
 
 /** Has the host drop its signature of the pending transaction. */
@@ -251,6 +308,6 @@ export function unsignTransaction(): void {
 
 /** The task ended: no signature in progress and no prepare waiting is carried into the next. */
 export function endHostSigning(): void {
-  signing = false;
+  signing?.finish();
   abandonPendingPrepare();
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps } from '@app/stacks';
+import { lateArrivalRouter, defineStack, type StackProps } from '@app/stacks';
 import type { SmsOtpModalRoutes, SmsOtpOnboardingParams } from './routes';
 import { SmsOtpOnboarding } from './SmsOtpOnboarding';
 
@@ -10,6 +10,7 @@ const Stack = createNativeStackNavigator<SmsOtpModalRoutes>();
 function SmsOtpModalNavigator({ route }: StackProps<SmsOtpOnboardingParams>) {
   return (
     <Stack.Navigator
+      UNSTABLE_router={lateArrivalRouter}
       screenOptions={{
         presentation: 'transparentModal',
         headerShown: false,

@@ -363,6 +363,10 @@ describe('identity documents, birth dates and e-mail addresses', () => {
     'IdentityCardSerialNo',
     'idCardSerialNo',
     'kimlikSeriNo',
+    // Travel health sends the identity card's serial under the bare name.
+    'serialNumber',
+    'SerialNumber',
+    'serial_number',
     'birthDate',
     'BirthDate',
     'birthdate',
@@ -403,7 +407,6 @@ describe('identity documents, birth dates and e-mail addresses', () => {
     'passportRequired',
     'paymentSerialNumber',
     'hgsSerialNo',
-    'serialNumber',
     'birthPlace',
   ])('keeps %p, which names no one', key => {
     expect(isSecretKey(key)).toBe(false);

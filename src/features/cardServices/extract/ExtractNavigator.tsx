@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps } from '@app/stacks';
+import { lateArrivalRouter, defineStack, type StackProps } from '@app/stacks';
 import { isFlagSet } from '@app/state/nativeProps';
 import { flowStackScreenOptions, titledHeader } from '@transaction/members';
 import { handOn, screenTable } from '@app/stacks/flowStack';
@@ -66,6 +66,7 @@ function ExtractNavigator({ route }: StackProps<ExtractStackParams>) {
   }, []);
   return (
     <Stack.Navigator
+      UNSTABLE_router={lateArrivalRouter}
       initialRouteName={fromCardSettings(route.params) ? 'ExtractDetail' : 'ExtractCardSelect'}
       screenOptions={flowStackScreenOptions}
     >

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps } from '@app/stacks';
+import { lateArrivalRouter, defineStack, type StackProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Colors, getSingleLineHeader } from '@ui';
 import type { ErrorModuleParams, ErrorModuleRoutes } from './routes';
@@ -15,6 +15,7 @@ const Stack = createNativeStackNavigator<ErrorModuleRoutes>();
 function ErrorModuleNavigator({ route }: StackProps<ErrorModuleParams>) {
   return (
     <Stack.Navigator
+      UNSTABLE_router={lateArrivalRouter}
       initialRouteName="ErrorModule"
       screenOptions={{
         gestureEnabled: false,

@@ -1,7 +1,13 @@
 import React, { useLayoutEffect } from 'react';
 import * as v from 'valibot';
 import { answerFields } from '@app/requests';
-import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
+import {
+  lateArrivalRouter,
+  defineStack,
+  firstRouteOf,
+  type StackProps,
+  lazyScreenModules,
+} from '@app/stacks';
 import { SearchPage } from '@components/SearchPage';
 import { SearchType, type SearchItem } from '@components/SearchPage/types';
 import { screenTable } from '@app/stacks/flowStack';
@@ -196,6 +202,7 @@ function BulkTransferNavigatorCommon({ route }: StackProps<BulkTransferStackPara
 
   return (
     <Stack.Navigator
+      UNSTABLE_router={lateArrivalRouter}
       initialRouteName={firstRouteOf(start, FIRST)}
       screenOptions={{
         contentStyle: { backgroundColor: Colors.ShadyWhite },

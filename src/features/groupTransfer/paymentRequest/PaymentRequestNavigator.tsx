@@ -1,6 +1,12 @@
 import React, { useEffect } from 'react';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, offeredScreen, type StackProps } from '@app/stacks';
+import {
+  lateArrivalRouter,
+  defineStack,
+  firstRouteOf,
+  offeredScreen,
+  type StackProps,
+} from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SearchPage } from '@components/SearchPage';
 import { SearchNavigationOptions } from '@components/SearchKit';
@@ -210,6 +216,7 @@ function PaymentRequestNavigator({ route }: StackProps<PaymentRequestStackParams
   );
   return (
     <Stack.Navigator
+      UNSTABLE_router={lateArrivalRouter}
       initialRouteName={firstRouteOf(start, FIRST)}
       screenOptions={({ route: screen }) => ({
         ...getSingleLineHeader(screen, 'shadywhite', '', false),

@@ -1,7 +1,13 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps, lazyScreenModules } from '@app/stacks';
+import {
+  lateArrivalRouter,
+  defineStack,
+  firstRouteOf,
+  type StackProps,
+  lazyScreenModules,
+} from '@app/stacks';
 import { flowStackScreenOptions, SmsOtpCommonMembers, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@app/stacks/codeScreenHeader';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
@@ -27,7 +33,11 @@ function SalesAndLandingNavigator({ route }: StackProps<SalesAndLandingStackPara
   // A detail the host opened directly is the flow's first screen.
   const detailFirst = params.subInitialRouteName === 'SalesAndLandingDetail';
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={flowStackScreenOptions}>
+    <Stack.Navigator
+      UNSTABLE_router={lateArrivalRouter}
+      initialRouteName={initialRouteName}
+      screenOptions={flowStackScreenOptions}
+    >
       <Stack.Screen
         name="SalesAndLandingList"
         component={SalesAndLandingList}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazyScreenModules } from '@app/stacks';
+import { lateArrivalRouter, lazyScreenModules } from '@app/stacks';
 import { flowStack } from '@app/stacks/flowStack';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
@@ -31,7 +31,11 @@ const pageOptions = {
 /** The main page and the document steps, under red headers without icons. */
 function ConfirmScreenNavigator() {
   return (
-    <Pages.Navigator initialRouteName="confirmmainpage" screenOptions={pageOptions}>
+    <Pages.Navigator
+      UNSTABLE_router={lateArrivalRouter}
+      initialRouteName="confirmmainpage"
+      screenOptions={pageOptions}
+    >
       <Pages.Screen
         name="confirmmainpage"
         component={ConfirmMainPage}

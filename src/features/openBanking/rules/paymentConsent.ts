@@ -87,5 +87,8 @@ export function cancelTexts(texts: CancelTexts, decoupled: boolean, tppName: str
 }
 
 /** The fee line as it comes: label, amount and currency, blank-separated. */
+/** Whether the bank priced the payment: a fee amount the summary can show (a decimal text). */
+export const isFeeReadable = (fee: { Amount: string }): boolean => /^\d[\d.,]*$/.test(fee.Amount);
+
 export const feeLine = (label: string, fee: { Amount: string; Currency: string }) =>
   `${label} ${fee.Amount} ${fee.Currency}`;

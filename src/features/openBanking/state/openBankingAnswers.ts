@@ -68,7 +68,8 @@ export const CheckBalanceSchema = v.looseObject({
 export type BalanceCheck = v.InferOutput<typeof CheckBalanceSchema>;
 
 export const TransactionFeeSchema = v.looseObject({
-  Amount: f.amountText,
+  // The decimal text the summary shows and the customer approves; another kind reads as empty.
+  Amount: f.text,
   Currency: f.text,
   Description: f.text,
 });

@@ -6,6 +6,7 @@ import {
   firstRouteOf,
   lazyScreens,
   type StackProps,
+  lateArrivalRouter,
 } from '@app/stacks';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import type { TransferCommonRoutes, TransferCommonStackParams } from './routes';
@@ -88,7 +89,11 @@ function TransferCommonNavigator({ route }: StackProps<TransferCommonStackParams
   ];
   const initialOf = (name: string) => (name === initialRouteName ? params : undefined);
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      UNSTABLE_router={lateArrivalRouter}
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false }}
+    >
       {/* A later step this stack does not know yet still opens, under its own name. */}
       {known.includes(initialRouteName) ? null : (
         <Stack.Screen

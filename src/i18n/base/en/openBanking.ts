@@ -89,6 +89,7 @@ export const OpenBanking = {
     TransferType: 'Transaction type',
     Description: 'Description',
     TransactionFee: 'Transaction fee',
+    FeeUnreadable: 'The transaction fee could not be read. You cannot approve this payment now.',
     InsufficientFundInfo:
       'Your balance is not enough. The payment will be made once your account has enough balance.',
     Information: 'Information',

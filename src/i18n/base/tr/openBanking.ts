@@ -88,6 +88,7 @@ export const OpenBanking = {
     TransferType: 'İşlem türü',
     Description: 'Açıklama',
     TransactionFee: 'İşlem ücreti',
+    FeeUnreadable: 'İşlem ücreti okunamadı. Bu ödemeyi şu an onaylayamazsın.',
     InsufficientFundInfo:
       'Bakiyen yetersiz. Ödemen, hesabına yeterli bakiye geldiğinde gerçekleştirilecek.',
     Information: 'Bilgilendirme',

@@ -2,7 +2,7 @@ import { appState } from '@app/state/appState';
 import { ensureStore } from '@app/store';
 import { newTask } from '@test/fixtures/newTask';
 import { chooseLanguage } from '@i18n';
-import { currentHost, startBank } from '@test/harness';
+import { currentHost, expectLeftRunning, startBank } from '@test/harness';
 import { getLastRoutedAuthType } from '../../pin';
 import { getSecureServerFlag, setSecureServerFlag } from '../../secureServer';
 import { NFCTypes, authTypeDecider } from '..';
@@ -152,6 +152,9 @@ describe('the host signature before the factor', () => {
     ['NFC_IGS', 0],
   ])('%s under the secure server: %s host signature first', (authType, signatures) => {
     setSecureServerFlag(true, { authType });
+    if (signatures > 0) {
+      expectLeftRunning('the host has not answered the signature yet: its limit still runs');
+    }
     decide(authType);
     expect(currentHost().callsTo('signTransaction')).toHaveLength(signatures);
   });

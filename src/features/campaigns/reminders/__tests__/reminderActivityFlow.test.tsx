@@ -303,6 +303,55 @@ describe('the series and the failures of the activity form', () => {
     },
   );
 
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'a title of another kind',
+      { title: 7, message: 'Kira takvimine eklendi.' },
+      'Etkinlik eklendi',
+    ],
+    ['texts of another kind', { title: ['x'], message: { text: 'x' } }, 'Etkinlik eklendi'],
+  ])(
+    'the add answered with %s: the bank added it, the sheet says so in words',
+    async (_case, model, words) => {
+      const layer = await toForm();
+      await fillRequired('Kira');
+      layer.bank.inject({
+        kind: 'reshape',
+        match: REMINDERS_PATHS.add,
+        reshape: answer => ({ ...answer, successScreenModel: model }),
+      });
+      await press(`${F}_save_button`);
+      await wait(1000);
+      expect(bodiesTo(layer, REMINDERS_PATHS.add)).toHaveLength(1);
+      expect(remindersStateOf(layer.bank).changes.at(-1)?.kind).toBe('add');
+      expect(screen.getByText(words, hidden)).toBeTruthy();
+      await press(`${F}_success_notificationmodal_submit_button`);
+      await wait(1000);
+      expect(layer.currentRoute()?.name).toBe('RemindersDashboard');
+      expect(layer.host.loading).toBe(false);
+    },
+  );
+
+  it('the add answered with a result record of another kind: the unknown outcome is told once', async () => {
+    const alerts: SeenAlert[] = [];
+    jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+      alerts.push({ title, message, buttons: buttons ?? [] });
+    });
+    const layer = await toForm();
+    await fillRequired('Kira');
+    layer.bank.inject({
+      kind: 'reshape',
+      match: REMINDERS_PATHS.add,
+      reshape: answer => ({ ...answer, successScreenModel: 'Eklendi' }),
+    });
+    await press(`${F}_save_button`);
+    await wait(1000);
+    expect(layer.currentRoute()?.name).toBe('AddReminders');
+    expect(screen.queryByTestId(`${F}_success_notificationmodal_submit_button`, hidden)).toBeNull();
+    expectTold(alerts, 'unknown');
+    expect(layer.host.loading).toBe(false);
+  });
+
   it.each([
     ['0', 'Tutar sıfırdan büyük olmalı.'],
     ['1,234', 'Tutar en fazla iki ondalık basamak içerebilir.'],

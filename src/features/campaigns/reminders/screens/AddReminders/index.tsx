@@ -381,7 +381,8 @@ export function AddReminders({ navigation, route }: Props) {
         isShow={submitted}
         lottieImage={staticImageList('success')}
         staticTexts={{
-          headerText: success?.title ?? '',
+          // The bank's words, else the area's own: a done change is never told with a bare button.
+          headerText: success?.title || (edited ? texts.UpdatedTitle : texts.AddedTitle),
           headerSubText: success?.message ?? '',
           buttonDoneText: texts.Done,
         }}

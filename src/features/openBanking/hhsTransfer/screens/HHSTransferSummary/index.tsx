@@ -16,6 +16,7 @@ import {
   approvalStep,
   completionAccountOf,
   feeLine,
+  isFeeReadable,
   paymentConsentOf,
 } from '@features/openBanking/rules/paymentConsent';
 import type {
@@ -52,6 +53,8 @@ export function HHSTransferSummary({ navigation, route }: Props) {
   const consent = useMemo(() => paymentConsentOf(appState.getState().appProperties), []);
   const [detail, setDetail] = useState<PaymentConsent | null>(params.TransferDetails ?? null);
   const [fee, setFee] = useState<TransactionFee | null>(null);
+  // The fee answer came without an amount to show: nothing may be approved.
+  const [feeUnreadable, setFeeUnreadable] = useState(false);
   const [isReady, setReady] = useState(!fromHost);
   const [isInsufficientFund, setInsufficientFund] = useState(false);
   const [isInsufficientFundAccepted, setAccepted] = useState(false);
@@ -90,7 +93,11 @@ export function HHSTransferSummary({ navigation, route }: Props) {
         const feeAnswer = await openBankingState.getTransactionFee(fields, () => backToNative());
         const found = feeAnswer?.getTransactionFeeResponse;
         if (found && isCurrent()) {
-          setFee(found);
+          if (isFeeReadable(found)) {
+            setFee(found);
+          } else {
+            setFeeUnreadable(true);
+          }
           setReady(true);
         }
         appState.hideLoading();
@@ -234,6 +241,11 @@ export function HHSTransferSummary({ navigation, route }: Props) {
             </Element>
             <Element className={styles.feeDescription}>{fee.Description}</Element>
           </View>
+        ) : null}
+        {feeUnreadable ? (
+          <Element testID={`${ID}_feeunreadable_element`} className={styles.fee}>
+            {texts.FeeUnreadable}
+          </Element>
         ) : null}
       </TransferPage>
       {shown ? null : <View testID={`${ID}_cover`} style={styles.cover} />}

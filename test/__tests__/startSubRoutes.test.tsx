@@ -1,0 +1,47 @@
+// A start property that names no screen of the stack: the stack's own first screen opens and the
+// name is logged; the start never ends in the error boundary.
+import { act } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { startLayer } from '@test/harness';
+import { settle } from '@test/helpers/flowSteps';
+import { quietNavigationWarnings } from '@test/helpers/sheets';
+
+describe('an unknown subInitialRouteName', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    quietNavigationWarnings();
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+
+  afterEach(async () => {
+    await act(async () => {
+      jest.advanceTimersByTime(4000);
+    });
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['reminders', { transactionType: 'REMINDERS' }, 'RemindersOnBoarding'],
+    [
+      'exchange',
+      {
+        transactionType: 'EXCHANGE_CURRENCY',
+        currentCurrencyCode: 'TL',
+        targetCurrencyCode: 'USD',
+        isBuyFlow: true,
+        currencyProtectedAccountType: '0',
+      },
+      'ExchangeCurrency',
+    ],
+  ])('the %s start opens its own first screen', async (_area, props, first) => {
+    const layer = await startLayer(
+      { ...props, language: 'tr-TR', subInitialRouteName: 'NoSuchScreen' },
+      { platform: 'android' },
+    );
+    await settle();
+    expect(layer.currentRoute()?.name).toBe(first);
+    const logged = JSON.stringify(layer.host.callsTo('consoleLog').map(call => call.args));
+    expect(logged).toContain('NoSuchScreen');
+  });
+});
