@@ -1,12 +1,22 @@
 // The host's loading indicator, shared by every step that is out: it comes on with the first
 // hold and goes off when the last one lets go, so overlapping steps never switch it off under
 // each other. A hand call (a host callback, a camera) switches it directly.
+import { onFlowBoundary } from '../handoffs/flowBoundary';
 import { callHost } from '../native/hostModules';
 
 let holds = 0;
 // Whether the host was last told to show it: a hand `hideLoading` while a step is out turns it
 // off, and the next step that starts turns it on again.
 let shown = false;
+// A step of a task that has left may never let go (its answer is dropped on arrival): its hold
+// is not carried into what follows, so a later step's end still turns the indicator off. The
+// hand-back turns off an indicator left on (`hideIndicatorLeftOn`), so the next step shows it.
+onFlowBoundary(boundary => {
+  if (boundary !== 'reset') {
+    holds = 0;
+    shown = false;
+  }
+});
 
 export function showLoadingIndicator(): void {
   shown = true;

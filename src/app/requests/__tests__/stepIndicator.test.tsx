@@ -7,6 +7,7 @@ import { PostAjaxAsync } from '@lib/state';
 import type { BankFault } from '@sandbox/bank';
 import { currentHost, startBank } from '@test/harness';
 import { __resetDialogQueue } from '../../dialogs/showDialogBox';
+import { backToNative } from '../../handoffs/backToNative';
 import { holdLoading } from '../../state/loadingIndicator';
 import { appState } from '../../state/appState';
 import { sessionState } from '../../state/sessionState';
@@ -189,6 +190,15 @@ describe('holds of the indicator', () => {
     expect(currentHost().loading).toBe(true);
     first();
     second();
+    expect(currentHost().loading).toBe(false);
+  });
+
+  it("a hold the hand-back left behind does not keep the next step's indicator on", () => {
+    holdLoading();
+    backToNative();
+    const next = holdLoading();
+    expect(currentHost().loading).toBe(true);
+    next();
     expect(currentHost().loading).toBe(false);
   });
 
