@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import { showDialogBox } from '@app/dialogs';
 import { appState } from '@app/state/appState';
 import type { CallerNavigation } from '@components/SheetBase/stack';
@@ -167,9 +167,9 @@ export function useReportEmail(options: ReportEmailOptions) {
         return false;
       }
       checkTaken();
-      await loadAddresses();
+      // The check left the indicator on: it goes off with this load.
+      await withLoading(loadAddresses);
       setVisible(true);
-      appState.hideLoading();
       return true;
     },
     [checkFinished, checkTaken, loadAddresses],

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { useVisitStep } from '@app/requests';
+import { useVisitStep, withLoading } from '@app/requests';
 import { useFocusEffect } from '@react-navigation/native';
-import { appState } from '@app/state/appState';
 
 export interface ReportLoadOptions<Request> {
   /** The report step; undefined when it failed (the slice keeps the earlier report). */
@@ -26,13 +25,14 @@ export function useReportLoad<Request>(options: ReportLoadOptions<Request>) {
   latest.current = options;
 
   const load = useCallback(async (request: Request, withAddresses: boolean) => {
-    appState.showLoading();
-    const answer = await latest.current.fetch(request);
-    if (withAddresses) {
-      await latest.current.loadAddresses();
-    }
+    const answer = await withLoading(async () => {
+      const report = await latest.current.fetch(request);
+      if (withAddresses) {
+        await latest.current.loadAddresses();
+      }
+      return report;
+    });
     setLoaded(true);
-    appState.hideLoading();
     return answer;
   }, []);
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -63,11 +63,11 @@ export function AdditionalPosWorkspaceSelection({ navigation }: Props) {
     if (picked === '') {
       return;
     }
-    appState.showLoading();
-    application.AdditionalPosApplication2({ merchantId: picked }).then(answer => {
-      appState.hideLoading();
-      setFormShown(answer !== undefined);
-    });
+    withLoading(() => application.AdditionalPosApplication2({ merchantId: picked })).then(
+      answer => {
+        setFormShown(answer !== undefined);
+      },
+    );
   }, [picked]);
 
   const onContinue = async () => {

@@ -20,6 +20,7 @@ import { reportHeader } from '../../reportHeader';
 import type { EndOfDayTransactionReportRoutes } from '../../routes';
 import { DayRow } from './DayRow';
 import { styles } from './styles';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<EndOfDayTransactionReportRoutes, 'EndOfDayTransactions'>;
 
@@ -111,14 +112,12 @@ export function EndOfDayTransactions({ navigation, route }: Props) {
     }
     opening.current.add(day);
     LayoutAnimation.configureNext(OPEN_ANIMATION);
-    appState.showLoading();
-    const answer = await report.PosTransactionReport3(day);
+    const answer = await withLoading(() => report.PosTransactionReport3(day));
     opening.current.delete(day);
     if (answer) {
       const detailRecords = answer.SelectedDateDetail.detailRecords;
       setOpenDays(days => [...days, { selectedDate: day, detailRecords }]);
     }
-    appState.hideLoading();
   };
 
   const days = shown.gunSonuKayitlar;

@@ -12,6 +12,7 @@ import { Button, Colors, Element, Fonts } from '@ui';
 import { useReportEmail } from '@features/merchant/components/reportEmail/useReportEmail';
 import { forwardReceivableReportState as report } from '@features/merchant/state/forwardReceivableReportState';
 import type { ForwardReceivableReportRoutes } from '../../routes';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<ForwardReceivableReportRoutes, 'ForwardReceiveTransactionDetails'>;
 
@@ -55,8 +56,7 @@ export function ForwardReceiveTransactionDetails({ navigation, route }: Props) {
   const { loadAddresses, afterCheck } = email;
 
   useEffect(() => {
-    appState.showLoading();
-    loadAddresses().then(() => appState.hideLoading());
+    withLoading(loadAddresses);
   }, [loadAddresses]);
 
   const back = useCallback(() => navigation.goBack(), [navigation]);

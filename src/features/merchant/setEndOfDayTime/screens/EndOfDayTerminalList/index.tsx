@@ -48,7 +48,7 @@ export function EndOfDayTerminalList({ navigation, route }: Props) {
   const [editing, setEditing] = useState(false);
   const [picker, setPicker] = useState<OpenPicker | undefined>();
   const [pickerShown, setPickerShown] = useState(false);
-  const update = usePressStep();
+  const update = usePressStep({ indicator: true });
   // Set once a change went through: the list shown next is the bank's new one.
   const [changed, setChanged] = useState(false);
   const selectedMerchant = route.params?.selectedMerchant;
@@ -81,19 +81,15 @@ export function EndOfDayTerminalList({ navigation, route }: Props) {
       return;
     }
     update.run(async () => {
-      appState.showLoading();
       const answer = await setEndOfDayTimeState.getTerminalUpdate({
         selectedMerchant: selectedMerchantOf(selectedMerchant),
         terminalId: row.id,
         endOfDayTime: clockOf(value),
       });
       if (answer) {
-        // The success screen hides the indicator when it shows.
         setChanged(true);
         setEditing(false);
         navigation.navigate('TerminalSuccess');
-      } else {
-        appState.hideLoading();
       }
     });
   };

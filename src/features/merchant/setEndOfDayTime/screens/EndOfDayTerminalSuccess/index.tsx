@@ -1,8 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { SuccessPage } from '@components/SuccessPage';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -19,9 +18,6 @@ export function EndOfDayTerminalSuccess({ navigation }: Props) {
     state => state.TerminalUpdateResponse,
   ).successScreenModel;
   useCodeScreenDone();
-  useEffect(() => {
-    appState.hideLoading();
-  }, []);
   useFlowScreenFocus(navigation, { depth: 3, bar: 'light', onBack: stayOnBack });
 
   return (

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AmountLabel } from '@components/AmountLabel';
@@ -85,8 +85,7 @@ export function UnblockingWorkspaceSelection({ navigation }: Props) {
       return;
     }
     release.ClearUnblockProcess();
-    appState.showLoading();
-    release.ReleaseBlocked2({ merchantId: picked }).then(() => appState.hideLoading());
+    withLoading(() => release.ReleaseBlocked2({ merchantId: picked }));
   }, [picked]);
 
   const own = texts.Unblocking;
