@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { SecureServerType } from '@app/enums';
-import { appState } from '@app/state/appState';
 import type { SummaryNavigation } from '@transaction/routing';
 import {
   handleSecureServer,
@@ -11,6 +10,7 @@ import { useSummaryConfirm } from '@transaction/secureSummary';
 import { isSecureSignedFor, type AccountChange } from '../rules/linkedAccountRules';
 import type { ConfirmationCallback } from './routes';
 import { DebitCardSteps, debitCardState } from '../state/debitCardState';
+import { withLoading } from '@app/requests';
 
 export const LIST_ROUTE = 'DebitCardLinkedAccounts';
 export const CODE_ROUTE = 'DebitCardMfyOtp';
@@ -49,9 +49,8 @@ function execute(
           return;
         }
         executing = true;
-        appState.showLoading();
-        debitCardState
-          .editAccount(
+        withLoading(() =>
+          debitCardState.editAccount(
             {
               accountId: change.accountId,
               txnType: change.txnType,
@@ -61,25 +60,23 @@ function execute(
               SecureServerType: SecureServerType.withoutPrepareTransaction,
             },
             clear,
-          )
-          .then(
-            result => {
-              executing = false;
-              appState.hideLoading();
-              if (!result?.editAccountResponse) {
-                resolve(false);
-                return;
-              }
-              navigation.navigate(LIST_ROUTE, {}, { merge: true, pop: true });
-              onChanged();
-              resolve(true);
-            },
-            () => {
-              executing = false;
-              appState.hideLoading();
+          ),
+        ).then(
+          result => {
+            executing = false;
+            if (!result?.editAccountResponse) {
               resolve(false);
-            },
-          );
+              return;
+            }
+            navigation.navigate(LIST_ROUTE, {}, { merge: true, pop: true });
+            onChanged();
+            resolve(true);
+          },
+          () => {
+            executing = false;
+            resolve(false);
+          },
+        );
       },
       pin,
       true,

@@ -100,6 +100,7 @@ export function ErrorModule({ route }: Props) {
     }
     // A code screen below stops its countdown and shows no time-up dialog over this page.
     mobileCommonState.setOtpMounted(false);
+    // Hand call: any failed step or screen may open this page with the indicator still on.
     appState.hideLoading();
     Keyboard.dismiss();
     return () => clearTimeout(loadingTimer.current);
@@ -131,6 +132,7 @@ export function ErrorModule({ route }: Props) {
         backToNative();
         return;
       }
+      // Hand calls: a pause while the connection is away, no step.
       appState.showLoading();
       clearTimeout(loadingTimer.current);
       loadingTimer.current = setTimeout(() => appState.hideLoading(), NO_CONNECTION_LOADING_MS);
