@@ -19,6 +19,7 @@ const lock: ExecuteLock = { inFlight: false };
 /** The bank moved its price: its text, then back to the exchange page, which reloads. */
 function priceMoved(navigation: ExchangeExecuteNavigation, text: string) {
   const texts = appState.getState().lang.Wealth.ExchangeCurrency;
+  // Hand call: the signed execute's indicator ends in a dialog, not on a result screen.
   appState.hideLoading();
   showDialogBox({
     Title: texts.RateChangedTitle,

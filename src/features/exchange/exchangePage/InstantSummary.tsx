@@ -2,7 +2,6 @@
 // and the confirm with the factor the bank asks for.
 import React, { useEffect, useState } from 'react';
 import type { ShellNavigation } from '@app/state/appState';
-import { appState } from '@app/state/appState';
 import { Summary, type ReviewItemRecord } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import type { SummaryNavigation } from '@transaction/routing/summaryFactor';
@@ -13,6 +12,7 @@ import {
   type SummaryConfirmOptions,
 } from '@transaction/secureSummary';
 import { ExchangeSummaryPage } from './ExchangeSummaryPage';
+import { withLoading } from '@app/requests';
 
 export interface InstantSummaryProps<N extends SummaryNavigation & ShellNavigation> {
   id: string;
@@ -39,11 +39,10 @@ export function InstantSummary<N extends SummaryNavigation & ShellNavigation>(
 
   useFlowScreenFocus(confirm.navigation, { depth: props.depth, bar: 'light' });
 
-  // Opened with the indicator on: the control step runs once, then it goes off.
+  // The control step runs once, with the indicator on until it settles.
   useEffect(() => {
-    open().then(isOpen => {
+    withLoading(open).then(isOpen => {
       setOpened(isOpen);
-      appState.hideLoading();
     });
   }, [open]);
 

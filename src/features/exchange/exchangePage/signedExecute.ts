@@ -22,6 +22,7 @@ export function signedExecute(
     return Promise.resolve(undefined);
   }
   lock.inFlight = true;
+  // Hand call: on across the host's signing, a callback, and the execute's hand-off to the result.
   appState.showLoading();
   return new Promise<boolean | undefined>(resolve => {
     signTransaction(
@@ -30,6 +31,7 @@ export function signedExecute(
       true,
       () => {
         afterPopupClose?.();
+        // Hand call: the host's signing was refused, a callback.
         appState.hideLoading();
         resolve(false);
       },

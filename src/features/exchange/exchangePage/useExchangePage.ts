@@ -1,7 +1,7 @@
 // The exchange page's road: the start step fills it, converter reports and account choices
 // keep it, the button sends the validation once, and a reload renews the prices.
 import { useCallback, useRef, useState } from 'react';
-import { usePressStep, useVisitStep } from '@app/requests';
+import { usePressStep, useVisitStep, withLoading } from '@app/requests';
 import { appState } from '@app/state/appState';
 import type {
   ConverterValues,
@@ -135,7 +135,7 @@ export function useExchangePage(service: ExchangePageService, roads: ExchangePag
   const [start] = useState(() => exchangeStartOf(appState.getState().appProperties));
   const [page, setPageState] = useState(() => initialPage(start));
   const latest = useRef(page);
-  const { run: sendOnce } = usePressStep();
+  const { run: sendOnce } = usePressStep({ indicator: true });
   const nav = useRef(roads);
   nav.current = roads;
   const bank = useRef(service);
@@ -237,7 +237,7 @@ export function useExchangePage(service: ExchangePageService, roads: ExchangePag
 
   /** A reload of the prices; the converter sets the pair up again with the new lists. */
   const reload = useCallback(async () => {
-    const answer = await bank.current.load();
+    const answer = await withLoading(() => bank.current.load());
     const kept = latest.current;
     setPage({
       ...kept,
@@ -249,12 +249,10 @@ export function useExchangePage(service: ExchangePageService, roads: ExchangePag
         },
       ),
     });
-    appState.hideLoading();
   }, [setPage]);
 
   const reloadIfMarked = useCallback(() => {
     if (bank.current.takeReloadMark()) {
-      appState.showLoading();
       reload();
     }
   }, [reload]);
@@ -262,9 +260,8 @@ export function useExchangePage(service: ExchangePageService, roads: ExchangePag
   /** The button: the validation once; its answer leads on, reloads or prompts for an account. */
   const validate = useCallback(async () => {
     const current = latest.current;
-    const sent = await sendOnce(async () => {
-      appState.showLoading();
-      const validation = await bank.current.validate(
+    await sendOnce(async () => {
+      const answer = await bank.current.validate(
         {
           idFromPay: current.currentAccount?.Id ?? null,
           idFromPayCurrency: codeOf(current.currentCurrency),
@@ -273,43 +270,31 @@ export function useExchangePage(service: ExchangePageService, roads: ExchangePag
           priceFromPay: current.currentCurrencyValue,
           priceToTransfer: current.targetCurrencyValue,
         },
-        () => {
-          appState.showLoading();
-          nav.current.toSummary(reviewDataOf(latest.current, false));
-        },
+        () => nav.current.toSummary(reviewDataOf(latest.current, false)),
       );
-      return { answer: validation };
+      if (!answer) {
+        return;
+      }
+      if (answer.nextStep) {
+        nav.current.toSummary(reviewDataOf(latest.current, true));
+        return;
+      }
+      switch (serviceDeniedValidationExecutor(answer)) {
+        case 'reload':
+          await reload();
+          return;
+        case 'openAccount':
+          nav.current.toOpenAccount({
+            headerText: answer.openAccountHeaderText,
+            headerSubText: answer.openAccountSubText,
+            imageName: 'wealth',
+            buttonText: bank.current.openAccountButtonText(),
+            backToNativeScreenName: 'OpenAccountCurrency',
+            params: { idFromExchange: answer.openAccountAbbreviation },
+          });
+          return;
+      }
     });
-    if (!sent) {
-      return;
-    }
-    const { answer } = sent;
-    if (!answer) {
-      appState.hideLoading();
-      return;
-    }
-    if (answer.nextStep) {
-      // The summary hides the indicator once its own step answered.
-      nav.current.toSummary(reviewDataOf(latest.current, true));
-      return;
-    }
-    switch (serviceDeniedValidationExecutor(answer)) {
-      case 'reload':
-        await reload();
-        return;
-      case 'openAccount':
-        nav.current.toOpenAccount({
-          headerText: answer.openAccountHeaderText,
-          headerSubText: answer.openAccountSubText,
-          imageName: 'wealth',
-          buttonText: bank.current.openAccountButtonText(),
-          backToNativeScreenName: 'OpenAccountCurrency',
-          params: { idFromExchange: answer.openAccountAbbreviation },
-        });
-        return;
-      default:
-        appState.hideLoading();
-    }
   }, [reload, sendOnce]);
 
   const firstLoad = { failed: first.status === 'failed', retry: first.rerun };

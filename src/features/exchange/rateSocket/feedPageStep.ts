@@ -1,5 +1,6 @@
 import type { PressStep, VisitStep } from '@app/requests';
 import { appState } from '@app/state/appState';
+import { withLoading } from '@app/requests';
 
 /** A live-price page: loading its first step, ready for the feed, or with nothing to show. */
 export type FeedPageStatus = 'loading' | 'ready' | 'failed' | 'empty';
@@ -18,6 +19,7 @@ export function feedPageStep<R extends { CurrencyList: readonly unknown[] }>(
     run: () => {
       // A retry leaves the failure at once, so a second press cannot send the step again.
       setStatus('loading');
+      // Hand call: on past the step, until the feed's first price, which no step settles.
       appState.showLoading();
       return run();
     },
@@ -25,6 +27,7 @@ export function feedPageStep<R extends { CurrencyList: readonly unknown[] }>(
     onDone: (record: R) => {
       if (record.CurrencyList.length === 0) {
         setStatus('empty');
+        // Hand call: no price will come to take it down.
         appState.hideLoading();
         return;
       }
@@ -32,6 +35,7 @@ export function feedPageStep<R extends { CurrencyList: readonly unknown[] }>(
     },
     onFailed: () => {
       setStatus('failed');
+      // Hand call: no price will come to take it down.
       appState.hideLoading();
     },
   };
@@ -39,7 +43,7 @@ export function feedPageStep<R extends { CurrencyList: readonly unknown[] }>(
 
 /**
  * A live-price page's Continue: the bank's check with the indicator on; passed, the feed closes
- * before the next page opens, else the indicator goes off and the page stays.
+ * before the next page opens (which holds the indicator for its own step), else the page stays.
  */
 export function feedContinue(
   press: Pick<PressStep, 'run'>,
@@ -48,14 +52,13 @@ export function feedContinue(
   open: () => void,
 ): Promise<void> {
   return press
-    .run(async () => {
-      appState.showLoading();
-      if (await check()) {
-        closeFeed();
-        open();
-        return;
-      }
-      appState.hideLoading();
-    })
+    .run(() =>
+      withLoading(async () => {
+        if (await check()) {
+          closeFeed();
+          open();
+        }
+      }),
+    )
     .then(() => undefined);
 }

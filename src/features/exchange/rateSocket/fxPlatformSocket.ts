@@ -66,6 +66,7 @@ function takeAlert(): boolean {
     return false;
   }
   socketState.setIsShowAlert(true);
+  // Hand call: the socket's wait for a price ends in a dialog, no step.
   appState.hideLoading();
   return true;
 }
@@ -90,6 +91,7 @@ export function showAlertToUserAndCancelFlow(): void {
   }
   socketDialog(texts().SocketDataUnavailableMsg, texts().Okay, () => {
     closeWebSocket();
+    // Hand call: the dialog's button, on the way back to the host.
     appState.hideLoading();
     backToNative();
   });
@@ -101,6 +103,7 @@ export function showAlertToUserAndCancelFlowErrorCase(): void {
     return;
   }
   socketDialog(texts().SocketTimeoutMsg, texts().SocketTimeoutButtonText, () => {
+    // Hand call: the dialog's button, on the way back to the host.
     appState.hideLoading();
     backToNative();
   });

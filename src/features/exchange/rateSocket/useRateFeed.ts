@@ -66,6 +66,7 @@ export function useRateFeed(answer: () => RateFeedAnswer, isBuyFlow: () => boole
   useEffect(() => {
     if (firstPrice) {
       stopTimeOut();
+      // Hand call: the socket's first price ends the wait, no step.
       appState.hideLoading();
     }
   }, [firstPrice, stopTimeOut]);

@@ -29,6 +29,7 @@ export function useSocketForeground({ listening, onLeave, onActive }: SocketFore
     const subscription = AppState.addEventListener('change', next => {
       setStatus(next);
       if (next === AppStateType.BACKGROUND || next === AppStateType.INACTIVE) {
+        // Hand call: on until the reopened socket's first price, no step.
         appState.showLoading();
         handlers.current.onLeave();
         closeWebSocket();

@@ -68,6 +68,7 @@ export function InstantResult<K extends string, S extends Record<K, InstantResul
   const { status } = useVisitStep({
     indicator: step.showsIndicator,
     run: async () => (await step.send())?.[record]?.ExecuteMessage || undefined,
+    // Hand call: the signed execute hands its indicator on to this page.
     onFailed: () => appState.hideLoading(),
   });
   // The kept answer goes with the page.
@@ -79,6 +80,7 @@ export function InstantResult<K extends string, S extends Record<K, InstantResul
   );
   useEffect(() => {
     if (result.ExecuteMessage) {
+      // Hand call: the signed execute hands its indicator on to this page.
       appState.hideLoading();
     }
   }, [result.ExecuteMessage]);

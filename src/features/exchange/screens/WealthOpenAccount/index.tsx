@@ -67,8 +67,8 @@ export function WealthOpenAccount({ navigation, route }: Props) {
   const side = width < NARROW_WINDOW ? (SIDE * width) / NARROW_WINDOW : SIDE;
   const picture = params?.imageName ? staticPicture(params.imageName) : undefined;
 
-  // Callers open it with the indicator on.
   useEffect(() => {
+    // Hand call: presses of other flows open it with the indicator on, handed to this page.
     appState.hideLoading();
   }, []);
   // The shell writes to the route's params on each focus: the handler reads them when pressed.

@@ -15,6 +15,7 @@ import {
   type CorporateExchangeSuccessItem,
 } from '@features/exchange/state/corporateExchangeState';
 import type { CorporateExchangeRouteParams, CorporateExchangeRoutes } from '../../routes';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<CorporateExchangeRouteParams, CorporateExchangeRoutes.SUCCESS>;
 
@@ -37,14 +38,13 @@ export function CorporateExchangeCurrencySuccess({ navigation }: Props) {
 
   useCodeScreenDone();
   useEffect(() => {
-    corporateExchangeState.requestExchangeArbitrage3().then(answer => {
+    withLoading(() => corporateExchangeState.requestExchangeArbitrage3()).then(answer => {
       const item = answer?.ExchangeSuccessItem;
       if (item) {
         refreshNativeScreens();
         AdjustEventKeys().WEALTH().DOVIZ_ALIM_SATIM();
       }
       setResult(item ?? null);
-      appState.hideLoading();
     });
   }, []);
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: leave });

@@ -14,6 +14,7 @@ import {
   type CorporateExchangeInput,
   type CorporateExchangeRouteParams,
 } from '../../routes';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<CorporateExchangeRouteParams, CorporateExchangeRoutes.SUMMARY>;
 
@@ -29,11 +30,10 @@ export function CorporateExchangeCurrencySummary({ navigation, route }: Props) {
 
   useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
 
-  // Opened with the indicator on: the prepare runs once, then it goes off.
+  // The prepare runs once, with the indicator on until it settles.
   useEffect(() => {
-    corporateExchangeState.requestExchangeArbitrage2().then(answer => {
+    withLoading(() => corporateExchangeState.requestExchangeArbitrage2()).then(answer => {
       setOpened(answer?.ExchangeSummaryItem !== undefined);
-      appState.hideLoading();
     });
   }, []);
 

@@ -14,6 +14,7 @@ import { resultCurrencyCode } from '@features/exchange/rules/exchangePage';
 import type { ExchangeSuccessItem } from '@features/exchange/state/exchangeAnswers';
 import { exchangeState } from '@features/exchange/state/exchangeState';
 import type { ExchangeCurrencyRoutes } from '../../routes';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<ExchangeCurrencyRoutes, 'ExchangeCurrencySuccess'>;
 
@@ -32,15 +33,13 @@ export function ExchangeCurrencySuccess({ navigation, route }: Props) {
 
   useCodeScreenDone();
   useEffect(() => {
-    appState.showLoading();
-    exchangeState.requestExchangeArbitrage3().then(answer => {
+    withLoading(() => exchangeState.requestExchangeArbitrage3()).then(answer => {
       // The money has moved whatever this step answered: the host's screens are renewed.
       refreshNativeScreens();
       if (answer?.ExchangeSuccessItem) {
         AdjustEventKeys().WEALTH().DOVIZ_ALIM_SATIM();
       }
       setResult(answer?.ExchangeSuccessItem ?? null);
-      appState.hideLoading();
     });
   }, []);
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: stayOnBack });

@@ -9,6 +9,7 @@ import { ExchangeSummaryPage } from '@features/exchange/exchangePage/ExchangeSum
 import { exchangeState } from '@features/exchange/state/exchangeState';
 import { executeExchange } from '../../exchangeExecute';
 import type { ExchangeCurrencyRoutes } from '../../routes';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<ExchangeCurrencyRoutes, 'ExchangeCurrencySummary'>;
 
@@ -31,9 +32,8 @@ export function ExchangeCurrencySummary({ navigation, route }: Props) {
       currentCurrencyCode: reviewData.currentCurrency.Abbreviation,
       targetCurrencyCode: reviewData.targetCurrency.Abbreviation,
     });
-    exchangeState.requestExchangeArbitrage2().then(answer => {
+    withLoading(() => exchangeState.requestExchangeArbitrage2()).then(answer => {
       setOpened(answer?.ExchangeSummaryItem !== undefined);
-      appState.hideLoading();
     });
   }, [reviewData]);
 

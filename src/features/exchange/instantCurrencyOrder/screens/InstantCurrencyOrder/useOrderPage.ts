@@ -42,7 +42,7 @@ export function useOrderPage(navigation: OrderPageNavigation, orderMaxValidityTi
   const [amount, setAmount] = useState('');
   const [validityDate, setValidityDate] = useState('');
   const [accepted, setAccepted] = useState(false);
-  const press = usePressStep();
+  const press = usePressStep({ indicator: true });
   const nav = useRef(navigation);
   nav.current = navigation;
 
@@ -97,7 +97,6 @@ export function useOrderPage(navigation: OrderPageNavigation, orderMaxValidityTi
       return;
     }
     await press.run(async () => {
-      appState.showLoading();
       const answer = await instantCurrencyOrderState.requestInstantCurrencyExchangeOrder10({
         SourceAccountId: setup.sourceAccount?.Id ?? '',
         TargetAccountId: setup.targetAccount?.Id ?? '',
@@ -106,7 +105,6 @@ export function useOrderPage(navigation: OrderPageNavigation, orderMaxValidityTi
       });
       const check = answer?.InstantCurrencyExchangeOrder10Response;
       if (check?.redirectionOpenAccount) {
-        appState.hideLoading();
         nav.current.navigate('WealthOpenAccount', {
           headerText: check.openAccountHeaderText,
           headerSubText: check.openAccountSubText,
@@ -118,11 +116,8 @@ export function useOrderPage(navigation: OrderPageNavigation, orderMaxValidityTi
         return;
       }
       if (check?.nextStep) {
-        // The summary opens with the indicator on; its control step turns it off.
         nav.current.navigate('InstantCurrencyOrderSummary');
-        return;
       }
-      appState.hideLoading();
     });
   };
 

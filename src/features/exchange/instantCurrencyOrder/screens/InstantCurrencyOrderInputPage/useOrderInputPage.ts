@@ -69,6 +69,7 @@ export function useOrderInputPage(
         return undefined;
       }
       if (!priced.current) {
+        // Hand call: on until the socket's first price, no step.
         appState.showLoading();
       }
       openSocket();

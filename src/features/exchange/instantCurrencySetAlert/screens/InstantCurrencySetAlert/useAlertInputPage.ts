@@ -56,6 +56,7 @@ export function useAlertInputPage(
   // Back from the summary the prices are gone with the socket: the page opens it again.
   const press = usePressStep({
     onReturn: () => {
+      // Hand call: on until the socket's first price, no step.
       appState.showLoading();
       openSocket();
     },
