@@ -1,7 +1,6 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { appState } from '@app/state/appState';
 import { formatMoney } from '@app/utils/formatters';
 import { AvatarWithNumberHeader, type AvatarWithNumberHeaderProps } from '@components/headers';
 import { Summary, type ReviewItemRecord } from '@components/Summary';
@@ -28,10 +27,7 @@ export function RemindersSummary({
 }: RemindersSummaryProps) {
   const navigation = useNavigation();
   const [scrollHeight, setScrollHeight] = useState(0);
-  const onFocus = useCallback(() => {
-    appState.hideLoading();
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 7, bar: 'light', onFocus });
+  useFlowScreenFocus(navigation, { depth: 7, bar: 'light' });
   return (
     <View style={styles.page}>
       <AvatarWithNumberHeader

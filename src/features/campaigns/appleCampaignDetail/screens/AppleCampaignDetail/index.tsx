@@ -100,6 +100,7 @@ function AppleCampaignDetailScreen({ navigation, route }: Props) {
   });
 
   useEffect(() => {
+    // Hand call: the host may open the flow with its own indicator on, no step of ours.
     appState.hideLoading();
     return () => {
       appleCampaignState.reset();
@@ -113,6 +114,7 @@ function AppleCampaignDetailScreen({ navigation, route }: Props) {
     run: () =>
       appleCampaignState
         .requestCampaignDetail(start.tokenSessionId, start.campaignId, start.isFromCommArea)
+        // Hand call: the host's own indicator goes with the answer; a later focus shows none.
         .finally(() => appState.hideLoading()),
     onDone: answer =>
       setAlert({
@@ -166,6 +168,7 @@ function AppleCampaignDetailScreen({ navigation, route }: Props) {
   });
 
   const afterJoin = (buttonId: string, answer: JoinAnswer) => {
+    // Hand call: the end of the chain through the secure server and the host's signing.
     appState.hideLoading();
     if (!answer) {
       return;
@@ -206,18 +209,21 @@ function AppleCampaignDetailScreen({ navigation, route }: Props) {
     if (preparing.busy || joining.busy) {
       return;
     }
+    // Hand call: on across the secure server's and the host's callbacks, to the join's answer.
     appState.showLoading();
     if (buttonId === notJoinButtonValue) {
       campaignJoinRequest(buttonId);
       return;
     }
     const signed = () => {
+      // Hand call: on across the host's signing, a callback.
       appState.showLoading();
       signTransaction(
         () => campaignJoinRequest(buttonId),
         '',
         false,
         () => {
+          // Hand call: the host's signing was refused, a callback.
           appState.hideLoading();
         },
       );
@@ -245,6 +251,7 @@ function AppleCampaignDetailScreen({ navigation, route }: Props) {
                 signed();
                 return;
               }
+              // Hand call: the secure server's callback, no join to wait for.
               appState.hideLoading();
               showError();
             },

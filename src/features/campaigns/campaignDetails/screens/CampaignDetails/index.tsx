@@ -71,13 +71,14 @@ function CampaignDetailsScreen({ navigation, route, headerHeight }: Props) {
   const dynamicHeight = useRef(0);
   const scroller = useRef<ScrollView>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const join = usePressStep();
+  const join = usePressStep({ indicator: true });
   // The join's outcome is unknown: the customer may have joined, so the button takes no second press.
   const [joinUnknown, setJoinUnknown] = useState(false);
 
   const handleBackPress = useCallback(() => backToNative(), []);
 
   useEffect(() => {
+    // Hand call: the host may open the flow with its own indicator on, no step of ours.
     appState.hideLoading();
     const pending = timers.current;
     return () => {
@@ -121,18 +122,16 @@ function CampaignDetailsScreen({ navigation, route, headerHeight }: Props) {
     if (isClicked || joinUnknown) {
       return;
     }
-    const settled = await join.run(() => {
-      appState.showLoading();
-      return settleExecute(
+    const settled = await join.run(() =>
+      settleExecute(
         () => lumoraState.requestCampaignDetailJoin(start.campaignId, start.campaignTur),
         // Joined when it carries the join's message; an answer without it says neither.
         answer => (answer?.CampaignSuccess?.SignUpSuccessMessage ? 'done' : undefined),
-      );
-    });
+      ),
+    );
     if (settled) {
       setJoinUnknown(settled.outcome === 'unknown');
       if (settled.outcome !== 'done') {
-        appState.hideLoading();
         return;
       }
       setClicked(true);
@@ -140,7 +139,6 @@ function CampaignDetailsScreen({ navigation, route, headerHeight }: Props) {
         ? dynamicHeight.current + getWidthByIPhoneX(254)
         : getWidthByIPhoneX(374);
       const target = above - getHeaderHeight(headerHeight, 'default');
-      appState.hideLoading();
       later(JOIN_SCROLL_DELAY_MS, () => {
         scroller.current?.scrollTo({ y: target, animated: true });
         Animated.parallel([

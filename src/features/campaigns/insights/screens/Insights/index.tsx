@@ -12,6 +12,7 @@ import { Device } from '@platform/device/constants';
 import { Colors, Element, Fonts, InfoModule, staticImageList } from '@ui';
 import { lumoraState, type InsightItem } from '@features/campaigns/state/lumoraState';
 import type { InsightsRoutes } from '../../routes';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<InsightsRoutes, 'Insights'>;
 
@@ -65,6 +66,7 @@ export function Insights({ navigation }: Props) {
   const [isReady, setReady] = useState(false);
 
   useEffect(() => {
+    // Hand call: the host may open the flow with its own indicator on, no step of ours.
     appState.hideLoading();
     return () => {
       // A new visit starts from the skeleton.
@@ -75,15 +77,13 @@ export function Insights({ navigation }: Props) {
   const leave = useCallback(() => backToNative(), []);
   const onFocus = useCallback(() => {
     let live = true;
-    lumoraState.requestInsights().then(answer => {
+    withLoading(() => lumoraState.requestInsights()).then(answer => {
       if (live && answer) {
         setReady(true);
       }
-      appState.hideLoading();
     });
     return () => {
       live = false;
-      appState.hideLoading();
     };
   }, []);
   useFlowScreenFocus(navigation, { depth: 1, onBack: leave, onFocus });

@@ -76,12 +76,10 @@ export function Dashboard({ navigation }: Props) {
     [load],
   );
 
-  // The options, then the lists, once per visit; a list load hides the indicator.
+  // The options, then the lists, once per visit.
   useVisitStep({
-    indicator: false,
     run: async () => {
       remindersState.setReFetchDashboard(false);
-      appState.showLoading();
       await remindersState.getActivityOptions();
       await load(viewRef.current);
       return true;
@@ -142,14 +140,13 @@ export function Dashboard({ navigation }: Props) {
     if (!row) {
       return;
     }
-    await runRow(async () => {
-      appState.showLoading();
-      if (await remindersState.deleteActivity({ id: row.id })) {
-        await load(viewRef.current);
-      } else {
-        appState.hideLoading();
-      }
-    });
+    await runRow(() =>
+      withLoading(async () => {
+        if (await remindersState.deleteActivity({ id: row.id })) {
+          await load(viewRef.current);
+        }
+      }),
+    );
   };
 
   const removeBubble = ({ item }: { item: ReminderFilterBubble }) => {
@@ -159,8 +156,7 @@ export function Dashboard({ navigation }: Props) {
     }
     const left = withoutBubble(active, item);
     remindersState.setActiveSearchFilters(left.bubbles.length > 0 ? left : undefined);
-    appState.showLoading();
-    loadFilteredList(shownModel(viewRef.current)).then(() => appState.hideLoading());
+    withLoading(() => loadFilteredList(shownModel(viewRef.current)));
   };
 
   const marked = useMemo(() => markedDatesOf(calendarModel, Colors.TavrenRed), [calendarModel]);

@@ -1,5 +1,4 @@
 import { useQueuedStep } from '@app/requests';
-import { appState } from '@app/state/appState';
 import {
   dashboardFilterModel,
   listRequestOf,
@@ -27,13 +26,14 @@ export function loadFilteredList(filterModel: ReminderFilterModel) {
  * runs waits for it and then runs with the latest view, so answers never arrive out of order.
  */
 export function useDashboardLists() {
-  return useQueuedStep(async (view: DashboardView) => {
-    appState.showLoading();
-    remindersState.setSelectedMonth(view.selectedDate);
-    await remindersState.getRemindersList(listRequestOf(view));
-    if (remindersState.getState().GetReminderListResponse.signature) {
-      await loadFilteredList(shownModel(view));
-    }
-    appState.hideLoading();
-  });
+  return useQueuedStep(
+    async (view: DashboardView) => {
+      remindersState.setSelectedMonth(view.selectedDate);
+      await remindersState.getRemindersList(listRequestOf(view));
+      if (remindersState.getState().GetReminderListResponse.signature) {
+        await loadFilteredList(shownModel(view));
+      }
+    },
+    { indicator: true },
+  );
 }

@@ -22,6 +22,7 @@ export function RemindersOnBoarding({ navigation }: Props) {
   const texts = useSlice(appState, state => state.lang.Reminders.OnBoarding);
   const isScreenReaderActive = useSlice(appState, state => state.isScreenReaderActive);
   const onFocus = useCallback(() => {
+    // Hand call: the host may open the flow with its own indicator on, no step of ours.
     appState.hideLoading();
   }, []);
   useFlowScreenFocus(navigation, { depth: 1, bar: 'light', onBack: leave, onFocus });
