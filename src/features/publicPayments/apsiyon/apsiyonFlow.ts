@@ -5,6 +5,7 @@ import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { isReturnAddress } from '../rules/apsiyonRules';
 import { apsiyonState, isApsiyonExecuteInFlight } from '../state/apsiyonState';
+import { withLoading } from '@app/requests';
 
 export const useApsiyonTexts = () => useSlice(appState, state => state.lang.Payments.Apsiyon);
 
@@ -51,12 +52,12 @@ export async function otpProcess(
   if (isApsiyonExecuteInFlight()) {
     return undefined;
   }
-  appState.showLoading();
-  const result = await apsiyonState.ApsiyonPayment3(igsEnc, confirmationType, afterPopupClose);
+  const result = await withLoading(() =>
+    apsiyonState.ApsiyonPayment3(igsEnc, confirmationType, afterPopupClose),
+  );
   if (result && 'ApsiyonPaymentSuccess' in result) {
     navigation.navigate('ApsiyonSuccess', {});
     return true;
   }
-  appState.hideLoading();
   return false;
 }

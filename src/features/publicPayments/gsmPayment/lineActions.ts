@@ -1,5 +1,5 @@
 // What the saved-line list does: open a line, search, delete and rename.
-import { stepInput } from '@app/requests';
+import { stepInput, withLoading } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import type { SearchItem } from '@components/SearchPage/types';
@@ -49,8 +49,7 @@ export function getAvatarItemProps(item: SearchItem) {
 /** The header's search over the saved lines; a hit opens the line as a row press does. */
 export async function openLineSearch(navigation: LineNavigation): Promise<void> {
   const texts = gsmTexts();
-  appState.showLoading();
-  const result = await gsmState.getContacts();
+  const result = await withLoading(() => gsmState.getContacts());
   const list = result && 'contactList' in result ? result.contactList : undefined;
   if (list && texts) {
     // The page opens the new-payment route itself: the line must not meet a new payment's details.
@@ -68,15 +67,14 @@ export async function openLineSearch(navigation: LineNavigation): Promise<void> 
       GoBackNav: () => navigation.navigate(GsmPaymentRoutes.Main),
     });
   }
-  appState.hideLoading();
 }
 
 /** Deletes the line, then reads the list again: the delete itself tells nothing. */
 export async function deleteLine(contact: GsmContact): Promise<void> {
-  appState.showLoading();
-  await gsmState.deleteContact({ nicknameId: contact.id });
-  await gsmState.getContacts();
-  appState.hideLoading();
+  await withLoading(async () => {
+    await gsmState.deleteContact({ nicknameId: contact.id });
+    await gsmState.getContacts();
+  });
 }
 
 /** The contact-update payload the nickname modal posts with the new name as `rumuz`. */

@@ -1,6 +1,6 @@
 // What the order lists do: open an order for editing, change its status, ask its past
 // collections, rename it, and hand the lists to the search page.
-import { stepInput } from '@app/requests';
+import { stepInput, withLoading } from '@app/requests';
 import { appState } from '@app/state/appState';
 import type { SearchItem } from '@components/SearchPage/types';
 import { SearchType } from '@components/SearchPage/types';
@@ -71,11 +71,12 @@ export async function changeOrderStatus(
   type: string,
   from: OrderListRoute,
 ): Promise<void> {
-  appState.showLoading();
-  const result = await sgkPaymentState.postChangeStatus({
-    orderItem: entry.orderItem,
-    orderOperationType: type,
-  });
+  const result = await withLoading(() =>
+    sgkPaymentState.postChangeStatus({
+      orderItem: entry.orderItem,
+      orderOperationType: type,
+    }),
+  );
   const answer = result && 'SgkPayment14Response' in result ? result.SgkPayment14Response : null;
   if (answer) {
     // Both lists test the documents too: the viewer is not opened on an empty list.
@@ -90,7 +91,6 @@ export async function changeOrderStatus(
       navigation.navigate('SgkPaymentChangeStatus');
     }
   }
-  appState.hideLoading();
 }
 
 /** The past collections for the filter's choice. */
@@ -175,8 +175,7 @@ export async function openOrderSearch(
   const { isScreenReaderActive } = appState.getState();
   const common = paymentsCommonTexts();
   const texts = sgkTexts().OrdersDashboard;
-  appState.showLoading();
-  const result = await sgkPaymentState.getOrders({ limitedResponse: false });
+  const result = await withLoading(() => sgkPaymentState.getOrders({ limitedResponse: false }));
   const answer = result && 'SgkPayment3Response' in result ? result.SgkPayment3Response : null;
   if (answer) {
     const rows = (list: SgkOrderListEntry[]) => list.map(entry => ({ ...entry }));
@@ -186,6 +185,7 @@ export async function openOrderSearch(
     const onHit = (item: SearchItem) => {
       const entry = byId.get(isText(item.id) ? item.id : '');
       if (!entry || !openOrderEdit(navigation, entry)) {
+        // Hand call: the search page's hit hands the indicator back when no edit opens.
         appState.hideLoading();
       }
     };
@@ -219,5 +219,4 @@ export async function openOrderSearch(
       });
     }
   }
-  appState.hideLoading();
 }

@@ -11,6 +11,7 @@ import {
 } from '../state/sgkPaymentState';
 import type { SgkPaymentRoutes } from './routes';
 import { paymentsCommonTexts, sgkTexts } from './sgkTexts';
+import { withLoading } from '@app/requests';
 
 type ListRoute =
   | typeof SearchScreenNavigateType.PAYMENTDASHBOARD
@@ -30,12 +31,10 @@ export async function payeeTap(navigation: PayeeNavigation, contact: SgkContact)
     appState.hideLoading();
     return;
   }
-  appState.showLoading();
-  const result = await sgkPaymentState.getDebtList(data);
+  const result = await withLoading(() => sgkPaymentState.getDebtList(data));
   if (result && 'SgkPayment5Response' in result && result.SgkPayment5Response) {
     navigation.navigate('SgkPaymentDetail', { method: data.collectionMethod });
   }
-  appState.hideLoading();
 }
 
 /** The search row's avatar. */
@@ -60,8 +59,7 @@ export async function openPayeeSearch(navigation: PayeeNavigation, from: ListRou
   const { isScreenReaderActive } = appState.getState();
   const common = paymentsCommonTexts();
   const texts = sgkTexts();
-  appState.showLoading();
-  const result = await sgkPaymentState.getContacts();
+  const result = await withLoading(() => sgkPaymentState.getContacts());
   if (result && 'SgkPayment0Response' in result && result.SgkPayment0Response) {
     navigation.navigate('SearchPage', {
       screenReaderEnabled: isScreenReaderActive,
@@ -77,20 +75,19 @@ export async function openPayeeSearch(navigation: PayeeNavigation, from: ListRou
       GoBackNav: () => navigation.navigate(from),
     });
   }
-  appState.hideLoading();
 }
 
 /** The swipe's delete: the bank prepares the deletion, the customer confirms it on its own screen. */
 export async function deletePayee(navigation: PayeeNavigation, contact: SgkContact): Promise<void> {
-  appState.showLoading();
-  const result = await sgkPaymentState.cancelContact({
-    id: contact.id,
-    name: contact.name,
-    nickname: contact.nickname,
-    transactionType: 110,
-  });
+  const result = await withLoading(() =>
+    sgkPaymentState.cancelContact({
+      id: contact.id,
+      name: contact.name,
+      nickname: contact.nickname,
+      transactionType: 110,
+    }),
+  );
   if (result && 'SgkPayment1Response' in result && result.SgkPayment1Response) {
     navigation.navigate('SgkPaymentCancelContact');
   }
-  appState.hideLoading();
 }

@@ -1,10 +1,9 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useVisitStep } from '@app/requests';
+import { useVisitStep, withLoading } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import { showDialogBox } from '@app/dialogs/showDialogBox';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
 import { AmountLabel } from '@components/AmountLabel';
@@ -68,16 +67,16 @@ export function ApsiyonDetail({ navigation }: Props) {
   useFlowScreenFocus(navigation, { depth: 1, onBack: leave });
 
   const handleSubmit = async () => {
-    appState.showLoading();
-    const result = await apsiyonState.ApsiyonPayment2({
-      selectedAccountId: account?.Id === undefined ? undefined : String(account.Id),
-      description: detail.description,
-    });
+    const result = await withLoading(() =>
+      apsiyonState.ApsiyonPayment2({
+        selectedAccountId: account?.Id === undefined ? undefined : String(account.Id),
+        description: detail.description,
+      }),
+    );
     if (result && 'ApsiyonPaymentSummary' in result) {
       navigation.navigate('ApsiyonSummary', {});
       return;
     }
-    appState.hideLoading();
   };
 
   if (!ready) {

@@ -26,6 +26,7 @@ import {
 } from '@features/publicPayments/state/deedFeesState';
 import { useDeedFeesTexts } from '../../deedFeesTexts';
 import type { DeedFeesRoutes } from '../../routes';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<DeedFeesRoutes, 'DeedFeesDetail'>;
 
@@ -76,17 +77,17 @@ export function DeedFeesDetail({ navigation, route }: Props) {
   useFlowScreenFocus(navigation, { depth: 2, onBack: back });
 
   const handleSubmit = async (confirmed = eCommConfirmed): Promise<void> => {
-    appState.showLoading();
-    const result = await deedFeesState.DeedFeesPayment3(
-      controlFields(confirmed, selectedDebt?.Id, selectedAccount),
-      nextAction,
+    const result = await withLoading(() =>
+      deedFeesState.DeedFeesPayment3(
+        controlFields(confirmed, selectedDebt?.Id, selectedAccount),
+        nextAction,
+      ),
     );
     if (result?.DeedFeesSummaryResponse) {
       setECommConfirmed(false);
       navigation.navigate('DeedFeesSummary', { subscriberFields });
       return;
     }
-    appState.hideLoading();
   };
 
   // The bank's going-on dialog: the control goes again with the customer's consent.

@@ -13,6 +13,7 @@ import { deedFeesState } from '@features/publicPayments/state/deedFeesState';
 import { useDeedFeesTexts } from '../../deedFeesTexts';
 import type { DeedFeesRoutes } from '../../routes';
 import { Glyph } from '@ui/icons';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<DeedFeesRoutes, 'DeedFeesSuccess'>;
 
@@ -33,10 +34,10 @@ export function DeedFeesSuccess({ navigation, route }: Props) {
   useFlowScreenFocus(navigation, { depth: 5, bar: 'light', onBack: stayOnBack });
 
   const createDetailButton = useCallback(async () => {
-    appState.showLoading();
-    const result = await deedFeesState.DeedFeesPayment2(kept.paymentSerialNumber);
+    const result = await withLoading(() =>
+      deedFeesState.DeedFeesPayment2(kept.paymentSerialNumber),
+    );
     if (!result?.DeedFeesDetailResponse) {
-      appState.hideLoading();
       return;
     }
     navigation.dispatch(

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
-import { useVisitStep } from '@app/requests';
+import { useVisitStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { getStore } from '@lib/state';
@@ -76,13 +76,8 @@ export function DonationNewPayment({ navigation }: Props) {
   const loadCharities = useCallback(
     async (code: string) => {
       setCategory(code);
-      appState.showLoading();
-      const result = await DonationPaymentsClient.getFirms(
-        '',
-        DONATION_PRODUCT_TYPE,
-        NEW_PAYMENT,
-        code,
-        '',
+      const result = await withLoading(() =>
+        DonationPaymentsClient.getFirms('', DONATION_PRODUCT_TYPE, NEW_PAYMENT, code, ''),
       );
       logDonationCall(getFirmListEndpoint, 'get', result, { events: true });
       if (!result.ok) {
@@ -98,7 +93,6 @@ export function DonationNewPayment({ navigation }: Props) {
         })),
       );
       setLoaded(true);
-      appState.hideLoading();
     },
     [fail],
   );

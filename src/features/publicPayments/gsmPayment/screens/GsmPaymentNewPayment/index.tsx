@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useVisitStep } from '@app/requests';
+import { useVisitStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { formatDate } from '@app/utils/formatters';
@@ -98,12 +98,12 @@ export function GsmPaymentNewPayment({ navigation, route }: Props) {
     if (!bill || !source?.Id) {
       return;
     }
-    appState.showLoading();
-    const result = await gsmState.postControl(controlBody(inquiry, bill, String(source.Id)));
+    const result = await withLoading(() =>
+      gsmState.postControl(controlBody(inquiry, bill, String(source.Id))),
+    );
     if (result && 'controlResponse' in result) {
       navigation.navigate(GsmPaymentRoutes.Summary, { operatorData: line.operatorData });
     }
-    appState.hideLoading();
   };
 
   return (

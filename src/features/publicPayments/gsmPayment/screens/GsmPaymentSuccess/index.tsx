@@ -13,6 +13,7 @@ import { gsmState } from '@features/publicPayments/state/gsmState';
 import { useGsmTexts } from '../../gsmTexts';
 import { contactUpdatePayload } from '../../lineActions';
 import { GsmPaymentRoutes, type GsmPaymentRouteParams } from '../../routes';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<GsmPaymentRouteParams, 'GsmPaymentSuccess'>;
 
@@ -31,8 +32,7 @@ export function GsmPaymentSuccess({ navigation, route }: Props) {
 
   const showReceipt = useCallback(async () => {
     const receiptId = confirm.receiptId ?? '';
-    appState.showLoading();
-    const answer = await gsmState.postDekont(receiptId);
+    const answer = await withLoading(() => gsmState.postDekont(receiptId));
     const receipts =
       answer && 'dekontResponse' in answer ? answer.dekontResponse.accountReceipts : undefined;
     if (receipts && receipts.length > 0) {
@@ -42,7 +42,6 @@ export function GsmPaymentSuccess({ navigation, route }: Props) {
         confirm.dekontTransactionUrl ?? '',
       );
     }
-    appState.hideLoading();
   }, [confirm.dekontTransactionUrl, confirm.receiptId]);
 
   const created = confirm.createContactNicknameResult;

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useVisitStep } from '@app/requests';
+import { useVisitStep, withLoading } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import { DialogBoxButtonEventTypes } from '@app/dialogs';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -54,19 +54,19 @@ export function Dashboard({ navigation }: Props) {
 
   const pay = async (vehicle: IsparkVehicle) => {
     const collectionType = startCollectionType();
-    appState.showLoading();
-    const result = await isparkState.inquiry(
-      registeredVehicleInquiry(vehicle, collectionType, vehicleList),
-      eventType => {
-        if (eventType === DialogBoxButtonEventTypes.NEXT) {
-          navigation.navigate(IsparkRoutes.NewVehicle, { collectionType });
-        }
-      },
+    const result = await withLoading(() =>
+      isparkState.inquiry(
+        registeredVehicleInquiry(vehicle, collectionType, vehicleList),
+        eventType => {
+          if (eventType === DialogBoxButtonEventTypes.NEXT) {
+            navigation.navigate(IsparkRoutes.NewVehicle, { collectionType });
+          }
+        },
+      ),
     );
     if (result && 'inquiryResponse' in result && canOpenDetail(result.inquiryResponse)) {
       navigation.navigate(IsparkRoutes.Detail, { collectionType });
     }
-    appState.hideLoading();
   };
 
   if (!loaded) {

@@ -15,6 +15,7 @@ import { AvatarFormPage } from '@features/publicPayments/components/AvatarFormPa
 import { isparkState } from '@features/publicPayments/state/isparkState';
 import { useIsparkTexts } from '../../isparkTexts';
 import { IsparkRoutes, type IsparkRouteParams } from '../../routes';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<IsparkRouteParams, 'Detail'>;
 
@@ -42,13 +43,14 @@ export function Detail({ navigation }: Props) {
     if (!card) {
       return;
     }
-    appState.showLoading();
-    const result = await isparkState.control({
-      signature: inquiry.signature,
-      transactionInfo: inquiry.transactionInfo,
-      selectedAccountCardId: card.Id,
-      billId: inquiry.bill?.id,
-    });
+    const result = await withLoading(() =>
+      isparkState.control({
+        signature: inquiry.signature,
+        transactionInfo: inquiry.transactionInfo,
+        selectedAccountCardId: card.Id,
+        billId: inquiry.bill?.id,
+      }),
+    );
     if (result && 'controlResponse' in result) {
       const control = result.controlResponse;
       const documentList = control.transactionDetail.documentList ?? [];
@@ -64,7 +66,6 @@ export function Detail({ navigation }: Props) {
         navigation.navigate(IsparkRoutes.Summary, {});
       }
     }
-    appState.hideLoading();
   };
 
   const header = inquiry.transactionDetail?.header;

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -11,6 +10,7 @@ import { isparkState } from '@features/publicPayments/state/isparkState';
 import { PlateArea } from '../../components/PlateArea';
 import { useIsparkTexts } from '../../isparkTexts';
 import { IsparkRoutes, type IsparkRouteParams } from '../../routes';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<IsparkRouteParams, 'NewVehicle'>;
 
@@ -29,12 +29,12 @@ export function NewVehicle({ navigation, route }: Props) {
   useFlowScreenFocus(navigation, { depth: 2 });
 
   const submit = async () => {
-    appState.showLoading();
-    const result = await isparkState.inquiry(newPlateInquiry(plate, collectionType));
+    const result = await withLoading(() =>
+      isparkState.inquiry(newPlateInquiry(plate, collectionType)),
+    );
     if (result && 'inquiryResponse' in result && canOpenDetail(result.inquiryResponse)) {
       navigation.navigate(IsparkRoutes.Detail, { collectionType });
     }
-    appState.hideLoading();
   };
 
   return (

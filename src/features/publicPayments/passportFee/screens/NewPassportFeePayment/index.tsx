@@ -1,8 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useVisitStep } from '@app/requests';
+import { useVisitStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { Radio, RadioGroup } from '@components/Radio';
@@ -110,14 +109,12 @@ export function NewPassportFeePayment({ navigation, route }: Props) {
         taxTypeItemParameter: choices.parameter,
       },
     );
-    appState.showLoading();
-    const result = await passportFeeState.getSummary(fields);
+    const result = await withLoading(() => passportFeeState.getSummary(fields));
     if (result && 'summaryResponse' in result && result.summaryResponse.summaryResult.length > 0) {
       // The loading indicator stays on until the summary gains focus.
       navigation.navigate('PassportFeeSummary', {});
       return;
     }
-    appState.hideLoading();
   };
 
   const noResults: [string, string] = [

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
 import { InfoBox } from '@components/InfoBox';
@@ -18,6 +17,7 @@ import {
 import { noteHeader } from '../../noteHeader';
 import { usePromissoryNoteTexts } from '../../promissoryNoteTexts';
 import { PromissoryNoteRoutes, type PromissoryNoteRouteParams } from '../../routes';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<PromissoryNoteRouteParams, 'PromissoryNoteDetail'>;
 
@@ -64,9 +64,10 @@ export function Detail({ navigation }: Props) {
   useFlowScreenFocus(navigation, { depth: 2 });
 
   const submit = async () => {
-    appState.showLoading();
-    const result = await promissoryNoteState.promissoryNote3(
-      account?.Id === undefined ? undefined : String(account.Id),
+    const result = await withLoading(() =>
+      promissoryNoteState.promissoryNote3(
+        account?.Id === undefined ? undefined : String(account.Id),
+      ),
     );
     if (result && 'promissoryNote3Response' in result) {
       const summary = result.promissoryNote3Response;
@@ -76,7 +77,6 @@ export function Detail({ navigation }: Props) {
         setInsufficient(true);
       }
     }
-    appState.hideLoading();
   };
 
   return (

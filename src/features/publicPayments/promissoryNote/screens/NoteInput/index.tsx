@@ -1,9 +1,8 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useVisitStep } from '@app/requests';
+import { useVisitStep, withLoading } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -40,12 +39,10 @@ export function NoteInput({ navigation }: Props) {
   const ready = status === 'done';
 
   const submit = async () => {
-    appState.showLoading();
-    const result = await promissoryNoteState.promissoryNote2(value.current);
+    const result = await withLoading(() => promissoryNoteState.promissoryNote2(value.current));
     if (result && 'promissoryNote2Response' in result) {
       navigation.navigate(PromissoryNoteRoutes.DETAIL, {});
     }
-    appState.hideLoading();
   };
 
   const numeric = rules.CharacterType === 'N';

@@ -1,7 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -10,6 +9,7 @@ import { Button, Colors, Glyph } from '@ui';
 import { sgkPaymentState } from '@features/publicPayments/state/sgkPaymentState';
 import type { SgkPaymentRoutes } from '../../routes';
 import { useSgkTexts } from '../../sgkTexts';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<SgkPaymentRoutes, 'SgkPaymentCancelContact'>;
 
@@ -31,16 +31,16 @@ export function SgkPaymentCancelContact({ navigation }: Props) {
     if (!control) {
       return;
     }
-    appState.showLoading();
-    const result = await sgkPaymentState.cancelContactConfirm({
-      signature: control.signature,
-      transactionInfo: control.transactionInfo,
-    });
+    const result = await withLoading(() =>
+      sgkPaymentState.cancelContactConfirm({
+        signature: control.signature,
+        transactionInfo: control.transactionInfo,
+      }),
+    );
     if (result && 'SgkPayment7Response' in result && result.SgkPayment7Response) {
       navigation.navigate('SgkPaymentSuccess');
       return;
     }
-    appState.hideLoading();
   };
 
   return (

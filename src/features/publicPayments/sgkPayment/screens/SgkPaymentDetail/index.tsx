@@ -32,6 +32,7 @@ import type { SgkPaymentRoutes } from '../../routes';
 import { useSgkTexts } from '../../sgkTexts';
 import { SgkSourcePicker } from '../SgkSourcePicker';
 import { PickerRows } from '../PickerRows';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<SgkPaymentRoutes, 'SgkPaymentDetail'>;
 
@@ -99,17 +100,17 @@ export function SgkPaymentDetail({ navigation, route }: Props) {
       setShortDrawer(true);
       return;
     }
-    appState.showLoading();
-    const result = await sgkPaymentState.getPaymentSummary(
-      controlData({ ...choice, city, unit, explanation }, detail),
-      openSummary,
+    const result = await withLoading(() =>
+      sgkPaymentState.getPaymentSummary(
+        controlData({ ...choice, city, unit, explanation }, detail),
+        openSummary,
+      ),
     );
     const summary = result && 'SgkPayment6Response' in result ? result.SgkPayment6Response : null;
     // With dialogs the bank asks first: its going-on button opens the summary.
     if (summary && summary.DialogBoxes.length === 0) {
       openSummary();
     }
-    appState.hideLoading();
   };
 
   return (

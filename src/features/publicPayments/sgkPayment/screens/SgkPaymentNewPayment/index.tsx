@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { useVisitStep } from '@app/requests';
+import { useVisitStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Checkbox } from '@components/Checkbox';
@@ -74,14 +74,14 @@ export function SgkPaymentNewPayment({ navigation }: Props) {
 
   const submit = async () => {
     Keyboard.dismiss();
-    appState.showLoading();
-    const result = await sgkPaymentState.getDebtList(
-      debtListData({ method, pair, thirdPersonFlag: thirdPerson, group, type: chosenType }),
+    const result = await withLoading(() =>
+      sgkPaymentState.getDebtList(
+        debtListData({ method, pair, thirdPersonFlag: thirdPerson, group, type: chosenType }),
+      ),
     );
     if (result && 'SgkPayment5Response' in result && result.SgkPayment5Response) {
       navigation.navigate('SgkPaymentDetail', { method });
     }
-    appState.hideLoading();
   };
 
   return (

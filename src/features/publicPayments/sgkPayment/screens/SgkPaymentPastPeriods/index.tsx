@@ -12,6 +12,7 @@ import {
 } from '@features/publicPayments/state/sgkPaymentState';
 import type { SgkPaymentRoutes } from '../../routes';
 import { iconNamed } from '@ui/icons/iconTable';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<SgkPaymentRoutes, 'SgkPaymentPastPeriods'>;
 
@@ -56,12 +57,12 @@ export function SgkPaymentPastPeriods({ navigation }: Props) {
   useFlowScreenFocus(navigation, { depth: 3, onBack: back });
 
   const open = async (entry: SgkCollectionEntry) => {
-    appState.showLoading();
-    const result = await sgkPaymentState.getPeriodsDetail({ orderCollectionItem: entry });
+    const result = await withLoading(() =>
+      sgkPaymentState.getPeriodsDetail({ orderCollectionItem: entry }),
+    );
     if (result && 'SgkPayment16Response' in result && result.SgkPayment16Response) {
       navigation.navigate('SgkPaymentPastPeriodDetail');
     }
-    appState.hideLoading();
   };
 
   return (

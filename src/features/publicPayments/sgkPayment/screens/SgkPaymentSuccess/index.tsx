@@ -4,7 +4,7 @@ import { CommonActions } from '@react-navigation/native';
 import { NativeBridge } from '@app/native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
-import { stepInput } from '@app/requests';
+import { stepInput, withLoading } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { SuccessPage } from '@components/SuccessPage';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -36,8 +36,7 @@ export function SgkPaymentSuccess({ navigation }: Props) {
     if (!result) {
       return;
     }
-    appState.showLoading();
-    const answer = await sgkPaymentState.postDekont(result.receiptId);
+    const answer = await withLoading(() => sgkPaymentState.postDekont(result.receiptId));
     const record = answer && 'dekontResponse' in answer ? answer.dekontResponse : undefined;
     const receipts = record?.accountReceipts ?? [];
     if (receipts.length > 0) {
@@ -47,7 +46,6 @@ export function SgkPaymentSuccess({ navigation }: Props) {
         result.dekontTransactionUrl,
       );
     }
-    appState.hideLoading();
   }, [result]);
 
   const addOrder = useCallback(() => {
