@@ -30,6 +30,7 @@ export async function runProfileExecuteLoading(
   send: () => PromiseLike<Partial<ProfileValue> | undefined>,
   open: () => void,
 ): Promise<void> {
+  // Hand call: handed on to the result screen, which turns it off.
   appState.showLoading();
   const opened = await runProfileExecute(key, send, open);
   if (!opened) {

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Panel } from '@components/Panel';
@@ -42,30 +42,29 @@ export function CompanyContact({ navigation }: Props) {
 
   const submit = () =>
     once(async () => {
-      appState.showLoading();
-      const merged = await dobtuzelState.requestKYCT55({
-        PhoneCode: phone.countryCodeValue.value,
-        AreaCode: phone.areaCode,
-        TelefonNo: phone.telefonNo,
-        email: mail,
-        webAddress: web,
+      await withLoading(async () => {
+        const merged = await dobtuzelState.requestKYCT55({
+          PhoneCode: phone.countryCodeValue.value,
+          AreaCode: phone.areaCode,
+          TelefonNo: phone.telefonNo,
+          email: mail,
+          webAddress: web,
+        });
+        const answer = merged?.DOBTuzelResponseViewModel55;
+        if (!answer || !isCleanAnswer(answer)) {
+          return;
+        }
+        if (answer.nextActiontobeCalled === DobTuzelNextActionValues.VideoReadyScreen) {
+          navigation.navigate('VideoReadyScreen', { goBackDisabled: true });
+          return;
+        }
+        // No video call: a firm already a customer gets its temporary channel password.
+        const issued = await dobtuzelState.requestKYCT19();
+        if (!issued?.DOBTuzelResponseViewModel19) {
+          return;
+        }
+        navigation.navigate('TuzelTempPasswordSent');
       });
-      const answer = merged?.DOBTuzelResponseViewModel55;
-      if (!answer || !isCleanAnswer(answer)) {
-        appState.hideLoading();
-        return;
-      }
-      if (answer.nextActiontobeCalled === DobTuzelNextActionValues.VideoReadyScreen) {
-        navigation.navigate('VideoReadyScreen', { goBackDisabled: true });
-        return;
-      }
-      // No video call: a firm already a customer gets its temporary channel password.
-      const issued = await dobtuzelState.requestKYCT19();
-      if (!issued?.DOBTuzelResponseViewModel19) {
-        appState.hideLoading();
-        return;
-      }
-      navigation.navigate('TuzelTempPasswordSent');
     });
 
   const page = texts.Onboarding;

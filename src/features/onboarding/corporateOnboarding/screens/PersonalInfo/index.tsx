@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import { AdjustEventKeys } from '@app/analytics/analytics';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -41,15 +41,15 @@ export function PersonalInfo({ navigation }: Props) {
 
   const submit = () =>
     once(async () => {
-      appState.showLoading();
-      const merged = await dobtuzelState.requestKYCT50({
-        email: mail,
-        position,
-        isOnlySignatory: onlySignatory,
-      });
+      const merged = await withLoading(() =>
+        dobtuzelState.requestKYCT50({
+          email: mail,
+          position,
+          isOnlySignatory: onlySignatory,
+        }),
+      );
       const answer = merged?.DOBTuzelResponseViewModel50;
       if (!answer || !isCleanAnswer(answer)) {
-        appState.hideLoading();
         return;
       }
       navigation.navigate('CompanyInfo');

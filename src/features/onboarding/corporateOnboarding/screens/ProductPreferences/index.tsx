@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
@@ -87,11 +87,11 @@ export function ProductPreferences({ navigation }: Props) {
       if (!answer || answer.products.length === 0 || salesItems.length === 0) {
         return;
       }
-      appState.showLoading();
-      const merged = await dobtuzelState.requestKYCT12({ salesId: answer.salesId, salesItems });
+      const merged = await withLoading(() =>
+        dobtuzelState.requestKYCT12({ salesId: answer.salesId, salesItems }),
+      );
       const saved = merged?.DOBTuzelResponseViewModel12;
       if (!saved || isKycBlocker(saved.ErrorCode)) {
-        appState.hideLoading();
         return;
       }
       const skip = dobtuzelState.getState().DOBTuzelResponseViewModel41?.isSkipPersonalInfoPage;

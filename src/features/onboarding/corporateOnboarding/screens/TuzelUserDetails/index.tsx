@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import { StyleSheet, Text, View } from 'react-native';
 import { AdjustEventKeys } from '@app/analytics/analytics';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -78,11 +78,9 @@ export function TuzelUserDetails({ navigation }: Props) {
       return;
     }
     press.run(async () => {
-      appState.showLoading();
-      const merged = await dobtuzelState.requestKYCT2(applicantFields(now));
+      const merged = await withLoading(() => dobtuzelState.requestKYCT2(applicantFields(now)));
       const answer = merged?.DOBTuzelResponseViewModel2;
       if (!answer || isKycBlocker(answer.ErrorCode)) {
-        appState.hideLoading();
         return;
       }
       navigation.navigate('TuzelVerificationCode', {

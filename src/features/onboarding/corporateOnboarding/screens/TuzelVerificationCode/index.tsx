@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AdjustEventKeys } from '@app/analytics/analytics';
 import { backToNative } from '@app/handoffs/backToNative';
-import { useVisitStep } from '@app/requests';
+import { useVisitStep, withLoading } from '@app/requests';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { maybeOpenURL } from '@app/links';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -106,26 +106,21 @@ export function TuzelVerificationCode({ navigation, route }: Props) {
 
   const send = useCallback(
     async (OtpEnc: string) => {
-      appState.showLoading();
-      const merged = await dobtuzelState.requestKYCT41({ OtpEnc }, afterRefusal);
+      const merged = await withLoading(() => dobtuzelState.requestKYCT41({ OtpEnc }, afterRefusal));
       const answer = merged?.DOBTuzelResponseViewModel41;
       if (!answer) {
-        appState.hideLoading();
         return false;
       }
       AdjustEventKeys().DOBTUZEL().OTP_SUCCESS();
       const branch = codeCheckBranch(answer);
       switch (branch.kind) {
         case 'blocked':
-          appState.hideLoading();
           return false;
         case 'walletAge':
-          appState.hideLoading();
           walletAge(branch.message);
           return true;
         case 'passwordLocked':
           // The host's own screens come next: none of them is left under the indicator.
-          appState.hideLoading();
           backToNative(LOCKED_PASSWORD_SCREEN, { isCorporateCustomer: true });
           return true;
         case 'noChip':
@@ -134,7 +129,6 @@ export function TuzelVerificationCode({ navigation, route }: Props) {
           });
           return true;
         case 'readIdentity':
-          appState.hideLoading();
           backToNative(FunctionCode.KYC_OCR_NFC, { isCorporateCustomer: true });
           return true;
       }

@@ -116,11 +116,9 @@ export function VideoReadyScreen({ navigation }: Props) {
   const confirmInterpreter = useCallback(
     () =>
       once(async () => {
-        appState.showLoading();
-        const merged = await dobtuzelState.requestKYCT71();
+        const merged = await withLoading(() => dobtuzelState.requestKYCT71());
         const answer = merged?.DOBTuzelResponseViewModel71;
         if (!answer || (answer.DialogBoxes ?? []).length > 0) {
-          appState.hideLoading();
           return;
         }
         // The interpreter is confirmed: the call starts without a further press.

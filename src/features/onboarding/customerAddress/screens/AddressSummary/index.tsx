@@ -10,6 +10,7 @@ import { ChangeReviewPage } from '@features/onboarding/components/ChangeReviewPa
 import { profileState } from '@features/onboarding/state/profileState';
 import { useProfileChangeSummary } from '@features/onboarding/components/useProfileChangeSummary';
 import type { CustomerAddressRoutes } from '../../routes';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<CustomerAddressRoutes, 'AddressSummary'>;
 
@@ -47,17 +48,16 @@ export function AddressSummary({ navigation, route }: Props) {
   };
 
   const updateAddressRequest = async () => {
-    appState.showLoading();
-    const check = await profileState.requestCustomerAddresses6(
-      { popupType: POPUPTYPE.UPD },
-      (eventType?: unknown) => mfyCheck(eventType === 'Next' ? POSTADDRESS.YES : POSTADDRESS.NO),
+    const check = await withLoading(() =>
+      profileState.requestCustomerAddresses6({ popupType: POPUPTYPE.UPD }, (eventType?: unknown) =>
+        mfyCheck(eventType === 'Next' ? POSTADDRESS.YES : POSTADDRESS.NO),
+      ),
     );
     const dialogs = check?.ProfileResponseViewModel6?.DialogBoxes;
     if (dialogs && dialogs.length === 0) {
       mfyCheck();
       return;
     }
-    appState.hideLoading();
   };
 
   const confirm = () => {

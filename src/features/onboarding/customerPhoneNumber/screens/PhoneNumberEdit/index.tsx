@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import { SecureServerType } from '@app/enums';
 import { DialogBoxButtonActionTypes } from '@app/handoffs/functionCodes';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -132,17 +132,17 @@ export function PhoneNumberEdit({ navigation }: Props) {
     if (!form) {
       return;
     }
-    appState.showLoading();
-    const answer = await profileState.requestCustomerPhoneNumbers4(
-      {
-        ...controlPayload(form, kind),
-        SecureServerType: kind === PROCESS_DELETE ? null : SecureServerType.prepareTransaction,
-      },
-      nextAction,
+    const answer = await withLoading(() =>
+      profileState.requestCustomerPhoneNumbers4(
+        {
+          ...controlPayload(form, kind),
+          SecureServerType: kind === PROCESS_DELETE ? null : SecureServerType.prepareTransaction,
+        },
+        nextAction,
+      ),
     );
     const control = answer?.CustomerPhoneNumbersResponseViewModel4;
     if (!control?.DialogBoxes || control.DialogBoxes.length > 0) {
-      appState.hideLoading();
       return;
     }
     navigation.navigate('PhoneNumberSummary', phoneReview(control));
@@ -163,11 +163,11 @@ export function PhoneNumberEdit({ navigation }: Props) {
     once(async () => {
       Keyboard.dismiss();
       if (processType === 'U') {
-        appState.showLoading();
-        const check = await profileState.requestCustomerPhoneNumbers3(afterPrecheck);
+        const check = await withLoading(() =>
+          profileState.requestCustomerPhoneNumbers3(afterPrecheck),
+        );
         const dialogs = check?.CustomerPhoneNumbersResponseViewModel3?.DialogBoxes;
         if (!dialogs || dialogs.length > 0) {
-          appState.hideLoading();
           return;
         }
       }

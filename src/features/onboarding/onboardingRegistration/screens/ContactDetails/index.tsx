@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { type IsCurrent, usePressStep, useVisitStep } from '@app/requests';
+import { type IsCurrent, usePressStep, useVisitStep, withLoading } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -168,19 +168,17 @@ export function ContactDetails({ navigation, route }: Props) {
         backToNative('BackToRoot');
         return;
       }
-      appState.showLoading();
-      const merged = await kycState.requestKYC6(
-        contactRequest(
-          latest.current.email,
-          latest.current.preferredBranch,
-          kycState.getState().KYCResponseViewModel5,
+      const merged = await withLoading(() =>
+        kycState.requestKYC6(
+          contactRequest(
+            latest.current.email,
+            latest.current.preferredBranch,
+            kycState.getState().KYCResponseViewModel5,
+          ),
         ),
       );
       if (merged?.KYCResponseViewModel6) {
-        appState.hideLoading();
         backToNative('BackToRoot');
-      } else {
-        appState.hideLoading();
       }
     });
 

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -46,15 +46,15 @@ export function ProcessType({ navigation }: Props) {
           openBlockerPage(navigation, KycBlockers.moneyTransferCourier);
           return;
         }
-        appState.showLoading();
-        const merged = await kycState.requestKYC4({
-          validationType: type,
-          newVersionSecondRequest: true,
-          isValidationTypeRequest: true,
-        });
+        const merged = await withLoading(() =>
+          kycState.requestKYC4({
+            validationType: type,
+            newVersionSecondRequest: true,
+            isValidationTypeRequest: true,
+          }),
+        );
         const answer =
           merged && 'KYCResponseViewModel4' in merged ? merged.KYCResponseViewModel4 : null;
-        appState.hideLoading();
         if (!answer || isKycBlocker(answer.ErrorCode)) {
           return;
         }

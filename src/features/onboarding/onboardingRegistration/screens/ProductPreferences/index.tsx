@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import { ScrollView, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
@@ -147,11 +147,9 @@ export function ProductPreferences({ navigation, route }: Props) {
       return;
     }
     press.run(async () => {
-      appState.showLoading();
-      const result = await kycState.requestKYC12(request);
+      const result = await withLoading(() => kycState.requestKYC12(request));
       const sale = result?.KYCResponseViewModel12;
       if (!sale || isKycBlocker(sale.ErrorCode)) {
-        appState.hideLoading();
         return;
       }
       kycState.setSalesId(held.salesId);

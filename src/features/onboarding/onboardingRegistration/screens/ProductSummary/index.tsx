@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useVisitStep } from '@app/requests';
+import { useVisitStep, withLoading } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -40,8 +40,9 @@ export function ProductSummary({ navigation, route }: Props) {
     enabled: !held,
     indicator: false,
     run: async () => {
-      appState.showLoading();
-      const result = await kycState.requestKYC13({ salesId: kycState.getState().salesId });
+      const result = await withLoading(() =>
+        kycState.requestKYC13({ salesId: kycState.getState().salesId }),
+      );
       const answer = result?.KYCResponseViewModel13;
       return answer && !isKycBlocker(answer.ErrorCode) ? answer : undefined;
     },

@@ -3,7 +3,7 @@ import { Keyboard, Text, View, type TextInput } from 'react-native';
 import { AdjustEventKeys } from '@app/analytics/analytics';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { isFlagSet } from '@app/state/nativeProps';
@@ -93,13 +93,11 @@ export function RegistrationStep1({ navigation, route }: Props) {
       const start = startApplication();
       visit.start = start;
       visit.pending = true;
-      appState.showLoading();
-      const answer = await start.answer;
+      const answer = await withLoading(() => start.answer);
       visit.pending = false;
       if (visit.live && answer) {
         setReady(true);
       }
-      appState.hideLoading();
       return Boolean(answer);
     });
   });
@@ -197,31 +195,31 @@ export function RegistrationStep1({ navigation, route }: Props) {
         KVKKIzniVarMi,
         dataSharingPermission,
       });
-      appState.showLoading();
-      const merged = await kycState.requestKYC2(request);
-      const outcome = applicantOutcome(
-        merged?.KYCResponseViewModel2,
-        { maskTelefonNo: String(request.maskTelefonNo) },
-        dataSharingPermission,
-        isKycBlocker,
-      );
-      switch (outcome.kind) {
-        case 'referenceError':
-          setRefCodeErrorMessage(outcome.message);
-          setRefCodeError(true);
-          break;
-        case 'verify':
-          await kycState.setExistedCustomer(outcome.existedCustomer);
-          navigation.navigate('Verification', { telefonNo: outcome.telefonNo });
-          break;
-        case 'warn':
-          await kycState.setExistedCustomer(outcome.existedCustomer);
-          setShowWarningModal(true);
-          break;
-        case 'stay':
-          break;
-      }
-      appState.hideLoading();
+      await withLoading(async () => {
+        const merged = await kycState.requestKYC2(request);
+        const outcome = applicantOutcome(
+          merged?.KYCResponseViewModel2,
+          { maskTelefonNo: String(request.maskTelefonNo) },
+          dataSharingPermission,
+          isKycBlocker,
+        );
+        switch (outcome.kind) {
+          case 'referenceError':
+            setRefCodeErrorMessage(outcome.message);
+            setRefCodeError(true);
+            break;
+          case 'verify':
+            await kycState.setExistedCustomer(outcome.existedCustomer);
+            navigation.navigate('Verification', { telefonNo: outcome.telefonNo });
+            break;
+          case 'warn':
+            await kycState.setExistedCustomer(outcome.existedCustomer);
+            setShowWarningModal(true);
+            break;
+          case 'stay':
+            break;
+        }
+      });
     });
   };
 
