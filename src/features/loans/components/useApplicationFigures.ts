@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { usePressStep, useVisitStep, type StepInput } from '@app/requests';
-import { appState } from '@app/state/appState';
+import { usePressStep, useVisitStep, type StepInput, withLoading } from '@app/requests';
 import { clearSecureTransaction } from '@transaction/secureServer/flag';
 import {
   boundsMessage,
@@ -133,19 +132,19 @@ export function useApplicationFigures<Product extends PlanProduct, Share extends
     ) {
       return;
     }
-    appState.showLoading();
-    const answer = await loan.steps.paymentPlan({
-      maturity,
-      creditAmount: loanAmount,
-      [loan.worthField]: value,
-      productCode: chosen.value,
-      fundRate: chosen.fundRate,
-      taxRate: chosen.taxRate,
-    });
+    const answer = await withLoading(() =>
+      loan.steps.paymentPlan({
+        maturity,
+        creditAmount: loanAmount,
+        [loan.worthField]: value,
+        productCode: chosen.value,
+        fundRate: chosen.fundRate,
+        taxRate: chosen.taxRate,
+      }),
+    );
     if (answer?.paymentPlanResponse) {
       setPlanShown(true);
     }
-    appState.hideLoading();
   };
 
   /** The loan share of the value, once a product is chosen and the value may go. */
@@ -153,26 +152,25 @@ export function useApplicationFigures<Product extends PlanProduct, Share extends
     if (!chosen || loan.valueFault(worth) !== '') {
       return;
     }
-    appState.showLoading();
-    const answer = await loan.steps.ltvCalculation(loan.shareFields(chosen, worth));
-    const share = answer?.ltvCalculationResponse;
-    if (!share || share.fail) {
-      // A failed share clears the product: the customer picks again.
-      setShareFailed(true);
-      setProduct(undefined);
-      setLimits(undefined);
-      setPlanShown(false);
-      appState.hideLoading();
-      return;
-    }
-    const bounds = loan.limitsOf(share);
-    setShareFailed(false);
-    setLimits(bounds);
-    if (amount !== '') {
-      setAmountError(amountFault(amount, share.maxCreditAmount));
-    }
-    appState.hideLoading();
-    await runPlan(chosen, bounds);
+    await withLoading(async () => {
+      const answer = await loan.steps.ltvCalculation(loan.shareFields(chosen, worth));
+      const share = answer?.ltvCalculationResponse;
+      if (!share || share.fail) {
+        // A failed share clears the product: the customer picks again.
+        setShareFailed(true);
+        setProduct(undefined);
+        setLimits(undefined);
+        setPlanShown(false);
+        return;
+      }
+      const bounds = loan.limitsOf(share);
+      setShareFailed(false);
+      setLimits(bounds);
+      if (amount !== '') {
+        setAmountError(amountFault(amount, share.maxCreditAmount));
+      }
+      await runPlan(chosen, bounds);
+    });
   };
 
   const formValid =
@@ -190,11 +188,9 @@ export function useApplicationFigures<Product extends PlanProduct, Share extends
     }
     const fields = loan.summaryFields(product, { worth: value, amount, maturity });
     await press.run(async () => {
-      appState.showLoading();
-      const answer = await loan.steps.summary(fields);
+      const answer = await withLoading(() => loan.steps.summary(fields));
       const summary = answer?.summaryResponse;
       if (!summary) {
-        appState.hideLoading();
         return;
       }
       // The next screen hides the indicator once its own step answered.

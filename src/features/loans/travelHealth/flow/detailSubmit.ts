@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { readDialogBox } from '@app/dialogs/dialogRecord';
 import { showDialogBox } from '@app/dialogs/showDialogBox';
-import { answerFields as f } from '@app/requests';
+import { answerFields as f, withLoading } from '@app/requests';
 import { appState } from '@app/state/appState';
 import type { Dictionary } from '@i18n';
 import type { EmailInputParams, RefreshEmails } from '@transaction/email';
@@ -62,11 +62,9 @@ export async function requestSummaryAndOpen(
   request: TravelHealthSummaryRequest,
   open: () => void,
 ): Promise<boolean> {
-  appState.showLoading();
-  const answer = await travelHealthState.requestSummary(request);
+  const answer = await withLoading(() => travelHealthState.requestSummary(request));
   const summary = answer?.TravelHealthSummaryResponse;
   if (!summary) {
-    appState.hideLoading();
     return false;
   }
   const first = summary.DialogBoxes.length > 0 ? readDialogBox(summary.DialogBoxes[0]) : undefined;
@@ -75,7 +73,6 @@ export async function requestSummaryAndOpen(
     open();
     return true;
   }
-  appState.hideLoading();
   // The summary opens once, however often the dialog hands over.
   let opened = false;
   showDialogBox({

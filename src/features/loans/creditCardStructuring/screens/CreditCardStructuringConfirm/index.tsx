@@ -1,11 +1,11 @@
 import React, { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { CodeScreen, type OtpSubmission } from '@transaction/otp';
 import { creditCardStructuringState } from '@features/loans/state/creditCardStructuringState';
 import { creditCardStructuringConfirm } from '../../confirmInstance';
 import type { CreditCardStructuringRoutes } from '../../routes';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<CreditCardStructuringRoutes, 'CreditCardStructuringConfirm'>;
 
@@ -17,13 +17,13 @@ export function CreditCardStructuringConfirm({ navigation }: Props) {
   const execute = useCallback(
     async ({ igsEnc }: OtpSubmission) => {
       Keyboard.dismiss();
-      appState.showLoading();
-      const result = await creditCardStructuringState.creditCardRestructuring3({ igsEnc });
+      const result = await withLoading(() =>
+        creditCardStructuringState.creditCardRestructuring3({ igsEnc }),
+      );
       if (result?.CreditCardRestructuringSuccess) {
         navigation.navigate('CreditCardStructuringSuccess');
         return true;
       }
-      appState.hideLoading();
       return false;
     },
     [navigation],

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
-import { usePressStep, useVisitStep } from '@app/requests';
+import { usePressStep, useVisitStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AmountLabel } from '@components/AmountLabel';
@@ -167,16 +167,16 @@ export function CreditCardStructuringDetail({ navigation }: Props) {
       navigation.navigate('CreditCardStructuringSummary', { avatarBase64 });
     };
     await press.run(async () => {
-      appState.showLoading();
-      const result = await creditCardStructuringState.creditCardRestructuring10(
-        { selectedMail: pickedMail.current, isNewEmail },
-        goOn,
+      const result = await withLoading(() =>
+        creditCardStructuringState.creditCardRestructuring10(
+          { selectedMail: pickedMail.current, isNewEmail },
+          goOn,
+        ),
       );
       if (result?.nextStep === true) {
         goOn();
         return;
       }
-      appState.hideLoading();
     });
   };
 

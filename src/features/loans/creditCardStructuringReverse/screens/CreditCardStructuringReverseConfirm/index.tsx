@@ -1,11 +1,11 @@
 import React, { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { CodeScreen, type OtpSubmission } from '@transaction/otp';
 import { creditCardStructuringState } from '@features/loans/state/creditCardStructuringState';
 import { creditCardStructuringReverseConfirm } from '../../confirmInstance';
 import type { CreditCardStructuringReverseRoutes } from '../../routes';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<
   CreditCardStructuringReverseRoutes,
@@ -17,13 +17,13 @@ export function CreditCardStructuringReverseConfirm({ navigation }: Props) {
   const execute = useCallback(
     async ({ igsEnc }: OtpSubmission) => {
       Keyboard.dismiss();
-      appState.showLoading();
-      const result = await creditCardStructuringState.creditCardRestructuring5({ igsEnc });
+      const result = await withLoading(() =>
+        creditCardStructuringState.creditCardRestructuring5({ igsEnc }),
+      );
       if (result?.CreditCardRestructuringReverseSuccess) {
         navigation.navigate('CreditCardStructuringReverseSuccess');
         return true;
       }
-      appState.hideLoading();
       return false;
     },
     [navigation],

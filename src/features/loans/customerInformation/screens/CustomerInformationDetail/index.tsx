@@ -92,15 +92,16 @@ export function CustomerInformationDetail({ navigation, route }: Props) {
       return;
     }
     await press.run(async () => {
-      appState.showLoading();
-      const answer = await customerInformationState.summary({
-        workType: workType.value,
-        jobType: jobType.value,
-        workPlaceType: workPlaceType.value,
-        education: education?.value,
-        socialSafety: socialSafety?.value,
-        monthlySalary: salary,
-      });
+      const answer = await withLoading(() =>
+        customerInformationState.summary({
+          workType: workType.value,
+          jobType: jobType.value,
+          workPlaceType: workPlaceType.value,
+          education: education?.value,
+          socialSafety: socialSafety?.value,
+          monthlySalary: salary,
+        }),
+      );
       if (answer?.summaryResponse) {
         navigation.navigate('CustomerInformationSummary', {
           backNavigationName: route.params?.backNavigationName,
@@ -108,7 +109,6 @@ export function CustomerInformationDetail({ navigation, route }: Props) {
         });
         return;
       }
-      appState.hideLoading();
     });
   };
 

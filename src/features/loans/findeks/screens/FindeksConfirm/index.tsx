@@ -1,6 +1,5 @@
 import React, { useCallback } from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { isFlagSet } from '@app/state/nativeProps';
 import { settleExecute, settledRun } from '@transaction/outcome';
 import { CodeScreen, type OtpSubmission } from '@transaction/otp';
@@ -8,6 +7,7 @@ import { findeksState } from '@features/loans/state/findeksState';
 import { findeksConfirm } from '../../confirmInstance';
 import { hasSuccessModel } from '../../findeksFlags';
 import type { FindeksRoutes } from '../../routes';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<FindeksRoutes, 'FindeksConfirm'>;
 
@@ -19,17 +19,15 @@ export function FindeksConfirm({ navigation, route }: Props) {
   const cheque = isFlagSet(route.params?.isCheckRiskReport);
   const execute = useCallback(
     async ({ igsEnc }: OtpSubmission) => {
-      appState.showLoading();
-      const settled = await settleExecute(
-        () => findeksState.requestFindeksSuccess(cheque, igsEnc),
-        result => (hasSuccessModel(result?.SuccessResponse) ? 'done' : undefined),
+      const settled = await withLoading(() =>
+        settleExecute(
+          () => findeksState.requestFindeksSuccess(cheque, igsEnc),
+          result => (hasSuccessModel(result?.SuccessResponse) ? 'done' : undefined),
+        ),
       );
       const opened = settledRun(settled, () =>
         navigation.navigate('FindeksSuccess', { isConfirm: true }),
       );
-      if (!opened) {
-        appState.hideLoading();
-      }
       return opened;
     },
     [cheque, navigation],

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
-import { usePressStep, useVisitStep } from '@app/requests';
+import { usePressStep, useVisitStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
@@ -75,15 +75,12 @@ export function FindeksDetail({ navigation, route }: Props) {
 
   const onSelect = useCallback(
     async (account: FindeksAccount) => {
-      appState.showLoading();
-      const detail = await findeksState.requestFindeksAccountDetail(
-        String(account.Id ?? ''),
-        cheque,
+      const detail = await withLoading(() =>
+        findeksState.requestFindeksAccountDetail(String(account.Id ?? ''), cheque),
       );
       if (detail?.AccountDetailResponse) {
         setSelectedAccount(account);
       }
-      appState.hideLoading();
     },
     [cheque],
   );
@@ -93,14 +90,12 @@ export function FindeksDetail({ navigation, route }: Props) {
       return;
     }
     await send(async () => {
-      appState.showLoading();
-      const summary = await findeksState.requestFindeksSummary(cheque);
+      const summary = await withLoading(() => findeksState.requestFindeksSummary(cheque));
       if (summary?.SummaryResponse) {
         // The summary hides the indicator.
         navigation.navigate('FindeksSummary', { selectedAccount });
         return;
       }
-      appState.hideLoading();
     });
   }, [cheque, navigation, selectedAccount, send]);
 

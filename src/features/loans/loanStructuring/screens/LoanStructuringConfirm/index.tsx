@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { CodeScreen, type OtpSubmission } from '@transaction/otp';
 import { loanStructuringState } from '@features/loans/state/loanStructuringState';
 import { loanStructuringConfirm } from '../../confirmInstance';
 import type { LoanStructuringRoutes } from '../../routes';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<LoanStructuringRoutes, 'LoanStructuringConfirm'>;
 
@@ -15,13 +15,13 @@ type Props = FeatureScreenProps<LoanStructuringRoutes, 'LoanStructuringConfirm'>
 export function LoanStructuringConfirm({ navigation }: Props) {
   const execute = useCallback(
     async ({ igsEnc }: OtpSubmission) => {
-      appState.showLoading();
-      const result = await loanStructuringState.requestGetLoanStructuringSuccess({ igsEnc });
+      const result = await withLoading(() =>
+        loanStructuringState.requestGetLoanStructuringSuccess({ igsEnc }),
+      );
       if (result?.LoanStructuringSuccess) {
         navigation.navigate('LoanStructuringSuccess');
         return true;
       }
-      appState.hideLoading();
       return false;
     },
     [navigation],

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { setDeviceStorageFlag } from '@app/device/utils';
 import { backToNative } from '@app/handoffs/backToNative';
-import { usePressStep, useVisitStep } from '@app/requests';
+import { usePressStep, useVisitStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
@@ -260,15 +260,15 @@ export function LoanStructuringDetail({ navigation, route }: Props) {
     values: { selectedEmailAddress?: EmailChoice | null; lifeInsuranceRadioGroup?: string },
   ) => {
     await press.run(async () => {
-      appState.showLoading();
-      const result = await loanStructuringState.requestGetLoanStructuringSummary({
-        isNewEmail,
-        selectedEmail: values.selectedEmailAddress?.value,
-        selectedLifeInsurance: values.lifeInsuranceRadioGroup === 'Yes',
-      });
+      const result = await withLoading(() =>
+        loanStructuringState.requestGetLoanStructuringSummary({
+          isNewEmail,
+          selectedEmail: values.selectedEmailAddress?.value,
+          selectedLifeInsurance: values.lifeInsuranceRadioGroup === 'Yes',
+        }),
+      );
       const summary = result?.LoanStructuringSummary;
       if (!summary) {
-        appState.hideLoading();
         return;
       }
       // The next screen hides the loading indicator.

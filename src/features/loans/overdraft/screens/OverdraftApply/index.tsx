@@ -13,7 +13,13 @@ import { Panel } from '@components/Panel';
 import { Select, type SelectItem } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { answerFields as f, type StepInput, usePressStep, useVisitStep } from '@app/requests';
+import {
+  answerFields as f,
+  type StepInput,
+  usePressStep,
+  useVisitStep,
+  withLoading,
+} from '@app/requests';
 import { Button, Colors, Fonts, Form, required } from '@ui';
 import {
   applicationAmount,
@@ -216,18 +222,18 @@ export function OverdraftApply({ navigation }: Props) {
       const field = v.safeParse(TermField, values?.installmentNumber);
       const installmentNumber = field.success ? field.output : held.current.term.value;
       await runApply(async () => {
-        appState.showLoading();
-        const result = await overdraftState.applyOverdraft({
-          amount: applicationAmount(held.current.amount),
-          installmentNumber,
-          selectedAccountId: held.current.account.Id,
-        });
+        const result = await withLoading(() =>
+          overdraftState.applyOverdraft({
+            amount: applicationAmount(held.current.amount),
+            installmentNumber,
+            selectedAccountId: held.current.account.Id,
+          }),
+        );
         if (hasNoDialogs(result?.applyOverdraftResponse)) {
           // The summary hides the indicator once it is drawn.
           navigation.navigate('OverdraftSummary');
           return;
         }
-        appState.hideLoading();
       });
     },
     [navigation, runApply],

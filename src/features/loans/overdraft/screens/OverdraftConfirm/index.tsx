@@ -1,11 +1,11 @@
 import React, { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { CodeScreen, type OtpSubmission } from '@transaction/otp';
 import { overdraftState } from '@features/loans/state/overdraftState';
 import { overdraftConfirm } from '../../confirmInstance';
 import type { OverdraftRoutes } from '../../routes';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<OverdraftRoutes, 'OverdraftConfirm'>;
 
@@ -18,13 +18,11 @@ export function OverdraftConfirm({ navigation }: Props) {
   const execute = useCallback(
     async ({ igsEnc }: OtpSubmission) => {
       Keyboard.dismiss();
-      appState.showLoading();
-      const result = await overdraftState.finishOverdraft({ igsEnc });
+      const result = await withLoading(() => overdraftState.finishOverdraft({ igsEnc }));
       if (result?.overdraftInstallmentFinishResponse) {
         navigation.navigate('OverdraftSuccess');
         return true;
       }
-      appState.hideLoading();
       return false;
     },
     [navigation],

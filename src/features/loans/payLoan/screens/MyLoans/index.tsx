@@ -23,6 +23,7 @@ import { payloanState } from '@features/loans/state/payloanState';
 import { leavePayLoan } from '../../leave';
 import type { PayLoanRoutes } from '../../routes';
 import type { IconDrawing } from '@ui/icons/iconTable';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<PayLoanRoutes, 'MyLoans'>;
 
@@ -102,8 +103,7 @@ export function MyLoans({ navigation, route }: Props) {
   useFlowScreenFocus(navigation, { depth: 1, onBack: leavePayLoan, onFocus });
 
   const openDetail = async (row: LoanRow, backdown: boolean) => {
-    appState.showLoading();
-    const result = await payloanState.requestLoanDetail(row.Id, true, backdown);
+    const result = await withLoading(() => payloanState.requestLoanDetail(row.Id, true, backdown));
     if (result?.loanDetail) {
       // The detail hides the indicator once its accounts are in.
       navigation.navigate('MyLoansDetail', {
@@ -114,7 +114,6 @@ export function MyLoans({ navigation, route }: Props) {
       });
       return;
     }
-    appState.hideLoading();
   };
 
   const toHostDetail = (row: LoanRow) =>

@@ -4,7 +4,7 @@ import { readDialogBox } from '@app/dialogs/dialogRecord';
 import { showDialogBox } from '@app/dialogs/showDialogBox';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { capitalizeString } from '@app/utils/formatters';
@@ -153,8 +153,9 @@ export function MyLoansDetail({ navigation, route }: Props) {
 
   const handleSubmit = async () => {
     await submit.run(async () => {
-      appState.showLoading();
-      const result = await payloanState.requestLoanPayDetailApprove(nextActionKaymir);
+      const result = await withLoading(() =>
+        payloanState.requestLoanPayDetailApprove(nextActionKaymir),
+      );
       processSummaryResponse(result, true);
     });
   };
@@ -176,8 +177,9 @@ export function MyLoansDetail({ navigation, route }: Props) {
   }
 
   const requestBackdownApp = async (extra: { showPayAmountWarningModal: boolean }) => {
-    appState.showLoading();
-    const result = await payloanState.requestLoanPayBackDown(selectedBackdownType.current);
+    const result = await withLoading(() =>
+      payloanState.requestLoanPayBackDown(selectedBackdownType.current),
+    );
     const summary = result?.loanPaySummary;
     if (summary && (summary.drawer || summary.insuranceDrawer)) {
       topup.current = { id: summary.topupId, isNew: summary.isNewTopup };
@@ -188,7 +190,6 @@ export function MyLoansDetail({ navigation, route }: Props) {
       setShowPayAmountWarningModal(extra.showPayAmountWarningModal);
       setShowPayTopUpModal(!insurance && loanRec.backdownType === CreditBackDownTypes.EarlyClosure);
       setShowInsuranceModal(insurance);
-      appState.hideLoading();
       return;
     }
     processSummaryResponse(result, false);
@@ -242,10 +243,11 @@ export function MyLoansDetail({ navigation, route }: Props) {
     }
     setWarningAccepted(false);
     const account = changeAccount.current;
-    appState.showLoading();
-    const result = await payloanState.requestLoanPayChangeAccountSummary(
-      String(account?.Id ?? ''),
-      isWarnModalChecked,
+    const result = await withLoading(() =>
+      payloanState.requestLoanPayChangeAccountSummary(
+        String(account?.Id ?? ''),
+        isWarnModalChecked,
+      ),
     );
     const change = result?.loanPayChangeAccountSummary;
     if (change && !change.IsError) {
@@ -257,7 +259,6 @@ export function MyLoansDetail({ navigation, route }: Props) {
         nextPage: 'LoanPayChangeAccountSummary',
       });
     }
-    appState.hideLoading();
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

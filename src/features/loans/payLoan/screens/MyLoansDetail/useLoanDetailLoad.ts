@@ -8,7 +8,7 @@ import {
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
-import { useVisitStep, type StepInput } from '@app/requests';
+import { useVisitStep, type StepInput, withLoading } from '@app/requests';
 import { readLoanStartProperties } from '@features/loans/rules/startProperties';
 import type { LoanAccount, LoanAmount } from '@features/loans/state/payloanAnswers';
 import { payloanState } from '@features/loans/state/payloanState';
@@ -33,13 +33,11 @@ export function useLoanDetailLoad(options: LoadOptions): boolean {
   const [isReady, setIsReady] = useState(false);
 
   const accountsReq = useCallback(async () => {
-    appState.showLoading();
-    const result = await payloanState.requestLoanPayAccounts();
+    const result = await withLoading(() => payloanState.requestLoanPayAccounts());
     if (result?.accountsResponse) {
       setIsWarnModalChecked(result.accountsResponse.loanAccountChangeTos.checkboxChecked);
       setIsReady(true);
     }
-    appState.hideLoading();
   }, [setIsWarnModalChecked]);
 
   const loanDetailReq = useCallback(

@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { CodeScreen, type OtpSubmission } from '@transaction/otp';
 import { salesAndLandingReverseState } from '@features/loans/state/salesAndLandingReverseState';
 import { salesAndLandingConfirm } from '../../confirmInstance';
 import type { SalesAndLandingRoutes } from '../../routes';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<SalesAndLandingRoutes, 'SalesAndLandingConfirm'>;
 
@@ -15,13 +15,13 @@ type Props = FeatureScreenProps<SalesAndLandingRoutes, 'SalesAndLandingConfirm'>
 export function SalesAndLandingConfirm({ navigation }: Props) {
   const execute = useCallback(
     async ({ igsEnc, clear }: OtpSubmission) => {
-      appState.showLoading();
-      const result = await salesAndLandingReverseState.ReverseSalesAndLanding3({ igsEnc }, clear);
+      const result = await withLoading(() =>
+        salesAndLandingReverseState.ReverseSalesAndLanding3({ igsEnc }, clear),
+      );
       if (result?.ReverseSalesAndLandingSuccess) {
         navigation.navigate('SalesAndLandingSuccess');
         return true;
       }
-      appState.hideLoading();
       return false;
     },
     [navigation],

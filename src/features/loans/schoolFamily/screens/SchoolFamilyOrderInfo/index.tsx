@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
@@ -44,20 +44,19 @@ export function SchoolFamilyOrderInfo({ navigation, route }: Props) {
       return;
     }
     await press.run(async () => {
-      appState.showLoading();
-      const answer = await schoolFamilyState.SchoolFamily6({
-        maturity,
-        firstInstallmentDate: firstDate,
-        accountId: account.Id,
-        schoolAmount: route.params?.schoolAmount ?? '',
-        subNo: terms.SubNo,
-      });
+      const answer = await withLoading(() =>
+        schoolFamilyState.SchoolFamily6({
+          maturity,
+          firstInstallmentDate: firstDate,
+          accountId: account.Id,
+          schoolAmount: route.params?.schoolAmount ?? '',
+          subNo: terms.SubNo,
+        }),
+      );
       const prepared = answer?.SchoolFamily6Response;
       if (!prepared || prepared.IsError) {
-        appState.hideLoading();
         return;
       }
-      appState.hideLoading();
       navigation.navigate('SchoolFamilyAgreement');
     });
   };

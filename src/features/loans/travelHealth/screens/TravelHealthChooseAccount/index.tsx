@@ -2,7 +2,7 @@ import { dayText } from '@app/utils/dates';
 import React, { useCallback, useState } from 'react';
 import { Text, useWindowDimensions } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
-import { usePressStep, useVisitStep } from '@app/requests';
+import { usePressStep, useVisitStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Datepicker } from '@components/Datepicker';
@@ -75,18 +75,18 @@ export function TravelHealthChooseAccount({ navigation }: Props) {
       return;
     }
     await press.run(async () => {
-      appState.showLoading();
-      const answer = await travelHealthState.requestTravelHealthDetail({
-        insurant,
-        serialNumber: serial,
-        birthDate,
-      });
+      const answer = await withLoading(() =>
+        travelHealthState.requestTravelHealthDetail({
+          insurant,
+          serialNumber: serial,
+          birthDate,
+        }),
+      );
       if (answer) {
         // The form reads its answer as it is built; the loading indicator is its to hide.
         navigation.navigate('TravelHealthDetail');
         return;
       }
-      appState.hideLoading();
     });
   };
 

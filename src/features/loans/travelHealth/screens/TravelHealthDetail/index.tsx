@@ -1,7 +1,7 @@
 import { Glyph } from '@ui/icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
@@ -81,12 +81,13 @@ export function TravelHealthDetail({ navigation }: Props) {
     if (!start || !end || !held) {
       return;
     }
-    appState.showLoading();
-    const answer = await travelHealthState.requestPaymentInfo({
-      insuranceStartDate: start,
-      insuranceEndDate: end,
-      selectedTravelZone: held.value,
-    });
+    const answer = await withLoading(() =>
+      travelHealthState.requestPaymentInfo({
+        insuranceStartDate: start,
+        insuranceEndDate: end,
+        selectedTravelZone: held.value,
+      }),
+    );
     const info = answer?.TravelHealthPaymentInfoResponse;
     if (info) {
       setSelectedAccount(firstPaymentSource(info.accountList, info.creditCardList));
@@ -97,7 +98,6 @@ export function TravelHealthDetail({ navigation }: Props) {
       setEndPicker(count => count + 1);
       setShowPaymentInfo(false);
     }
-    appState.hideLoading();
   };
 
   const onStartDate = (start: string) => {
