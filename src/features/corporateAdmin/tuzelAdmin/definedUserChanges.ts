@@ -8,6 +8,7 @@ import type { AuthInfo } from '../rules/definedUserAuthRules';
 import { TuzelAdminPaths, tuzelAdminState, type ExecuteData } from '../state/tuzelAdminState';
 import { confirmChange } from './changeConfirm';
 import { TuzelAdminRoutes } from './routes';
+import { withLoading } from '@app/requests';
 
 type Execute = (data: ExecuteData, afterClose?: () => void) => Promise<unknown>;
 
@@ -63,17 +64,17 @@ export async function sendAuthReview(
   authInfo: AuthInfo,
   summaryData: Record<string, string>,
 ): Promise<boolean> {
-  appState.showLoading();
-  const checked = await tuzelAdminState.updateUserValidate({ authInfo });
-  const confirmed = validated(checked)
-    ? await tuzelAdminState.updateUserAuthConfirm({ authInfo, summaryData })
-    : undefined;
-  if (!confirmed) {
-    appState.hideLoading();
-    return false;
-  }
-  navigation.navigate(TuzelAdminRoutes.DefinedUserAuthsSummary);
-  return true;
+  return withLoading(async () => {
+    const checked = await tuzelAdminState.updateUserValidate({ authInfo });
+    const confirmed = validated(checked)
+      ? await tuzelAdminState.updateUserAuthConfirm({ authInfo, summaryData })
+      : undefined;
+    if (!confirmed) {
+      return false;
+    }
+    navigation.navigate(TuzelAdminRoutes.DefinedUserAuthsSummary);
+    return true;
+  });
 }
 
 /**
@@ -86,10 +87,8 @@ export async function removeFunctionAuth(
   authInfo: AuthInfo,
   reload: () => Promise<unknown>,
 ): Promise<boolean> {
-  appState.showLoading();
-  const checked = await tuzelAdminState.updateUserValidate({ authInfo });
+  const checked = await withLoading(() => tuzelAdminState.updateUserValidate({ authInfo }));
   if (!validated(checked)) {
-    appState.hideLoading();
     return false;
   }
   return new Promise(onSettled =>

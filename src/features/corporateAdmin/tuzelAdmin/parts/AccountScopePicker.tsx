@@ -1,10 +1,10 @@
 import React, { useContext, useRef, useState } from 'react';
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { appState } from '@app/state/appState';
 import { AccountTypeModals } from '@features/corporateAdmin/components/listItems';
 import type { GroupFirm } from '@features/corporateAdmin/state/tuzelAdminAnswers';
 import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
 import type { TuzelAdminRouteName } from '../routes';
+import { withLoading } from '@app/requests';
 
 /** Whose accounts a function's list shows: the firm's own, or one group firm's. */
 export interface AccountScope {
@@ -51,9 +51,7 @@ export function useAccountScopePicker(
       setGroupPicker(true);
       return;
     }
-    appState.showLoading();
-    tuzelAdminState.getFirmAccountList().then(answer => {
-      appState.hideLoading();
+    withLoading(() => tuzelAdminState.getFirmAccountList()).then(answer => {
       setGroupPicker(answer !== undefined);
     });
   };

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
@@ -53,26 +53,24 @@ export function EmployeeInformation({ navigation }: Props) {
   };
 
   const sendCount = async (typed: string) => {
-    appState.showLoading();
-    const answer = await salaryApplyState.getCompanyInformationDetails(employeeCountOf(typed));
-    const details = answer?.CompanyInformationDetailsResponse;
-    if (!details) {
-      appState.hideLoading();
-      return;
-    }
-    if (details.multiplePackages) {
-      appState.hideLoading();
-      navigation.navigate('CompanyInformations');
-      return;
-    }
-    const promotion = await salaryApplyState.getPromotionDetails({
-      signature: details.signature,
-      transactionInfo: details.transactionInfo,
+    await withLoading(async () => {
+      const answer = await salaryApplyState.getCompanyInformationDetails(employeeCountOf(typed));
+      const details = answer?.CompanyInformationDetailsResponse;
+      if (!details) {
+        return;
+      }
+      if (details.multiplePackages) {
+        navigation.navigate('CompanyInformations');
+        return;
+      }
+      const promotion = await salaryApplyState.getPromotionDetails({
+        signature: details.signature,
+        transactionInfo: details.transactionInfo,
+      });
+      if (promotion?.PromotionDetailsResponse) {
+        navigation.navigate('PromotionDetails');
+      }
     });
-    appState.hideLoading();
-    if (promotion?.PromotionDetailsResponse) {
-      navigation.navigate('PromotionDetails');
-    }
   };
 
   return (

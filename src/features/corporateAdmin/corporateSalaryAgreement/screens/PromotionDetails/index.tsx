@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
@@ -41,15 +41,16 @@ export function PromotionDetails({ navigation, route }: Props) {
   const submit = () => ready && press.run(sendSummary);
 
   const sendSummary = async () => {
-    appState.showLoading();
-    const answer = await salaryApplyState.getSummary({
-      transactionInfo: details.transactionInfo,
-      signature: details.signature,
-      accountNumber: account,
-      firstPaymentMonth: month,
-      budgetPaymentPreference: budget,
-      promotionPreference: !hidePromotion && promotion === true,
-    });
+    const answer = await withLoading(() =>
+      salaryApplyState.getSummary({
+        transactionInfo: details.transactionInfo,
+        signature: details.signature,
+        accountNumber: account,
+        firstPaymentMonth: month,
+        budgetPaymentPreference: budget,
+        promotionPreference: !hidePromotion && promotion === true,
+      }),
+    );
     const summary = answer?.SalarySummaryResponse;
     if (summary) {
       // The summary hides the indicator once it is drawn. Under the secure server the host
@@ -67,7 +68,6 @@ export function PromotionDetails({ navigation, route }: Props) {
       navigation.navigate('SalarySummary');
       return;
     }
-    appState.hideLoading();
   };
 
   const choose = chooserSettings(navigation, 'PromotionDetails', lang.Common);

@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
-import { usePressStep, useVisitStep } from '@app/requests';
+import { usePressStep, useVisitStep, withLoading } from '@app/requests';
 import { setDeviceStorageFlag } from '@app/device/utils';
 import { backToNative } from '@app/handoffs/backToNative';
-import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import type { UserListPage } from '@features/corporateAdmin/state/tuzelAdminAnswers';
 import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
@@ -65,14 +64,12 @@ export function useDashboard(navigation: Navigation) {
 
   const checkDocument = useCallback(() => {
     run(async () => {
-      appState.showLoading();
-      const answer = await tuzelAdminState.checkDocument();
+      const answer = await withLoading(() => tuzelAdminState.checkDocument());
       // No answer keeps the dashboard: the check fails closed.
       if (answer?.expiredDocument === false) {
         navigation.navigate('TuzelAdminRoutesNewUserInfo');
         return;
       }
-      appState.hideLoading();
       if (answer?.expiredDocument) {
         setExpired(true);
       }

@@ -1,6 +1,5 @@
 // One account kind of the defined user's account list: the firm's accounts of that kind and,
 // unless this change already chose some, the user's own, matched to them.
-import { appState } from '@app/state/appState';
 import type { StepInput } from '@app/requests';
 import {
   matchSelectedAccounts,
@@ -10,6 +9,7 @@ import { TuzelAdminAccountTypes, type TuzelAdminAccountType } from '@features/co
 import type { AccountEntry } from '@features/corporateAdmin/state/tuzelAdminAnswers';
 import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
 import { firmAccounts } from '../../firmAccounts';
+import { withLoading } from '@app/requests';
 
 const { AuthDeposit, AuthTime, AuthCredit } = TuzelAdminAccountTypes;
 
@@ -60,19 +60,17 @@ export async function loadKind(
   chosenInThisChange: AccountEntry[] | undefined,
   store: AccountEntry[],
 ): Promise<MatchedAccounts | undefined> {
-  appState.showLoading();
-  const firm = await firmAccounts(kind, scope);
-  if (!firm) {
-    appState.hideLoading();
-    return undefined;
-  }
-  if (chosenInThisChange !== undefined || store.length > 0) {
-    appState.hideLoading();
-    return matchSelectedAccounts(chosenInThisChange ?? store, firm, store, true);
-  }
-  const own = await userAccounts(kind, scope);
-  appState.hideLoading();
-  return own ? matchSelectedAccounts(own, firm, store, false) : undefined;
+  return withLoading(async () => {
+    const firm = await firmAccounts(kind, scope);
+    if (!firm) {
+      return undefined;
+    }
+    if (chosenInThisChange !== undefined || store.length > 0) {
+      return matchSelectedAccounts(chosenInThisChange ?? store, firm, store, true);
+    }
+    const own = await userAccounts(kind, scope);
+    return own ? matchSelectedAccounts(own, firm, store, false) : undefined;
+  });
 }
 
 /** The deposit kind, loaded as every kind is. */

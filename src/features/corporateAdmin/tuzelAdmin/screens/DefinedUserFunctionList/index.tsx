@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AmountChipList } from '@components/AmountChipList';
@@ -58,8 +58,7 @@ export function DefinedUserFunctionList({ navigation }: Props) {
 
   // The firm's functions, once; a reload of either list starts the selection again.
   useEffect(() => {
-    appState.showLoading();
-    tuzelAdminState.getStaticFunctionList().then(() => appState.hideLoading());
+    withLoading(() => tuzelAdminState.getStaticFunctionList());
     return () => clearTimeout(timer.current);
   }, []);
   useEffect(() => {
@@ -73,6 +72,7 @@ export function DefinedUserFunctionList({ navigation }: Props) {
 
   const chooseAll = () => {
     const value = !selectAll;
+    // Hand calls: a short pause while the whole list redraws, no step.
     appState.showLoading();
     setSelectAll(value);
     setSelection(current => toggleAllFunctions(current, value));

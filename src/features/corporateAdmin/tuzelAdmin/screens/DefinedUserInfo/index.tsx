@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { GroupedTextField } from '@components/GroupedTextField';
@@ -45,10 +45,10 @@ export function DefinedUserInfo({ navigation }: Props) {
       return;
     }
     press.run(async () => {
-      appState.showLoading();
-      const answer = await tuzelAdminState.updateUserConfirm({ userId, email: mail, phoneNumber });
+      const answer = await withLoading(() =>
+        tuzelAdminState.updateUserConfirm({ userId, email: mail, phoneNumber }),
+      );
       if (!answer) {
-        appState.hideLoading();
         return;
       }
       navigation.navigate(TuzelAdminRoutes.DefinedUserInfoSummary);

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { usePressStep, useVisitStep } from '@app/requests';
+import { usePressStep, useVisitStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { wholeLimit } from '@features/corporateAdmin/rules';
@@ -53,17 +52,17 @@ export function DefinedUserLimit({ navigation, route }: Props) {
     dailyLimitTl: number;
     dailyLimitUsd: number;
   }) => {
-    appState.showLoading();
-    const checked = await tuzelAdminState.checkUserLimit(limits);
-    const confirmed = checked
-      ? await tuzelAdminState.updateUserLimitConfirm({ userId, ...limits })
-      : undefined;
-    if (!confirmed) {
-      // The bank's dialog has said why; the entered values stay.
-      appState.hideLoading();
-      return;
-    }
-    navigation.navigate(TuzelAdminRoutes.DefinedUserLimitSummary);
+    await withLoading(async () => {
+      const checked = await tuzelAdminState.checkUserLimit(limits);
+      const confirmed = checked
+        ? await tuzelAdminState.updateUserLimitConfirm({ userId, ...limits })
+        : undefined;
+      if (!confirmed) {
+        // The bank's dialog has said why; the entered values stay.
+        return;
+      }
+      navigation.navigate(TuzelAdminRoutes.DefinedUserLimitSummary);
+    });
   };
 
   return (

@@ -17,6 +17,7 @@ import {
   DefinedUserInfoSection,
   DefinedUserLimitSection,
 } from './sections';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<TuzelAdminRouteParams, 'TuzelAdminRoutesDefinedUserMain'>;
 
@@ -37,16 +38,15 @@ export function DefinedUserMain({ navigation, route }: Props) {
   // dialog; the page shows what the slice holds.
   useEffect(() => {
     let live = true;
-    appState.showLoading();
-    tuzelAdminState
-      .getUserInformation(userId, undefined, true)
-      .then(() => tuzelAdminState.getUserAutorityInfo(userId, true))
-      .then(() => {
-        appState.hideLoading();
-        if (live) {
-          setLoaded(true);
-        }
-      });
+    withLoading(() =>
+      tuzelAdminState
+        .getUserInformation(userId, undefined, true)
+        .then(() => tuzelAdminState.getUserAutorityInfo(userId, true)),
+    ).then(() => {
+      if (live) {
+        setLoaded(true);
+      }
+    });
     return () => {
       live = false;
     };

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { formatMoney } from '@app/utils/formatters';
@@ -38,11 +38,11 @@ export function ManageLimits({ navigation, route }: Props) {
       chosen &&
       press.run(async () => {
         // The summary turns the indicator off once it is drawn.
-        appState.showLoading();
-        const answer = await tuzelAdminState.manageLimitsConfirm({ limits: chosen });
+        const answer = await withLoading(() =>
+          tuzelAdminState.manageLimitsConfirm({ limits: chosen }),
+        );
         if (!answer) {
           // The bank's dialog has said why; the typed values stay.
-          appState.hideLoading();
           return;
         }
         navigation.navigate(TuzelAdminRoutes.ManageLimitsSummary);

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AmountField } from '@components/Amount';
@@ -66,25 +66,24 @@ export function NewConsentDefinition({ navigation, route }: Props) {
     if (wrong || minor === undefined) {
       return;
     }
-    press.run(async () => {
-      appState.showLoading();
-      const firm = tuzelAdminState.getState().firmInformation;
-      const current = firm.limitInformationList.find(entry => entry.id === fn.id);
-      const answer = await tuzelAdminState.newFunctionConsentConfirm({
-        id: fn.id,
-        limits: levelsWith(
-          current?.limits ?? [],
-          { limit: requestAmount(minor), approveList },
-          editing,
-        ),
-        currencyCode: firm.selectedCurrencyCode,
-      });
-      if (!answer) {
-        appState.hideLoading();
-        return;
-      }
-      navigation.navigate(TuzelAdminRoutes.NewConsentDefinitionSummary);
-    });
+    press.run(() =>
+      withLoading(async () => {
+        const firm = tuzelAdminState.getState().firmInformation;
+        const current = firm.limitInformationList.find(entry => entry.id === fn.id);
+        const answer = await tuzelAdminState.newFunctionConsentConfirm({
+          id: fn.id,
+          limits: levelsWith(
+            current?.limits ?? [],
+            { limit: requestAmount(minor), approveList },
+            editing,
+          ),
+          currencyCode: firm.selectedCurrencyCode,
+        });
+        if (answer) {
+          navigation.navigate(TuzelAdminRoutes.NewConsentDefinitionSummary);
+        }
+      }),
+    );
   };
 
   const place = (index: number, group: string) =>

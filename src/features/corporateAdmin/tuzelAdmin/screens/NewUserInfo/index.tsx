@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Datepicker } from '@components/Datepicker';
@@ -54,9 +54,9 @@ export function NewUserInfo({ navigation }: Props) {
 
   useFlowScreenFocus(navigation, { depth: 11 });
 
-  // The dashboard's document check left the indicator on until the codes are here.
+  // The dashboard's document check left the indicator on: it goes off with the codes.
   useEffect(() => {
-    tuzelAdminState.getCountryCodes().then(() => appState.hideLoading());
+    withLoading(() => tuzelAdminState.getCountryCodes());
   }, []);
 
   // Turkey is offered first where the bank lists it.
@@ -76,27 +76,26 @@ export function NewUserInfo({ navigation }: Props) {
     if (!valid) {
       return;
     }
-    press.run(async () => {
-      appState.showLoading();
-      const form = newUserRecord(
-        { ...entry, selectedCountryCode: countryCode },
-        tuzelAdminState.getState().newUserForm.selectedDefinedUser,
-      );
-      const next = () =>
-        navigation.navigate(TuzelAdminRoutes.NewUserTypeAndLimits, undefined, { merge: true });
-      if (form.isAbroad) {
-        // Taken as entered; the next step hides the indicator when it opens.
-        await tuzelAdminState.setAbroadUser(form);
-        next();
-        return;
-      }
-      const answer = await tuzelAdminState.checkTckn(form);
-      if (answer) {
-        next();
-      } else {
-        appState.hideLoading();
-      }
-    });
+    press.run(() =>
+      withLoading(async () => {
+        const form = newUserRecord(
+          { ...entry, selectedCountryCode: countryCode },
+          tuzelAdminState.getState().newUserForm.selectedDefinedUser,
+        );
+        const next = () =>
+          navigation.navigate(TuzelAdminRoutes.NewUserTypeAndLimits, undefined, { merge: true });
+        if (form.isAbroad) {
+          // Taken as entered.
+          await tuzelAdminState.setAbroadUser(form);
+          next();
+          return;
+        }
+        const answer = await tuzelAdminState.checkTckn(form);
+        if (answer) {
+          next();
+        }
+      }),
+    );
   };
 
   const info = texts.NewUserInfo;

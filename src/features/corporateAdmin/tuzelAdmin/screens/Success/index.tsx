@@ -2,7 +2,7 @@ import React, { useCallback, useContext, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { StackActions } from '@react-navigation/native';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SuccessPage } from '@components/SuccessPage';
@@ -46,11 +46,11 @@ export function Success({ navigation, route }: Props) {
         goBack();
         return;
       }
-      appState.showLoading();
-      // The reload resolves also when its request failed: its dialog is already shown.
-      await promiseCbFunction().catch(() => undefined);
-      goBack();
-      appState.hideLoading();
+      await withLoading(async () => {
+        // The reload resolves also when its request failed: its dialog is already shown.
+        await promiseCbFunction().catch(() => undefined);
+        goBack();
+      });
     });
 
   return (

@@ -1,12 +1,12 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
 import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
 import { ConsentDefinitionSection, ConsentFunctionList } from './consents';
 import { ManageLimitsList } from './limits';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<TuzelAdminRouteParams, 'TuzelAdminRoutesUpdateFirmDashboard'>;
 
@@ -18,9 +18,7 @@ export function UpdateFirmDashboard({ navigation }: Props) {
   // shown its dialog; the sections show what the slice holds.
   const onFocus = useCallback(() => {
     let live = true;
-    appState.showLoading();
-    tuzelAdminState.getFirmInformation().then(() => {
-      appState.hideLoading();
+    withLoading(() => tuzelAdminState.getFirmInformation()).then(() => {
       if (live) {
         setLoaded(true);
       }

@@ -18,6 +18,7 @@ import { findAuthInfoText } from '@features/corporateAdmin/rules';
 import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
 import { SwitchRows } from '../../parts/SwitchRows';
 import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<TuzelAdminRouteParams, 'TuzelAdminRoutesViewUserInfo'>;
 
@@ -177,15 +178,16 @@ export function ViewUserInfo({ navigation, route }: Props) {
   useEffect(() => {
     let live = true;
     const form = tuzelAdminState.getState().newUserForm;
-    tuzelAdminState
-      .getUserInformation(userId, form)
-      .then(answer => (answer ? tuzelAdminState.getUserAutorityInfo(userId) : undefined))
-      .then(answer => {
-        appState.hideLoading();
-        if (answer && live) {
-          setReady(true);
-        }
-      });
+    // Opened with the indicator on: it goes off once both loads settled.
+    withLoading(() =>
+      tuzelAdminState
+        .getUserInformation(userId, form)
+        .then(answer => (answer ? tuzelAdminState.getUserAutorityInfo(userId) : undefined)),
+    ).then(answer => {
+      if (answer && live) {
+        setReady(true);
+      }
+    });
     return () => {
       live = false;
     };
