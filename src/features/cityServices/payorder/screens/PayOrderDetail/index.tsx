@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useVisitStep, stepInput } from '@app/requests';
+import { useVisitStep, stepInput, withLoading } from '@app/requests';
 import { Select, type SelectItem } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { showDialogBox } from '@app/dialogs';
@@ -86,18 +86,18 @@ export function PayOrderDetail({ navigation, route }: Props) {
   const sendTalimatOnayRequest = useCallback(
     async (kaymir: '1' | '0') => {
       const { choices: chosen, route: here, source: from } = latest.current;
-      appState.showLoading();
-      const answer = await istanbulCardState.IstanbulKart1418(
-        stepInput(steps.control, {
-          KaymirSelectedFlag: kaymir,
-          OrderAmount: chosen.amount?.value,
-          MinimumAmount: chosen.limit?.value,
-          SelectedIstanbulkartId: card.istanbulCardId,
-        }),
+      const answer = await withLoading(() =>
+        istanbulCardState.IstanbulKart1418(
+          stepInput(steps.control, {
+            KaymirSelectedFlag: kaymir,
+            OrderAmount: chosen.amount?.value,
+            MinimumAmount: chosen.limit?.value,
+            SelectedIstanbulkartId: card.istanbulCardId,
+          }),
+        ),
       );
       const record = answer?.TalimatOnayResponse;
       if (!record) {
-        appState.hideLoading();
         return;
       }
       latest.current.navigation.navigate('PayOrderSummary', {
@@ -114,20 +114,19 @@ export function PayOrderDetail({ navigation, route }: Props) {
   );
 
   const sendTalimatFirstRequest = useCallback(async () => {
-    appState.showLoading();
-    const answer = await istanbulCardState.IstanbulKart1317(
-      stepInput(steps.check, { ...sourceIds(latest.current.source), ...cardFields(card) }),
+    const answer = await withLoading(() =>
+      istanbulCardState.IstanbulKart1317(
+        stepInput(steps.check, { ...sourceIds(latest.current.source), ...cardFields(card) }),
+      ),
     );
     const record = answer?.AmountListResponse;
     if (!record) {
-      appState.hideLoading();
       return;
     }
     if (record.KaymirFlag !== true) {
       sendTalimatOnayRequest('0');
       return;
     }
-    appState.hideLoading();
     const common = appState.getState().lang.IstanbulCard.Common;
     showDialogBox({
       id: 0,

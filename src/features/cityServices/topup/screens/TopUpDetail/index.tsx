@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { useVisitStep, stepInput } from '@app/requests';
+import { useVisitStep, stepInput, withLoading } from '@app/requests';
 import { CentralAmount, type AmountValue } from '@components/Amount';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -78,14 +78,11 @@ export function TopUpDetail({ navigation, route }: Props) {
   }, []);
 
   const setEventParams = useCallback(async () => {
-    appState.showLoading();
-    const answer = await istanbulCardState.IstanbulKart8(
-      { ...kept.current, EventParameter: 'true' },
-      callSummary,
+    const answer = await withLoading(() =>
+      istanbulCardState.IstanbulKart8({ ...kept.current, EventParameter: 'true' }, callSummary),
     );
     const record = answer?.SummaryResponse;
     if (!record || record.DialogBoxes.length > 0 || record.IsError) {
-      appState.hideLoading();
       return;
     }
     callSummary();
@@ -97,16 +94,16 @@ export function TopUpDetail({ navigation, route }: Props) {
       ...sourceIds(latest.current.source),
       EventParameter: null,
     };
-    appState.showLoading();
-    const answer = await istanbulCardState.IstanbulKart8({ ...kept.current }, () => {
-      setEventParams();
-    });
+    const answer = await withLoading(() =>
+      istanbulCardState.IstanbulKart8({ ...kept.current }, () => {
+        setEventParams();
+      }),
+    );
     const record = answer?.SummaryResponse;
     if (record?.MessageList?.length === 0) {
       callSummary();
       return;
     }
-    appState.hideLoading();
   }, [card, callSummary, setEventParams]);
 
   const onAmount = (_event: unknown, value: AmountValue) => {

@@ -7,7 +7,7 @@ import { showDialogBox } from '@app/dialogs';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { openGeneralSettings } from '@app/links/openers';
-import { useLatestStep, useLive, usePressStep } from '@app/requests';
+import { useLatestStep, useLive, usePressStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
@@ -128,14 +128,12 @@ export function WithRefCode({ navigation, route }: Props) {
 
   const askDepositCode = (restart: boolean) =>
     asking.run(async () => {
-      appState.showLoading();
-      const answer = await atm.requestDepositWithCode({ UseRefCode: true });
+      const answer = await withLoading(() => atm.requestDepositWithCode({ UseRefCode: true }));
       if (!isLive()) {
         return;
       }
       const record = answer.DepositCash3;
       if (!record) {
-        appState.hideLoading();
         return;
       }
       codeReceived(
@@ -153,27 +151,27 @@ export function WithRefCode({ navigation, route }: Props) {
     });
 
   const askWithdrawCode = async (restart: boolean) => {
-    appState.showLoading();
-    const answer = await atm.requestWithdrawWithCode(
-      {
-        RefNoFlag: true,
-        Code: '',
-        XCoor: position.current.lat,
-        YCoor: position.current.long,
-        Point: '1',
-      },
-      action => {
-        if (action === 'goBack') {
-          backToNative(FunctionCode.ATM_QR_WITHDRAW_TRANSACTIONS);
-        }
-      },
+    const answer = await withLoading(() =>
+      atm.requestWithdrawWithCode(
+        {
+          RefNoFlag: true,
+          Code: '',
+          XCoor: position.current.lat,
+          YCoor: position.current.long,
+          Point: '1',
+        },
+        action => {
+          if (action === 'goBack') {
+            backToNative(FunctionCode.ATM_QR_WITHDRAW_TRANSACTIONS);
+          }
+        },
+      ),
     );
     if (!isLive()) {
       return;
     }
     const record = answer.MobileWithdrawCash3;
     if (!record || record.IsError === true) {
-      appState.hideLoading();
       return;
     }
     const account = record.SelectedAccount ?? {};
