@@ -31,6 +31,7 @@ export function signedConfirm({
     return Promise.resolve(undefined);
   }
   return new Promise(resolve => {
+    // Hand call: on across the host's signing, a callback, and handed on to the result screen.
     appState.showLoading();
     signTransaction(
       async () => {
@@ -45,6 +46,7 @@ export function signedConfirm({
           after?.();
           resolve(false);
         } finally {
+          // Hand call: the signed execute opened no result screen.
           appState.hideLoading();
         }
       },

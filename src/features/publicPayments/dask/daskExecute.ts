@@ -26,6 +26,7 @@ export function buyPolicy(
     return Promise.resolve(undefined);
   }
   return new Promise(resolve => {
+    // Hand call: on across the host's signing, a callback, and handed on to the result screen.
     appState.showLoading();
     signTransaction(
       async () => {
@@ -38,6 +39,7 @@ export function buyPolicy(
           resolve(true);
           return;
         }
+        // Hand call: the signed execute opened no result screen.
         appState.hideLoading();
         clear?.();
         resolve(false);

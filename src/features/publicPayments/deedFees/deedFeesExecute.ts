@@ -28,6 +28,7 @@ export function otpProcess(
   { pin = '', igsEnc, clear, confirmationType }: DeedExecute,
 ): Promise<boolean | undefined> {
   return new Promise(resolve => {
+    // Hand call: on across the host's signing, a callback, and handed on to the result screen.
     appState.showLoading();
     signTransaction(
       async () => {
@@ -45,6 +46,7 @@ export function otpProcess(
           resolve(true);
           return;
         }
+        // Hand call: the signed execute opened no result screen.
         appState.hideLoading();
         resolve(
           result === undefined && !deedFeesState.getState().executeOutcomeUnknown

@@ -59,6 +59,7 @@ export function confirmDonation(
 ): Promise<boolean | undefined> {
   const first = params.paymentConfirmationResponse[0];
   const held = heldControls.get(first?.transactionVerificationId ?? '');
+  // Hand call: on across the host's signing, a callback, and handed on to the result screen.
   appState.showLoading();
   // True when the result opened, false when a new try may go, nothing when one is out already.
   return new Promise(resolve =>
@@ -91,6 +92,7 @@ export function confirmDonation(
             return;
           }
           confirming = false;
+          // Hand call: the signed execute opened no result screen.
           appState.hideLoading();
           resolve(false);
           return;
@@ -105,6 +107,7 @@ export function confirmDonation(
         } else if (!result.failure.malformed) {
           setTimeout(() => showError(result.failure.body), DRAWER_DELAY_MS);
         }
+        // Hand call: the signed execute opened no result screen.
         appState.hideLoading();
         resolve(false);
       },

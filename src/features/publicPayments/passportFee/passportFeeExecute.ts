@@ -26,6 +26,7 @@ export function executePassportFee(
   { pin = '', igsEnc, clear, confirmationType, otpId }: PassportExecute,
 ): Promise<boolean | undefined> {
   return new Promise(resolve => {
+    // Hand call: on across the host's signing, a callback, and handed on to the result screen.
     appState.showLoading();
     signTransaction(
       async () => {
@@ -54,6 +55,7 @@ export function executePassportFee(
           passportFeeState.setConfirmOutcomeUnknown();
         }
         const opened = settledRun(settled, () => navigation.navigate('PassportFeeSuccess'));
+        // Hand call: the signed execute opened no result screen.
         appState.hideLoading();
         resolve(opened);
       },

@@ -28,6 +28,7 @@ export async function payPromissoryNote(
     navigation.navigate(PromissoryNoteRoutes.SUCCESS, {});
     return true;
   }
+  // Hand call: the signed execute opened no result screen.
   appState.hideLoading();
   return false;
 }
@@ -47,6 +48,7 @@ export function executeFromSummary(
   if (isPromissoryNoteExecuteInFlight()) {
     return Promise.resolve(undefined);
   }
+  // Hand call: on across the host's signing, a callback, and handed on to the result screen.
   appState.showLoading();
   return new Promise(resolve => {
     signTransaction(

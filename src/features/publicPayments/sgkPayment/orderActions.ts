@@ -108,6 +108,7 @@ export async function openCollections(
   if (result && 'SgkPayment13Response' in result && result.SgkPayment13Response) {
     navigation.navigate('SgkPaymentPastPeriods');
   }
+  // Hand call: the filter sheet's pause handed it on to this step.
   appState.hideLoading();
 }
 

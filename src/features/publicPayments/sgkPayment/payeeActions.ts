@@ -28,6 +28,7 @@ export interface PayeeNavigation {
 export async function payeeTap(navigation: PayeeNavigation, contact: SgkContact): Promise<void> {
   const data = contactDebtListData(contact);
   if (!data) {
+    // Hand call: the search page's hit hands the indicator back when nothing opens.
     appState.hideLoading();
     return;
   }

@@ -46,6 +46,7 @@ export function confirmPayment(
   given: SgkConfirm,
 ): Promise<boolean | undefined> {
   return new Promise(resolve => {
+    // Hand call: on across the host's signing, a callback, and handed on to the result screen.
     appState.showLoading();
     signTransaction(
       async () => {
@@ -62,6 +63,7 @@ export function confirmPayment(
         }
         const opened = settledRun(settled, () => navigation.navigate('SgkPaymentSuccess'));
         if (!opened) {
+          // Hand call: the signed execute opened no result screen.
           appState.hideLoading();
         }
         resolve(opened);

@@ -27,6 +27,7 @@ export function confirmOrder(
   given: SgkConfirm,
 ): Promise<boolean> {
   return new Promise(resolve => {
+    // Hand call: on across the host's signing, a callback, and handed on to the result screen.
     appState.showLoading();
     signTransaction(
       async () => {
@@ -42,6 +43,7 @@ export function confirmOrder(
         if (done) {
           navigation.navigate('SgkPaymentOrderSuccess', { isEdit, isStatu: false });
         } else {
+          // Hand call: the signed execute opened no result screen.
           appState.hideLoading();
         }
         resolve(done);

@@ -20,6 +20,7 @@ export function ApsiyonSuccess({ navigation }: Props) {
   const success = useSlice(apsiyonState, state => state.ApsiyonPaymentSuccess);
   useCodeScreenDone();
   useEffect(() => {
+    // Hand call: the signed execute hands its indicator on to this result page.
     appState.hideLoading();
   }, []);
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: stayOnBack });

@@ -1,7 +1,6 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import type { ReviewItemRecord } from '@components/Summary/types';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -24,9 +23,6 @@ export function ApsiyonSummary({ navigation }: Props) {
   const texts = useApsiyonTexts();
   const summary = useSlice(apsiyonState, state => state.ApsiyonPaymentSummary);
 
-  useEffect(() => {
-    appState.hideLoading();
-  }, []);
   // No secure-window flag: the public payments' summaries set none.
   useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
 

@@ -1,9 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import { useLatestStep, type StepInput } from '@app/requests';
+import { useLatestStep, type StepInput, withLoading } from '@app/requests';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts } from '@ui';
 import {
@@ -127,15 +126,12 @@ export function DaskAddress({ navigation, route }: Props) {
     if (!levels.complete || !home) {
       return;
     }
-    appState.showLoading();
-    try {
+    await withLoading(async () => {
       const result = await daskState.Dask5({ ...base, homeCode: home.code });
       if (result?.Dask5Response) {
         navigation.navigate('DaskBuilding');
       }
-    } finally {
-      appState.hideLoading();
-    }
+    });
   };
 
   const methods = optionsOf(dask1.selectAddressMethod).map(option => ({

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts } from '@ui';
@@ -11,6 +10,7 @@ import { DaskChoice, itemsOfOptions } from '../../components/DaskChoice';
 import { DaskDigitsField } from '../../components/DaskDigitsField';
 import { useDaskTexts } from '../../daskTexts';
 import type { DaskRoutes } from '../../routes';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<DaskRoutes, 'DaskBuilding'>;
 
@@ -49,15 +49,12 @@ export function DaskBuilding({ navigation }: Props) {
     if (!complete) {
       return;
     }
-    appState.showLoading();
-    try {
+    await withLoading(async () => {
       const result = await daskState.Dask6({ ...values, buildingArea: area });
       if (result?.Dask6Response && daskState.getState().Dask6Response.IsError === false) {
         navigation.navigate('DaskPreferences', {});
       }
-    } finally {
-      appState.hideLoading();
-    }
+    });
   };
 
   return (

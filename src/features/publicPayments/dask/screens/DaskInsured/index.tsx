@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts } from '@ui';
@@ -9,6 +8,7 @@ import { DaskApplicationTypes, daskState } from '@features/publicPayments/state/
 import { DaskDigitsField } from '../../components/DaskDigitsField';
 import { useDaskTexts } from '../../daskTexts';
 import type { DaskRoutes } from '../../routes';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<DaskRoutes, 'DaskInsured'>;
 
@@ -38,8 +38,7 @@ export function DaskInsured({ navigation, route }: Props) {
     if (value.length !== ID_LENGTH || checked?.value === value) {
       return;
     }
-    appState.showLoading();
-    try {
+    await withLoading(async () => {
       const result = await daskState.Dask9({ insuredIdentityNo: value });
       const answer = result?.Dask9Response ? daskState.getState().Dask9Response : undefined;
       setChecked(
@@ -50,9 +49,7 @@ export function DaskInsured({ navigation, route }: Props) {
             }
           : undefined,
       );
-    } finally {
-      appState.hideLoading();
-    }
+    });
   };
 
   const maskedName = check.maskedName ?? '';

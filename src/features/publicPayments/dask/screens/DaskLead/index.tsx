@@ -33,6 +33,7 @@ export function DaskLead({ navigation, route }: Props) {
   const productCode = String(route.params?.productCode ?? '');
 
   const onFocus = useCallback(() => {
+    // Hand call: the host may open the flow with its own indicator on, no step of ours.
     appState.hideLoading();
   }, []);
   useFlowScreenFocus(navigation, { depth: 10, bar: 'light', onBack: backToNative, onFocus });

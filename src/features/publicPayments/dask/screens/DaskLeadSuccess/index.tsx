@@ -21,6 +21,7 @@ export function DaskLeadSuccess({ navigation }: Props) {
   const model = useSlice(daskState, state => state.DaskLead2Response.successScreenModel) ?? {};
   useCodeScreenDone();
   useEffect(() => {
+    // Hand call: the signed execute hands its indicator on to this result page.
     appState.hideLoading();
   }, []);
   useFlowScreenFocus(navigation, { depth: 11, bar: 'light', onBack: stayOnBack });

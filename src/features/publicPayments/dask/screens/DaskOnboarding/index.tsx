@@ -16,9 +16,11 @@ export function DaskOnboarding({ navigation, route }: Props) {
   const texts = useDaskTexts();
   const policyNo = route.params?.policyNo;
   useEffect(() => {
+    // Hand call: the host may open the flow with its own indicator on, no step of ours.
     appState.hideLoading();
   }, []);
   const onFocus = useCallback(() => {
+    // Hand call: the host may open the flow with its own indicator on, no step of ours.
     appState.hideLoading();
   }, []);
   useFlowScreenFocus(navigation, { depth: 1, bar: 'light', onBack: stayOnBack, onFocus });

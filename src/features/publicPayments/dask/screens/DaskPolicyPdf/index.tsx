@@ -57,7 +57,9 @@ export function DaskPolicyPdf({ navigation }: Props) {
         warningMessage: texts.PolicyPdf.WarningMessage,
         done: texts.Common.Done,
       }}
+      // Hand call: the PDF view's own load events, no step.
       onLoadComplete={() => appState.hideLoading()}
+      // Hand call: the PDF view's own load events, no step.
       onError={() => appState.hideLoading()}
     />
   );

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { InfoBox } from '@components/InfoBox';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -19,6 +18,7 @@ import { daskState } from '@features/publicPayments/state/daskState';
 import { DaskChoice, DaskListChoices } from '../../components/DaskChoice';
 import { useDaskTexts } from '../../daskTexts';
 import type { DaskRoutes } from '../../routes';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<DaskRoutes, 'DaskPreferences'>;
 
@@ -93,8 +93,7 @@ export function DaskPreferences({ navigation }: Props) {
     if (!ready || !source || renewal === undefined) {
       return;
     }
-    appState.showLoading();
-    try {
+    await withLoading(async () => {
       const result = await daskState.Dask7(
         offerRequest(
           {
@@ -121,9 +120,7 @@ export function DaskPreferences({ navigation }: Props) {
       } else {
         navigation.navigate('DaskAgreement', {});
       }
-    } finally {
-      appState.hideLoading();
-    }
+    });
   };
 
   const sourceKey = source ? `${source.isCreditCard ? 'C:' : 'A:'}${source.Id}` : undefined;

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { InfoBox } from '@components/InfoBox';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -11,6 +10,7 @@ import { daskState } from '@features/publicPayments/state/daskState';
 import { DaskDigitsField } from '../../components/DaskDigitsField';
 import { useDaskTexts } from '../../daskTexts';
 import type { DaskRoutes } from '../../routes';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<DaskRoutes, 'DaskRenew'>;
 
@@ -57,8 +57,7 @@ export function DaskRenew({ navigation }: Props) {
     if (value === shownFor) {
       return;
     }
-    appState.showLoading();
-    try {
+    await withLoading(async () => {
       const result = await daskState.Dask10(value);
       const answer = result?.Dask10Response ? daskState.getState().Dask10Response : undefined;
       if (answer && answer.IsError === false) {
@@ -67,25 +66,20 @@ export function DaskRenew({ navigation }: Props) {
         setShownFor(undefined);
         daskState.clearPolicyAddress();
       }
-    } finally {
-      appState.hideLoading();
-    }
+    });
   };
 
   const submit = async () => {
     if (!canContinue) {
       return;
     }
-    appState.showLoading();
-    try {
+    await withLoading(async () => {
       // The number goes along: the bank continues only with the policy it found for it.
       const result = await daskState.Dask6({ daskPolicyNo: policyNo });
       if (result?.Dask6Response && daskState.getState().Dask6Response.IsError === false) {
         navigation.navigate('DaskPreferences', { fromRenewPage: true });
       }
-    } finally {
-      appState.hideLoading();
-    }
+    });
   };
 
   return (

@@ -22,6 +22,7 @@ export function DaskSuccess({ navigation }: Props) {
   const model = useSlice(daskState, state => state.Dask8Response.successScreenModel) ?? {};
   useCodeScreenDone();
   useEffect(() => {
+    // Hand call: the signed execute hands its indicator on to this result page.
     appState.hideLoading();
   }, []);
   useFlowScreenFocus(navigation, { depth: 15, bar: 'light', onBack: stayOnBack });

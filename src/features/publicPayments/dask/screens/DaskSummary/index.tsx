@@ -51,6 +51,7 @@ export function DaskSummary({ navigation, route }: Props) {
   const getDocumentBySummary = route.params?.getDocumentBySummary;
 
   useEffect(() => {
+    // Hand call: the documents' viewer hands its indicator on to this page.
     appState.hideLoading();
   }, []);
   // No secure-window flag: the public and fee payments' summaries set none.

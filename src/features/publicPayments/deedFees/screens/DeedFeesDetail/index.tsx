@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -62,10 +62,6 @@ export function DeedFeesDetail({ navigation, route }: Props) {
   const [selectedDebt, setSelectedDebt] = useState<DeedDebt | undefined>(() => detail.debtList[0]);
   // The customer's consent from the bank's going-on dialog, kept until a control passes.
   const [eCommConfirmed, setECommConfirmed] = useState(false);
-
-  useEffect(() => {
-    appState.hideLoading();
-  }, []);
 
   const back = useCallback(() => {
     if (fromSuccess) {

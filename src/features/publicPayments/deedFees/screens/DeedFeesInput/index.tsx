@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { showDialogBox } from '@app/dialogs/showDialogBox';
-import { useVisitStep } from '@app/requests';
+import { useVisitStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { capitalizeString } from '@app/utils/formatters';
@@ -117,14 +117,11 @@ export function DeedFeesInput({ navigation }: Props) {
       });
       return;
     }
-    appState.showLoading();
     const serial = getPaymentSerialNumber(response.maincompany, subscriberNo);
-    const result = await deedFeesState.DeedFeesPayment2(serial);
+    const result = await withLoading(() => deedFeesState.DeedFeesPayment2(serial));
     if (result?.DeedFeesDetailResponse) {
       navigation.navigate('DeedFeesDetail', { subscriberFields: held.current.rows });
-      return;
     }
-    appState.hideLoading();
   };
 
   // Every field is required: the pattern alone never lets an empty form go on.

@@ -29,6 +29,7 @@ export function DeedFeesSuccess({ navigation, route }: Props) {
   }).current;
   useCodeScreenDone();
   useEffect(() => {
+    // Hand call: the signed execute hands its indicator on to this result page.
     appState.hideLoading();
   }, []);
   useFlowScreenFocus(navigation, { depth: 5, bar: 'light', onBack: stayOnBack });

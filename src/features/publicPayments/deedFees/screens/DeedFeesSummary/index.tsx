@@ -1,7 +1,6 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useSummaryConfirm } from '@transaction/secureSummary';
@@ -29,9 +28,6 @@ export function DeedFeesSummary({ navigation, route }: Props) {
   const given = route.params?.subscriberFields;
   const subscriberFields = useMemo(() => given ?? [], [given]);
 
-  useEffect(() => {
-    appState.hideLoading();
-  }, []);
   // No secure-window flag: the public and fee payments' summaries set none.
   useFlowScreenFocus(navigation, { depth: 3, bar: 'light' });
 

@@ -70,6 +70,7 @@ export function DonationNewPayment({ navigation }: Props) {
     if (!failure?.malformed) {
       setDrawer(failureDrawer(donationTexts(), failure, () => setDrawer(undefined)));
     }
+    // Hand call: a failure drawer, whichever load left the indicator on.
     appState.hideLoading();
   }, []);
 

@@ -108,6 +108,7 @@ export function DonationPay({ navigation, route }: Props) {
 
   const showError = useCallback(
     (failure?: DonationFailure) => {
+      // Hand call: a failure drawer, whichever load left the indicator on.
       appState.hideLoading();
       // An answer that did not read already shows the shared failure message.
       if (failure?.malformed) {

@@ -100,6 +100,7 @@ export function useDonationStart(input: StartInput) {
           ? 'none'
           : 'accountPaymentMethodModal',
       );
+      // Hand call: the charity's page ends the search page's hand-off.
       appState.hideLoading();
       return true;
     },

@@ -217,6 +217,7 @@ export function DonationSearch({ navigation, route }: Props) {
 
   const tap = (item: FoundCharity) => {
     searchState.setSearchData({ ...item });
+    // Hand call: on across the search page's hand-off to the charity's page, which ends it.
     appState.showLoading();
     const handler = donationSearchNavigation[params.SearchType ?? ''];
     if (handler) {

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useVisitStep } from '@app/requests';
+import { useVisitStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { ForWhomCodes } from '@components/billPayment';
@@ -167,41 +167,42 @@ export function DonationSelection({ navigation, route }: Props) {
     const code = String(entry.currencyCode ?? '');
     setCurrencyCode(code);
     setShortName(entry.shortName ?? '');
-    appState.showLoading();
-    const language = appState.getState().locale === 'tr-TR' ? 'TR' : 'EN';
-    const detailsResult = await DonationPaymentsClient.getFirmDetails(
-      {
+    const sourcesResult = await withLoading(async () => {
+      const language = appState.getState().locale === 'tr-TR' ? 'TR' : 'EN';
+      const detailsResult = await DonationPaymentsClient.getFirmDetails(
+        {
+          firmCode: fields.firmCode,
+          productType: fields.productType,
+          collectionMethod: '',
+          collectionType: paymentType.value,
+          currencyCode: code,
+          newPayment: fields.newPayment,
+        },
+        language,
+        params?.navParams?.menuName,
+      );
+      logDonationCall(getFirmDetailsEndpoint, 'get', detailsResult);
+      // A failed details request alone stops nothing: the sources are asked for all the same.
+      const kept = detailsResult.ok ? detailsResult.body : undefined;
+      setDetails(kept);
+      const collectionMethod = kept?.collectionMethod ?? 'BEYANTARIFE';
+      const answer = await DonationPaymentsClient.getPaymentSourcesAndBills({
         firmCode: fields.firmCode,
         productType: fields.productType,
-        collectionMethod: '',
         collectionType: paymentType.value,
-        currencyCode: code,
         newPayment: fields.newPayment,
-      },
-      language,
-      params?.navParams?.menuName,
-    );
-    logDonationCall(getFirmDetailsEndpoint, 'get', detailsResult);
-    // A failed details request alone stops nothing: the sources are asked for all the same.
-    const kept = detailsResult.ok ? detailsResult.body : undefined;
-    setDetails(kept);
-    const collectionMethod = kept?.collectionMethod ?? 'BEYANTARIFE';
-    const sourcesResult = await DonationPaymentsClient.getPaymentSourcesAndBills({
-      firmCode: fields.firmCode,
-      productType: fields.productType,
-      collectionType: paymentType.value,
-      newPayment: fields.newPayment,
-      currencyCode: entry.currencyCode,
-      collectionMethod,
-      hasFirmPaymentKind: kept?.hasFirmPaymentKind === true,
-      includesDepositAccounts: true,
-      includesCreditCards: false,
-      hasSubscriptionNumber: false,
-      transactionLanguage: '',
-      shortName: '',
+        currencyCode: entry.currencyCode,
+        collectionMethod,
+        hasFirmPaymentKind: kept?.hasFirmPaymentKind === true,
+        includesDepositAccounts: true,
+        includesCreditCards: false,
+        hasSubscriptionNumber: false,
+        transactionLanguage: '',
+        shortName: '',
+      });
+      logDonationCall(getPaymentSourcesAndBillsEndpoint, 'post', answer);
+      return answer;
     });
-    logDonationCall(getPaymentSourcesAndBillsEndpoint, 'post', sourcesResult);
-    appState.hideLoading();
     if (!sourcesResult.ok) {
       setKinds([]);
       setStatements([]);

@@ -30,6 +30,7 @@ export function DonationSuccess({ navigation, route }: Props) {
 
   useCodeScreenDone();
   useEffect(() => {
+    // Hand call: the signed execute hands its indicator on to this result page.
     appState.hideLoading();
     if (paid) {
       refreshNativeScreens();

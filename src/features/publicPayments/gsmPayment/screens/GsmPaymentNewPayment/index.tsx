@@ -80,6 +80,7 @@ export function GsmPaymentNewPayment({ navigation, route }: Props) {
   useVisitStep({
     run: async () => {
       const result = await gsmState.postInquiry(line.inquiry, () => {
+        // Hand call: the answer's dialog button leads back, no step.
         appState.hideLoading();
         navigation.goBack();
       });

@@ -46,6 +46,7 @@ export function GsmPaymentNewPaymentPhoneNumber({ navigation, route }: Props) {
       const result = await gsmState.getGsmFirmDetails(
         { firmCode: selectedOperator.firmCode, collectionType: selectedCollection.value },
         () => {
+          // Hand call: the answer's dialog button leads back, no step.
           appState.hideLoading();
           navigation.goBack();
         },

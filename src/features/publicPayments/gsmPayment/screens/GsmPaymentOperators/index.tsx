@@ -43,6 +43,7 @@ export function GsmPaymentOperators({ navigation }: Props) {
   const { status } = useVisitStep({
     run: async () => {
       const result = await gsmState.getGsmFirmList(() => {
+        // Hand call: the answer's dialog button leads back, no step.
         appState.hideLoading();
         navigation.goBack();
       });

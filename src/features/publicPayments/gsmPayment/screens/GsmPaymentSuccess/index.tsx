@@ -26,6 +26,7 @@ export function GsmPaymentSuccess({ navigation, route }: Props) {
   const { operatorData } = route.params;
   useCodeScreenDone();
   useEffect(() => {
+    // Hand call: the signed execute hands its indicator on to this result page.
     appState.hideLoading();
   }, []);
   useFlowScreenFocus(navigation, { depth: 7, bar: 'light', onBack: stayOnBack });

@@ -1,7 +1,6 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -30,9 +29,6 @@ export function GsmPaymentSummary({ navigation, route }: Props) {
   const control = useSlice(gsmState, state => state.controlResponse);
   const { operatorData } = route.params;
 
-  useEffect(() => {
-    appState.hideLoading();
-  }, []);
   // No secure-window flag: the public payments' summaries set none.
   useFlowScreenFocus(navigation, { depth: 5, bar: 'light' });
 

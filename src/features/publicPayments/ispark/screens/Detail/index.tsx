@@ -1,7 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { formatDate } from '@app/utils/formatters';
 import { AccountPicker } from '@components/AccountPicker';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
@@ -34,10 +33,6 @@ export function Detail({ navigation }: Props) {
   const cards = inquiry.cards ?? [];
   const [card, setCard] = useState<SelectedAccountItem | undefined>(() => cards[0]);
   useFlowScreenFocus(navigation, { depth: 3 });
-
-  useEffect(() => {
-    appState.hideLoading();
-  }, []);
 
   const submit = async () => {
     if (!card) {

@@ -23,6 +23,7 @@ export function IsparkSuccess({ navigation }: Props) {
   const confirm = useSlice(isparkState, state => state.confirmResponse);
   useCodeScreenDone();
   useEffect(() => {
+    // Hand call: the signed execute hands its indicator on to this result page.
     appState.hideLoading();
   }, []);
   useFlowScreenFocus(navigation, { depth: 5, bar: 'light', onBack: stayOnBack });

@@ -31,6 +31,7 @@ export function IsparkSummary({ navigation }: Props) {
   const control = useSlice(isparkState, state => state.controlResponse);
 
   useEffect(() => {
+    // Hand call: the documents' viewer hands its indicator on to this page.
     appState.hideLoading();
   }, []);
   const leave = useCallback(

@@ -32,6 +32,7 @@ export function PassportFeeSuccess({ navigation }: Props) {
   }, []);
   const leave = useCallback(() => backToNative(), []);
   const onFocus = useCallback(() => {
+    // Hand call: the signed execute hands its indicator on to this result page.
     appState.hideLoading();
   }, []);
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: leave, onFocus });

@@ -1,7 +1,6 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useSummaryConfirm } from '@transaction/secureSummary';
@@ -25,11 +24,8 @@ export function PassportFeeSummary({ navigation }: Props) {
   // A confirm that got no answer may have paid: it is not sent again from here.
   const outcomeUnknown = useSlice(passportFeeState, state => state.confirmOutcomeUnknown);
 
-  const onFocus = useCallback(() => {
-    appState.hideLoading();
-  }, []);
   // No secure-window flag: the public and fee payments' summaries set none.
-  useFlowScreenFocus(navigation, { depth: 3, bar: 'light', onFocus });
+  useFlowScreenFocus(navigation, { depth: 3, bar: 'light' });
 
   // The PIN path names the factor asked for; a check names its own.
   const { confirming, confirmWith } = useSummaryConfirm({

@@ -1,6 +1,5 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useSummaryConfirm } from '@transaction/secureSummary';
@@ -17,9 +16,6 @@ type Props = FeatureScreenProps<PromissoryNoteRouteParams, 'PromissoryNoteSummar
 export function PromissoryNoteSummary({ navigation }: Props) {
   const texts = usePromissoryNoteTexts();
   const summary = useSlice(promissoryNoteState, state => state.promissoryNote3Response);
-  useEffect(() => {
-    appState.hideLoading();
-  }, []);
   // No secure-window flag: the public payments' summaries set none.
   useFlowScreenFocus(navigation, { depth: 3, bar: 'light' });
 

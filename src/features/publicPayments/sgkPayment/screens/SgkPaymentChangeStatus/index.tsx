@@ -33,6 +33,7 @@ export function SgkPaymentChangeStatus({ navigation }: Props) {
   const [approved, setApproved] = useState(() => !answer?.document.url);
 
   useEffect(() => {
+    // Hand call: the documents' viewer hands its indicator on to this page.
     appState.hideLoading();
   }, []);
   const back = useCallback(
@@ -45,6 +46,7 @@ export function SgkPaymentChangeStatus({ navigation }: Props) {
     if (!answer) {
       return;
     }
+    // Hand call: on across the host's signing, a callback, and handed on to the result screen.
     appState.showLoading();
     // No PIN: the host signs the change, the bank carries it out once.
     signTransaction(
@@ -56,6 +58,7 @@ export function SgkPaymentChangeStatus({ navigation }: Props) {
         if (result && 'SgkPayment15Response' in result && result.SgkPayment15Response) {
           navigation.navigate('SgkPaymentOrderSuccess', { isEdit: false, isStatu: true });
         } else {
+          // Hand call: the signed execute opened no result screen.
           appState.hideLoading();
         }
       },

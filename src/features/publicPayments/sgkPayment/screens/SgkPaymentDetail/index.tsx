@@ -1,7 +1,6 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { formatMoney } from '@app/utils/formatters';
 import { AmountField, amountValueToMinorUnits, type AmountValue } from '@components/Amount';
 import { AmountLabel } from '@components/AmountLabel';
@@ -71,9 +70,6 @@ export function SgkPaymentDetail({ navigation, route }: Props) {
   const [amount, setAmount] = useState<AmountValue>({ amount: '', currency: 'TL' });
   const [shortDrawer, setShortDrawer] = useState(false);
 
-  useEffect(() => {
-    appState.hideLoading();
-  }, []);
   const back = useCallback(() => navigation.goBack(), [navigation]);
   useFlowScreenFocus(navigation, { depth: 3, onBack: back });
 

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useVisitStep } from '@app/requests';
+import { useVisitStep, withLoading } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -120,30 +120,30 @@ export function SgkPaymentNewOrder({ navigation, route }: Props) {
     );
 
   const submit = async () => {
-    appState.showLoading();
-    const result = isEdit
-      ? await sgkPaymentState.postEditOrder(editOrderData(form, orderItem ?? {}))
-      : await sgkPaymentState.postAddOrder(addOrderData(form));
-    const control =
-      result && 'SgkPayment11Response' in result && result.SgkPayment11Response
-        ? result.SgkPayment11Response
-        : result && 'SgkPayment9Response' in result
-          ? result.SgkPayment9Response
-          : null;
-    if (control) {
-      if (signsDocuments(control)) {
-        openSecureDocumentViewer(navigation, {
-          useSecureServer: control.useSecureServer,
-          navigationIndex: 2,
-          documentList: control.documents,
-          nextPage: 'SgkPaymentOrderSummary',
-          navigationParams: { isEdit },
-        });
-      } else {
-        navigation.navigate('SgkPaymentOrderSummary', { isEdit });
+    await withLoading(async () => {
+      const result = isEdit
+        ? await sgkPaymentState.postEditOrder(editOrderData(form, orderItem ?? {}))
+        : await sgkPaymentState.postAddOrder(addOrderData(form));
+      const control =
+        result && 'SgkPayment11Response' in result && result.SgkPayment11Response
+          ? result.SgkPayment11Response
+          : result && 'SgkPayment9Response' in result
+            ? result.SgkPayment9Response
+            : null;
+      if (control) {
+        if (signsDocuments(control)) {
+          openSecureDocumentViewer(navigation, {
+            useSecureServer: control.useSecureServer,
+            navigationIndex: 2,
+            documentList: control.documents,
+            nextPage: 'SgkPaymentOrderSummary',
+            navigationParams: { isEdit },
+          });
+        } else {
+          navigation.navigate('SgkPaymentOrderSummary', { isEdit });
+        }
       }
-    }
-    appState.hideLoading();
+    });
   };
 
   return (

@@ -105,11 +105,14 @@ export function SgkPaymentOrderAgreement({ navigation, route }: Props) {
         trustAllCerts={false}
         firstButtonName={texts.Approve}
         onClick={() => {
+          // Hand call: approved while the PDF view may still be loading, no step.
           appState.hideLoading();
           setter.current?.(true);
           navigation.goBack();
         }}
+        // Hand call: the PDF view's own load events, no step.
         onLoadComplete={() => appState.hideLoading()}
+        // Hand call: the PDF view's own load events, no step.
         onError={() => appState.hideLoading()}
       />
     </View>

@@ -28,6 +28,7 @@ export function SgkPaymentOrderSuccess({ navigation, route }: Props) {
   );
   useCodeScreenDone();
   useEffect(() => {
+    // Hand call: the signed execute hands its indicator on to this result page.
     appState.hideLoading();
   }, []);
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: stayOnBack });

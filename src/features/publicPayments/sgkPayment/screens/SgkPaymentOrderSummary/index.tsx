@@ -35,6 +35,7 @@ export function SgkPaymentOrderSummary({ navigation, route }: Props) {
   const [approved, setApproved] = useState(() => !control?.document.url);
 
   useEffect(() => {
+    // Hand call: the documents' viewer hands its indicator on to this page.
     appState.hideLoading();
   }, []);
   // No secure-window flag: the public payments' summaries set none.

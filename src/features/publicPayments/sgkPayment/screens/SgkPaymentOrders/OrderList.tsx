@@ -199,6 +199,7 @@ export function OrderList({ navigation, kind }: Props) {
     if (!entry) {
       return;
     }
+    // Hand call: on across the filter sheet's closing pause, no step; the collections step ends it.
     appState.showLoading();
     setFilterShown(false);
     const date = filterDate;

@@ -1,6 +1,5 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Colors } from '@ui';
@@ -13,9 +12,6 @@ type Props = FeatureScreenProps<SgkPaymentRoutes, 'SgkPaymentPastPeriodDetail'>;
 /** One past collection of an order. */
 export function SgkPaymentPastPeriodDetail({ navigation }: Props) {
   const detail = useSlice(sgkPaymentState, state => state.SgkPayment16Response);
-  useEffect(() => {
-    appState.hideLoading();
-  }, []);
   const back = useCallback(() => navigation.goBack(), [navigation]);
   useFlowScreenFocus(navigation, { depth: 4, onBack: back });
   return (

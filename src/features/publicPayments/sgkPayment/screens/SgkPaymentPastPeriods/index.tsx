@@ -1,7 +1,6 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { savedRowStyles } from '@components/savedRowStyles';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -50,9 +49,6 @@ const styles = StyleSheet.create({
 /** An order's past collections for the chosen date and status; the filter shows, it does not act. */
 export function SgkPaymentPastPeriods({ navigation }: Props) {
   const answer = useSlice(sgkPaymentState, state => state.SgkPayment13Response);
-  useEffect(() => {
-    appState.hideLoading();
-  }, []);
   const back = useCallback(() => navigation.goBack(), [navigation]);
   useFlowScreenFocus(navigation, { depth: 3, onBack: back });
 

@@ -28,6 +28,7 @@ export function SgkPaymentSuccess({ navigation }: Props) {
   const result = useSlice(sgkPaymentState, state => state.SgkPayment7Response);
   useCodeScreenDone();
   useEffect(() => {
+    // Hand call: the signed execute hands its indicator on to this result page.
     appState.hideLoading();
   }, []);
   useFlowScreenFocus(navigation, { depth: 7, bar: 'light', onBack: stayOnBack });
@@ -49,6 +50,7 @@ export function SgkPaymentSuccess({ navigation }: Props) {
   }, [result]);
 
   const addOrder = useCallback(() => {
+    // Hand call: on across the reset to a new order, whose form opens with it handed on.
     appState.showLoading();
     navigation.dispatch(
       CommonActions.reset({
@@ -89,6 +91,7 @@ export function SgkPaymentSuccess({ navigation }: Props) {
         transactionType: SGK_TRANSACTION_TYPE,
       }),
       onSuccess: (_answer: unknown, nickname: unknown) => {
+        // Hand call: the nickname sheet's own step answered, a callback.
         appState.hideLoading();
         if (typeof nickname === 'string') {
           sgkPaymentState.setResultNickname(nickname);

@@ -1,7 +1,6 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useSummaryConfirm } from '@transaction/secureSummary';
@@ -26,9 +25,6 @@ export function SgkPaymentSummary({ navigation }: Props) {
   const summary = useSlice(sgkPaymentState, state => state.SgkPayment6Response);
   const unknown = useSlice(sgkPaymentState, state => state.confirmOutcomeUnknown === true);
 
-  useEffect(() => {
-    appState.hideLoading();
-  }, []);
   // No secure-window flag: the public and fee payments' summaries set none.
   const back = useCallback(() => navigation.goBack(), [navigation]);
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: back });
