@@ -2,7 +2,6 @@ import * as v from 'valibot';
 import { readDialogBox } from '@app/dialogs/dialogRecord';
 import { showDialogBox } from '@app/dialogs/showDialogBox';
 import { answerFields as f, withLoading } from '@app/requests';
-import { appState } from '@app/state/appState';
 import type { Dictionary } from '@i18n';
 import type { EmailInputParams, RefreshEmails } from '@transaction/email';
 import {
@@ -69,7 +68,6 @@ export async function requestSummaryAndOpen(
   }
   const first = summary.DialogBoxes.length > 0 ? readDialogBox(summary.DialogBoxes[0]) : undefined;
   if (!first) {
-    // The summary hides the indicator.
     open();
     return true;
   }
@@ -84,7 +82,6 @@ export async function requestSummaryAndOpen(
         return;
       }
       opened = true;
-      appState.showLoading();
       open();
     },
   });

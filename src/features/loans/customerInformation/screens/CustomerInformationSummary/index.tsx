@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -60,10 +60,6 @@ export function CustomerInformationSummary({ navigation, route }: Props) {
     codeRoute: 'CustomerInformationSummary',
     run,
   });
-  useEffect(() => {
-    // The form left the indicator on for this screen.
-    appState.hideLoading();
-  }, []);
   return (
     <ApplicationSummaryPage
       testID={ID}

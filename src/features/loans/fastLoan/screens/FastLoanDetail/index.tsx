@@ -1,7 +1,7 @@
 import { dayText } from '@app/utils/dates';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { usePressStep, useVisitStep } from '@app/requests';
+import { usePressStep, useVisitStep, withLoading } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -84,13 +84,13 @@ export function FastLoanDetail({ navigation, route }: Props) {
       }
     }
     await press.run(async () => {
-      appState.showLoading();
       // The typed numbers go to the bank only; logged in the bank knows its customer.
-      const answer = await fastLoanState.apply(
-        isPreLogin ? { identityNumber: identity, birthDate, gsmNumber: phone } : {},
-        isPreLogin,
+      const answer = await withLoading(() =>
+        fastLoanState.apply(
+          isPreLogin ? { identityNumber: identity, birthDate, gsmNumber: phone } : {},
+          isPreLogin,
+        ),
       );
-      appState.hideLoading();
       const applied = answer?.applyResponse;
       if (!applied || applied.DialogBoxes.length > 0) {
         // The request layer shows the dialogs; the applicant stays to read them.

@@ -92,7 +92,6 @@ export function FindeksDetail({ navigation, route }: Props) {
     await send(async () => {
       const summary = await withLoading(() => findeksState.requestFindeksSummary(cheque));
       if (summary?.SummaryResponse) {
-        // The summary hides the indicator.
         navigation.navigate('FindeksSummary', { selectedAccount });
         return;
       }

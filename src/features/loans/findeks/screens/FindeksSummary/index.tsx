@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -61,10 +61,6 @@ export function FindeksSummary({ navigation, route }: Props) {
   const account = route.params?.selectedAccount;
 
   useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
-  useEffect(() => {
-    // The account screen left the indicator on for this one.
-    appState.hideLoading();
-  }, []);
 
   const run = useMemo(() => purchase(cheque), [cheque]);
   const { confirming, confirmWith } = useSummaryConfirm({

@@ -230,7 +230,6 @@ export function OverdraftApply({ navigation }: Props) {
           }),
         );
         if (hasNoDialogs(result?.applyOverdraftResponse)) {
-          // The summary hides the indicator once it is drawn.
           navigation.navigate('OverdraftSummary');
           return;
         }

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SummaryPage } from '@components/Summary/SummaryPage';
@@ -50,10 +50,6 @@ export function OverdraftSummary({ navigation }: Props) {
   });
 
   useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
-  useEffect(() => {
-    // The application screen left the indicator on for this screen.
-    appState.hideLoading();
-  }, []);
 
   const onConfirm = () => confirmWith(overdraftState.getState().applyOverdraftResponse);
 

@@ -1,11 +1,11 @@
 import React, { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { CodeScreen, type OtpSubmission } from '@transaction/otp';
 import { schoolFamilyConfirm } from '../../confirmInstance';
 import { executeSchoolCredit } from '../../execute';
 import type { SchoolFamilyStackRoutes } from '../../routes';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<SchoolFamilyStackRoutes, 'SchoolFamilyConfirm'>;
 
@@ -15,13 +15,10 @@ export function SchoolFamilyConfirm({ navigation, route }: Props) {
   const execute = useCallback(
     async ({ igsEnc }: OtpSubmission) => {
       Keyboard.dismiss();
-      appState.showLoading();
-      if (await executeSchoolCredit(igsEnc)) {
-        // The result screen hides the indicator.
+      if (await withLoading(() => executeSchoolCredit(igsEnc))) {
         navigation.navigate('SchoolFamilySuccess', { accountId });
         return true;
       }
-      appState.hideLoading();
       return false;
     },
     [accountId, navigation],

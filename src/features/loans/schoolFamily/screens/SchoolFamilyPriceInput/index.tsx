@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AmountField, type AmountValue } from '@components/Amount';
@@ -55,10 +55,8 @@ export function SchoolFamilyPriceInput({ navigation }: Props) {
     }
     setFault('');
     await press.run(async () => {
-      appState.showLoading();
       const schoolAmount = schoolAmountText(minor ?? 0);
-      const answer = await schoolFamilyState.SchoolFamily4(schoolAmount);
-      appState.hideLoading();
+      const answer = await withLoading(() => schoolFamilyState.SchoolFamily4(schoolAmount));
       if (!answer) {
         return;
       }

@@ -83,7 +83,7 @@ export function TravelHealthChooseAccount({ navigation }: Props) {
         }),
       );
       if (answer) {
-        // The form reads its answer as it is built; the loading indicator is its to hide.
+        // The form reads its answer as it is built.
         navigation.navigate('TravelHealthDetail');
         return;
       }

@@ -1,11 +1,11 @@
 import React, { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { CodeScreen, type OtpSubmission } from '@transaction/otp';
 import { travelHealthConfirm } from '../../confirmInstance';
 import { sendPurchase } from '../../flow/execute';
 import type { TravelHealthStackRoutes } from '../../routes';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<TravelHealthStackRoutes, 'TravelHealthConfirm'>;
 
@@ -14,13 +14,10 @@ export function TravelHealthConfirm({ navigation }: Props) {
   const execute = useCallback(
     async ({ igsEnc, clear }: OtpSubmission) => {
       Keyboard.dismiss();
-      appState.showLoading();
-      if (await sendPurchase(false, igsEnc, undefined, clear)) {
-        // The result screen hides the indicator.
+      if (await withLoading(() => sendPurchase(false, igsEnc, undefined, clear))) {
         navigation.navigate('TravelHealthSuccess', { isConfirm: true });
         return true;
       }
-      appState.hideLoading();
       return false;
     },
     [navigation],

@@ -1,5 +1,5 @@
 import { Glyph } from '@ui/icons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { usePressStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -72,10 +72,6 @@ export function TravelHealthDetail({ navigation }: Props) {
   const isNew = useRef({ email: false, address: false });
   const press = usePressStep();
   useFlowScreenFocus(navigation, { depth: 2 });
-
-  useEffect(() => {
-    appState.hideLoading();
-  }, []);
 
   const askPaymentInfo = async (start: string, end: string, held = zone) => {
     if (!start || !end || !held) {

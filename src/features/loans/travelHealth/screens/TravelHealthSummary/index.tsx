@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -59,10 +59,6 @@ export function TravelHealthSummary({ navigation }: Props) {
   const [checkBoxList, setCheckBoxList] = useState(() => uncheckedList(documents));
   const { covered } = useSecureSummary();
   useFlowScreenFocus(navigation, { depth: 3, bar: 'light' });
-
-  useEffect(() => {
-    appState.hideLoading();
-  }, []);
 
   const { confirming, confirmWith } = useSummaryConfirm({
     navigation,
