@@ -4,7 +4,6 @@ import { Label } from '@components/Label';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { usePressStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { signTransaction } from '@transaction/secureServer';
 import { Button, Colors, Fonts, Form, TextField, required } from '@ui';
 import { CARD_NUMBER_LENGTH, isCardNumber } from '@features/cityServices/rules/istanbulCardRules';
@@ -37,25 +36,25 @@ export function Adding({ navigation, route }: Props) {
   const addCard = useCallback(
     async (card: { CardMembershipNumber: string; CardName: string }, igsEnc: string) =>
       (await run(async () => {
-        appState.showLoading();
         // Under the secure server the host signs the registration first; a failed signature adds nothing.
-        const answer = await new Promise<
-          Awaited<ReturnType<typeof istanbulCardState.IstanbulKart22>> | undefined
-        >(resolve =>
-          signTransaction(
-            () => {
-              istanbulCardState
-                .IstanbulKart22({ ...card, igsEnc, confirmationType: 'GSM' })
-                .then(resolve);
-            },
-            '',
-            true,
-            () => resolve(undefined),
-          ),
+        const answer = await withLoading(
+          () =>
+            new Promise<Awaited<ReturnType<typeof istanbulCardState.IstanbulKart22>> | undefined>(
+              resolve =>
+                signTransaction(
+                  () => {
+                    istanbulCardState
+                      .IstanbulKart22({ ...card, igsEnc, confirmationType: 'GSM' })
+                      .then(resolve);
+                  },
+                  '',
+                  true,
+                  () => resolve(undefined),
+                ),
+            ),
         );
         const added = answer?.IstanbulKart22Response;
         if (!added) {
-          appState.hideLoading();
           return false;
         }
         istanbulCardState.setIstanbulCardId(added.id);
