@@ -82,6 +82,7 @@ export function changeExecute(options: ChangeExecuteOptions): TuzelAdminExecute 
     if (!answer) {
       return Promise.resolve(false);
     }
+    // Hand call: on across the host's signing, a callback, to the execute's answer.
     appState.showLoading();
     const after = afterClose ?? undefined;
     const data = buildExecuteData({ igsEnc, otpId, confirmationType }, answer, options.withOtpInfo);
@@ -89,6 +90,7 @@ export function changeExecute(options: ChangeExecuteOptions): TuzelAdminExecute 
       signTransaction(
         () => {
           options.action(data, after).then(result => {
+            // Hand call: the execute answered after the host's signing.
             appState.hideLoading();
             if (!result) {
               resolve(false);
@@ -107,6 +109,7 @@ export function changeExecute(options: ChangeExecuteOptions): TuzelAdminExecute 
         options.stay !== false,
         () => {
           if (options.stay === false) {
+            // Hand call: the host's signing was refused, a callback.
             appState.hideLoading();
           } else {
             after?.();
@@ -226,6 +229,7 @@ export function confirmChange(change: FormAChange): void {
   // Each change is a press of its own.
   const slot = confirmSlot();
   const confirmNeeded = () => {
+    // Hand call: on across the secure server's callbacks, handed on to the summary or the result.
     appState.showLoading();
     const answer = preparedAnswer();
     if (!answer) {

@@ -19,6 +19,7 @@ function directChange(
   action: Execute,
 ): void {
   const userId = typeof fields.userId === 'string' ? fields.userId : '';
+  // Hand call: on across the secure server's callbacks, handed on to the summary or the result.
   appState.showLoading();
   confirmChange({
     navigation,

@@ -16,6 +16,7 @@ export function deleteUser(
   returnRoute: TuzelAdminRouteName,
   navigation: MfyNavigation,
 ): void {
+  // Hand call: on across the secure server's callbacks, handed on to the summary or the result.
   appState.showLoading();
   confirmChange({
     navigation,

@@ -39,6 +39,7 @@ type ConfirmKey = {
 }[keyof TuzelAdminValue];
 
 const hideLoading = () => {
+  // Hand call: a summary opened by the secure server's hand-off ends it on focus.
   appState.hideLoading();
 };
 

@@ -33,6 +33,7 @@ export function EmployeeInformation({ navigation }: Props) {
   const press = usePressStep();
 
   useEffect(() => {
+    // Hand call: the host may open the flow with its own indicator on, no step of ours.
     appState.hideLoading();
   }, []);
 

@@ -23,6 +23,7 @@ export function SalaryMfyOtp({ navigation, route }: Props) {
       if (!callback) {
         return false;
       }
+      // Hand call: on across the factor's callback to the execute it runs.
       appState.showLoading();
       return callback(igsEnc, clear, otpId);
     },

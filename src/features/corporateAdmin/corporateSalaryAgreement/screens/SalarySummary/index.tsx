@@ -44,6 +44,7 @@ export function SalarySummary({ navigation }: Props) {
   const otpId = useRef<string | undefined>(undefined);
 
   const onFocus = useCallback(() => {
+    // Hand call: the documents' viewer may hand its indicator on to this page.
     appState.hideLoading();
   }, []);
   // Accepting the agreement moves no money: no secure window here.

@@ -104,7 +104,7 @@ export function ConsentDefinitions({ navigation }: Props) {
   const functionsRef = useRef(functions);
   const [picker, setPicker] = useState<'group' | 'function' | undefined>();
   const [message, setMessage] = useState('');
-  const press = usePressStep();
+  const press = usePressStep({ indicator: true });
 
   useFlowScreenFocus(navigation, { depth: 8 });
 
@@ -195,7 +195,6 @@ export function ConsentDefinitions({ navigation }: Props) {
     }
     setMessage('');
     press.run(async () => {
-      appState.showLoading();
       const request = consentConfirmRequest({
         approveAuth,
         approveType,
@@ -206,11 +205,9 @@ export function ConsentDefinitions({ navigation }: Props) {
         functions: functionsRef.current,
       });
       const confirmed = await tuzelAdminState.updateConsentDefinitionConfirm(request);
-      if (!confirmed) {
-        appState.hideLoading();
-        return;
+      if (confirmed) {
+        navigation.navigate(TuzelAdminRoutes.ConsentDefinitionsSummary);
       }
-      navigation.navigate(TuzelAdminRoutes.ConsentDefinitionsSummary);
     });
   };
 

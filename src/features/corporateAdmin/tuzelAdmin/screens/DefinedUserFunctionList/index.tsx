@@ -77,6 +77,7 @@ export function DefinedUserFunctionList({ navigation }: Props) {
     setSelectAll(value);
     setSelection(current => toggleAllFunctions(current, value));
     clearTimeout(timer.current);
+    // Hand call: a short pause while the whole list redraws, no step.
     timer.current = setTimeout(() => appState.hideLoading(), 300);
   };
 

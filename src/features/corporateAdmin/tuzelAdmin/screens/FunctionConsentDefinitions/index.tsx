@@ -43,6 +43,7 @@ export function FunctionConsentDefinitions({ navigation, route }: Props) {
       if (!current) {
         return;
       }
+      // Hand call: on across the secure server's callbacks, handed on to the summary or the result.
       appState.showLoading();
       confirmChange({
         navigation,

@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -31,19 +31,16 @@ export function NewUserAuths({ navigation, route }: Props) {
   const [ready, setReady] = useState(false);
   const [warning, setWarning] = useState(false);
   const asked = useRef<keyof AuthSwitchValues | undefined>(undefined);
-  const press = usePressStep();
+  const press = usePressStep({ indicator: true });
 
   const onFocus = useCallback(() => {
     let live = true;
-    appState.showLoading();
     if (!isEditable) {
-      appState.hideLoading();
       setReady(true);
       return undefined;
     }
     // A failed list still lets the screen show: its dialog has said why.
-    tuzelAdminState.getStaticFunctionList().then(() => {
-      appState.hideLoading();
+    withLoading(() => tuzelAdminState.getStaticFunctionList()).then(() => {
       if (live) {
         setReady(true);
       }
@@ -86,7 +83,6 @@ export function NewUserAuths({ navigation, route }: Props) {
       return;
     }
     press.run(async () => {
-      appState.showLoading();
       const state = tuzelAdminState.getState();
       const record = createUserRecord({
         form: state.newUserForm,
@@ -101,7 +97,6 @@ export function NewUserAuths({ navigation, route }: Props) {
       });
       await tuzelAdminState.setNewUserSummary(record);
       const answer = await tuzelAdminState.createUserConfirm(record);
-      appState.hideLoading();
       if (!answer) {
         return;
       }

@@ -55,6 +55,7 @@ export function NewUserFunctionList({ navigation, route }: Props) {
       return;
     }
     // The search page turned the indicator on as it left.
+    // Hand call: the search page hands its indicator on with the chosen function.
     appState.hideLoading();
     setChoice(current => chooseOnce(current, picked));
     navigation.setParams({ selectedFunction: undefined });

@@ -54,7 +54,7 @@ export function NewUserInfo({ navigation }: Props) {
 
   useFlowScreenFocus(navigation, { depth: 11 });
 
-  // The dashboard's document check left the indicator on: it goes off with the codes.
+  // The dashboard's document check may leave the indicator on: it goes off with the codes.
   useEffect(() => {
     withLoading(() => tuzelAdminState.getCountryCodes());
   }, []);

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { usePressStep, useVisitStep, withLoading } from '@app/requests';
@@ -40,10 +40,6 @@ export function NewUserTypeAndLimits({ navigation }: Props) {
   const press = usePressStep();
   const picked = useRef<string | undefined>(undefined);
 
-  useEffect(() => {
-    // The identity step left the indicator on for this step.
-    appState.hideLoading();
-  }, []);
   // The firm's limits are read once, when the slice has none yet.
   const [needsFirm] = useState(
     () => tuzelAdminState.getState().firmInformation.limits.length === 0,
@@ -70,8 +66,7 @@ export function NewUserTypeAndLimits({ navigation }: Props) {
 
   const viewUser = (userId: string) => {
     press.run(async () => {
-      // The viewed user's screen hides it once its loads have answered.
-      appState.showLoading();
+      // The viewed user's screen holds the indicator for its own loads.
       navigation.navigate(TuzelAdminRoutes.ViewUserInfo, { userId });
     });
   };

@@ -27,6 +27,7 @@ export function Success({ navigation, route }: Props) {
     mobileCommonState.setOtpMounted(false);
   }, []);
   const onFocus = useCallback(() => {
+    // Hand call: the signed execute hands its indicator on to this result page.
     appState.hideLoading();
   }, []);
   useFlowScreenFocus(navigation, { depth: 3, bar: 'light', onBack: stayOnBack, onFocus });

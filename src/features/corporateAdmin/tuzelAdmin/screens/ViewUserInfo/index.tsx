@@ -178,7 +178,7 @@ export function ViewUserInfo({ navigation, route }: Props) {
   useEffect(() => {
     let live = true;
     const form = tuzelAdminState.getState().newUserForm;
-    // Opened with the indicator on: it goes off once both loads settled.
+    // The indicator is on until both loads settled.
     withLoading(() =>
       tuzelAdminState
         .getUserInformation(userId, form)
