@@ -135,6 +135,7 @@ export function ErrorModule({ route }: Props) {
       // Hand calls: a pause while the connection is away, no step.
       appState.showLoading();
       clearTimeout(loadingTimer.current);
+      // Hand calls: a pause while the connection is away, no step.
       loadingTimer.current = setTimeout(() => appState.hideLoading(), NO_CONNECTION_LOADING_MS);
       return;
     }
