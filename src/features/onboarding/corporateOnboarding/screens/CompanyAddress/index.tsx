@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
@@ -44,16 +44,16 @@ export function CompanyAddress({ navigation }: Props) {
 
   const submit = () =>
     once(async () => {
-      appState.showLoading();
       const own = same === DOBTuzelRadio.NO;
-      const merged = await dobtuzelState.requestKYCT54({
-        isSameAddress: same,
-        address: own ? address : '',
-        city: own ? city : '',
-      });
+      const merged = await withLoading(() =>
+        dobtuzelState.requestKYCT54({
+          isSameAddress: same,
+          address: own ? address : '',
+          city: own ? city : '',
+        }),
+      );
       const answer = merged?.DOBTuzelResponseViewModel54;
       if (!answer || !isCleanAnswer(answer)) {
-        appState.hideLoading();
         return;
       }
       navigation.navigate('CompanyContact');

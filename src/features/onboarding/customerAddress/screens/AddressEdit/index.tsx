@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import { Keyboard, View } from 'react-native';
 import { POPUPTYPE, SecureServerType } from '@app/enums';
 import { DialogBoxButtonActionTypes } from '@app/handoffs/functionCodes';
@@ -95,15 +95,15 @@ export function AddressEdit({ navigation }: Props) {
   const contact = mustBeContact || address.contactAddress;
 
   const sendControl = async () => {
-    appState.showLoading();
     const payload = addresses7Payload(form, address.processType, contact);
-    const answer = await profileState.requestCustomerAddresses7(
-      { ...payload, SecureServerType: SecureServerType.prepareTransaction },
-      nextAction,
+    const answer = await withLoading(() =>
+      profileState.requestCustomerAddresses7(
+        { ...payload, SecureServerType: SecureServerType.prepareTransaction },
+        nextAction,
+      ),
     );
     const control = answer?.ProfileResponseViewModel7;
     if (!control || control.DialogBoxes === undefined || control.DialogBoxes?.length) {
-      appState.hideLoading();
       return;
     }
     navigation.navigate('AddressSummary', {

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -61,12 +61,10 @@ function DocumentStep({ member, navigation, route }: Props & { member: DocumentM
   const skip = () => {
     once(async () => {
       setSkipFailed(false);
-      appState.showLoading();
-      if (await sendDocumentAnswer({ skipFlg: true, onayFlg: false })) {
+      if (await withLoading(() => sendDocumentAnswer({ skipFlg: true, onayFlg: false }))) {
         openNext();
         return;
       }
-      appState.hideLoading();
       setSkipFailed(true);
     });
   };

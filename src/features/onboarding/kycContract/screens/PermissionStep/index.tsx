@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { usePressStep, useVisitStep } from '@app/requests';
+import { usePressStep, useVisitStep, withLoading } from '@app/requests';
 import { getStatusBarHeightRN } from '@app/device/utils';
 import { appState } from '@app/state/appState';
 import { MultiLineHeader } from '@components/headers';
@@ -55,12 +55,10 @@ export function PermissionStep({ navigation, route }: Props) {
   // A failed answer stays here to be given again, as the documents do.
   const choose = (onayFlg: boolean) => {
     once(async () => {
-      appState.showLoading();
-      if (await sendDocumentAnswer({ onayFlg })) {
+      if (await withLoading(() => sendDocumentAnswer({ onayFlg }))) {
         navigation.navigate('completeLast');
         return;
       }
-      appState.hideLoading();
     });
   };
 
