@@ -141,6 +141,7 @@ export function ApplicationSuccessScreen({
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   useCodeScreenDone();
   useEffect(() => {
+    // Hand call: the signed execute hands its indicator on to this result page.
     appState.hideLoading();
   }, []);
   useFlowScreenFocus(navigation, { depth: 6, bar: 'light', onBack: stayOnBack });

@@ -29,7 +29,9 @@ export function PdfShareView({ testID, source, shareText, onShare }: PdfShareVie
         firstButtonName={shareText}
         firstButtonIcon={Glyph.share}
         onClick={onShare}
+        // Hand call: the PDF view's own load events, no step.
         onLoadComplete={() => appState.hideLoading()}
+        // Hand call: the PDF view's own load events, no step.
         onError={() => appState.hideLoading()}
         className={{ pdfStyle: { flex: 1, paddingBottom: 78 + insets.bottom } }}
       />

@@ -95,6 +95,7 @@ export function useApplicationSummary({
     navigation.setParams({ transitionAnimation: backStep });
     if (!fromMissingInfo) {
       // The detail left the indicator on for this screen.
+      // Hand call: the application's detail hands its indicator on to this summary.
       appState.hideLoading();
     }
   }, [backStep, fromMissingInfo, navigation]);

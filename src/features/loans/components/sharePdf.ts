@@ -17,19 +17,23 @@ export interface SaveFailureTexts {
  * The facade hands the host a safe base name of the file name.
  */
 export function saveAndSharePdf(source: string, fileName: string, texts: SaveFailureTexts) {
+  // Hand call: on across the host's file save and share sheet, callbacks.
   appState.showLoading();
   NativeBridge.Storage.saveFile(
     source.slice(source.indexOf(BASE64_MARK) + BASE64_MARK.length),
     fileName,
     (path: unknown) => {
       if (typeof path !== 'string' || path === '') {
+        // Hand call: the host's save or share sheet answered, a callback.
         appState.hideLoading();
         return;
       }
       // Used, dismissed or failed: the indicator goes when the sheet closes.
+      // Hand call: the host's save or share sheet answered, a callback.
       shareFile(path).finally(() => appState.hideLoading());
     },
     () => {
+      // Hand call: the host's save or share sheet answered, a callback.
       appState.hideLoading();
       showDialogBox({
         id: 0,

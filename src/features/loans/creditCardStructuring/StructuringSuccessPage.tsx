@@ -29,6 +29,7 @@ export function StructuringSuccessPage({
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   useCodeScreenDone();
   useEffect(() => {
+    // Hand call: the signed execute hands its indicator on to this result page.
     appState.hideLoading();
   }, []);
   // Only the page's buttons leave it; the host is asked for no refresh.

@@ -13,11 +13,13 @@ export function signedExecute(
 ): (...args: Parameters<SummaryExecute>) => Promise<boolean> {
   return (fields, pin = '', afterPopupClose) =>
     new Promise(resolve => {
+      // Hand call: on across the host's signing, a callback, and handed on to the result screen.
       appState.showLoading();
       signTransaction(
         async () => {
           const done = await post(fields, afterPopupClose);
           if (!done) {
+            // Hand call: the signed execute opened no result screen.
             appState.hideLoading();
           }
           resolve(done);
@@ -26,6 +28,7 @@ export function signedExecute(
         true,
         () => {
           afterPopupClose?.();
+          // Hand call: the host's signing was refused, a callback.
           appState.hideLoading();
           resolve(false);
         },

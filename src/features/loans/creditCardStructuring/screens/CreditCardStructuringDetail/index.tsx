@@ -163,6 +163,7 @@ export function CreditCardStructuringDetail({ navigation }: Props) {
       return;
     }
     const goOn = () => {
+      // Hand call: handed on to the application summary, which ends it.
       appState.showLoading();
       navigation.navigate('CreditCardStructuringSummary', { avatarBase64 });
     };

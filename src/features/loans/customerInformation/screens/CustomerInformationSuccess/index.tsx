@@ -48,6 +48,7 @@ export function CustomerInformationSuccess({ navigation, route }: Props) {
   useEffect(() => {
     // The change's prepared transaction is done: the loan must not sign it again.
     clearSecureTransaction();
+    // Hand call: the signed execute hands its indicator on to this result page.
     appState.hideLoading();
   }, []);
   useFlowScreenFocus(navigation, { depth: 3, bar: 'light', onBack: stayOnBack });

@@ -43,27 +43,22 @@ export function FindeksDetail({ navigation, route }: Props) {
   const leave = useCallback(() => backToNative(), []);
   useFlowScreenFocus(navigation, { depth: 1, onBack: leave });
 
-  // The indicator is the opener's, left on for this first load.
+  // The first load holds the indicator, on as the host opened the flow.
   useVisitStep({
-    indicator: false,
     run: async () => {
-      try {
-        const list = await findeksState.requestFindeksAccountList(cheque);
-        if (!list?.AccountListResponse) {
-          return undefined;
-        }
-        const accounts = list.AccountListResponse.accountListNew;
-        const wanted = list.AccountListResponse.favouriteAccountId || (accounts[0]?.Id ?? '');
-        // Only an account the customer can see in the picker is ever charged.
-        const account = accounts.find(candidate => candidate.Id === wanted);
-        if (!account) {
-          return { account: undefined };
-        }
-        const detail = await findeksState.requestFindeksAccountDetail(account.Id, cheque);
-        return detail?.AccountDetailResponse ? { account } : undefined;
-      } finally {
-        appState.hideLoading();
+      const list = await findeksState.requestFindeksAccountList(cheque);
+      if (!list?.AccountListResponse) {
+        return undefined;
       }
+      const accounts = list.AccountListResponse.accountListNew;
+      const wanted = list.AccountListResponse.favouriteAccountId || (accounts[0]?.Id ?? '');
+      // Only an account the customer can see in the picker is ever charged.
+      const account = accounts.find(candidate => candidate.Id === wanted);
+      if (!account) {
+        return { account: undefined };
+      }
+      const detail = await findeksState.requestFindeksAccountDetail(account.Id, cheque);
+      return detail?.AccountDetailResponse ? { account } : undefined;
     },
     onDone: ({ account }) => {
       if (account) {

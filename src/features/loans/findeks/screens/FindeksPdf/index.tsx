@@ -9,6 +9,7 @@ import { saveAndSharePdf } from '@features/loans/components/sharePdf';
 import { findeksState } from '@features/loans/state/findeksState';
 import { isChequeReport } from '../../findeksFlags';
 import type { FindeksRoutes } from '../../routes';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<FindeksRoutes, 'FindeksPdf'>;
 
@@ -21,7 +22,7 @@ export function FindeksPdf({ navigation, route }: Props) {
 
   useEffect(() => {
     let live = true;
-    (async () => {
+    withLoading(async () => {
       const pdf = await findeksState.requestFindeksPdf(cheque);
       if (!pdf?.PdfResponse) {
         return;
@@ -35,7 +36,7 @@ export function FindeksPdf({ navigation, route }: Props) {
       if (live && address !== '') {
         setSource(address);
       }
-    })().finally(() => appState.hideLoading());
+    });
     return () => {
       live = false;
     };

@@ -49,7 +49,6 @@ export function FindeksSuccess({ navigation, route }: Props) {
           title: texts.ViewAndShareReport,
           iconName: Glyph.banking_smart_list,
           onClick: () => {
-            appState.showLoading();
             navigation.navigate('FindeksPdf', { isConfirm });
           },
         },

@@ -48,6 +48,7 @@ export function LoanStructuringSummary({ navigation }: Props) {
   useFlowScreenFocus(navigation, { depth: 3, bar: 'light' });
   useEffect(() => {
     // The screen before left the indicator on for this one.
+    // Hand call: the documents' viewer hands its indicator on to this page.
     appState.hideLoading();
   }, []);
 

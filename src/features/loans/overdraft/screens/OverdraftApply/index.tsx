@@ -161,12 +161,13 @@ export function OverdraftApply({ navigation }: Props) {
       // Nothing goes on for the new account until the bank has answered for it.
       setButtonEnableFlag(false);
       setButtonEnableFlagAmount(false);
-      const result = await overdraftState.getOverdraftMainPage({ selectedAccountId: account.Id });
+      const result = await withLoading(() =>
+        overdraftState.getOverdraftMainPage({ selectedAccountId: account.Id }),
+      );
       const answer = result?.getOverdraftMainPageResponse;
       if (answer && hasNoDialogs(answer)) {
         takeProposal(answer);
       }
-      appState.hideLoading();
     },
     [holdAccount, takeProposal],
   );
@@ -176,14 +177,13 @@ export function OverdraftApply({ navigation }: Props) {
    * following the amount and term on screen, which are what the application step sends.
    */
   const handleInterestRateCheck = useCallback(async (fields: StepInput) => {
-    const result = await overdraftState.getOverdraftMainPage(fields);
+    const result = await withLoading(() => overdraftState.getOverdraftMainPage(fields));
     const answer = result?.getOverdraftMainPageResponse;
     if (answer && hasNoDialogs(answer)) {
       setButtonEnableFlagAmount(isAmountAboveZero(held.current.amount));
       setButtonEnableFlag(held.current.term.value !== '');
       setIsReady(true);
     }
-    appState.hideLoading();
   }, []);
 
   const handleAmountChange = useCallback(

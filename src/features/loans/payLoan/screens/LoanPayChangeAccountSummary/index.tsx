@@ -61,6 +61,7 @@ export function LoanPayChangeAccountSummary({ navigation, route }: Props) {
   }, [navigation, back]);
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: back, onFocus });
   useEffect(() => {
+    // Hand call: the documents' viewer hands its indicator on to this page.
     appState.hideLoading();
   }, []);
 

@@ -28,6 +28,7 @@ export function LoanPaySuccess({ navigation, route }: Props) {
   const params = route.params ?? {};
   useCodeScreenDone();
   useEffect(() => {
+    // Hand call: the signed execute hands its indicator on to this result page.
     appState.hideLoading();
     refreshNativeScreens();
     // Leaving the result ends the flow's answers.
@@ -53,7 +54,6 @@ export function LoanPaySuccess({ navigation, route }: Props) {
   }, [fromLoansDashboard]);
 
   const restart = useCallback(() => {
-    appState.showLoading();
     // An empty list makes the list ask the bank again.
     (navigation.getParent() ?? navigation).dispatch(
       CommonActions.reset({

@@ -53,7 +53,6 @@ export function LoanPaySummary({ navigation, route }: Props) {
 
   const onFocus = useCallback(() => {
     setIsReady(true);
-    appState.hideLoading();
   }, []);
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onFocus });
 

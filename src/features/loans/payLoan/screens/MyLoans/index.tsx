@@ -77,20 +77,18 @@ export function MyLoans({ navigation, route }: Props) {
   const onFocus = useCallback(() => {
     if (held.current && held.current.length > 0) {
       payloanState.setInitialData({ preSelectedLoanId: null });
+      // Hand call: a return to the held list ends whatever hand-off led back to it.
       appState.hideLoading();
     } else {
       setIsReady(false);
-      appState.showLoading();
-      payloanState.requestMyLoans().then(result => {
+      withLoading(() => payloanState.requestMyLoans()).then(result => {
         const list = result?.initialMyLoans;
         if (list && list.length > 0) {
           setLoans(prepareLoanRows(list));
           setIsReady(true);
-          appState.hideLoading();
           return;
         }
         // No loans, or no answer: the flow has nothing to show.
-        appState.hideLoading();
         backToNative();
       });
     }

@@ -124,7 +124,6 @@ export function MyLoansDetail({ navigation, route }: Props) {
   ) => {
     const record = result?.loanPaySummary;
     if (record) {
-      appState.hideLoading();
       lastSummary.current = result;
       const dialogs = record.DialogBoxes;
       const box =
@@ -148,7 +147,6 @@ export function MyLoansDetail({ navigation, route }: Props) {
     if (payloanState.getState().loanDetail?.loanInstallment.bakiyeYetersizFlg) {
       setAccountPickerErrorText(texts.InsufficentAmount);
     }
-    appState.hideLoading();
   };
 
   const handleSubmit = async () => {
@@ -165,14 +163,11 @@ export function MyLoansDetail({ navigation, route }: Props) {
     if (!payloanState.getState().loanPayDetailApprove?.isOverdraftUpdatePreference) {
       return;
     }
-    appState.showLoading();
-    payloanState.requestLoanPayKaymir(true).then(result => {
+    withLoading(() => payloanState.requestLoanPayKaymir(true)).then(result => {
       const answer = result?.loanPayKaymirResponse;
       if (answer && answer.DialogBoxes.length === 0) {
         handleSubmit();
-        return;
       }
-      appState.hideLoading();
     });
   }
 
@@ -208,9 +203,10 @@ export function MyLoansDetail({ navigation, route }: Props) {
   };
 
   const cancelClick = async () => {
-    appState.showLoading();
     summaryHeader.current = texts.CancelSummaryHeader;
-    const result = await payloanState.requestLoanPayBackDown(loanRec.backdownType, true);
+    const result = await withLoading(() =>
+      payloanState.requestLoanPayBackDown(loanRec.backdownType, true),
+    );
     if (!result?.loanPaySummary) {
       summaryHeader.current = '';
     }

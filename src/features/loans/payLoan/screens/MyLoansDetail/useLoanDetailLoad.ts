@@ -42,7 +42,6 @@ export function useLoanDetailLoad(options: LoadOptions): boolean {
 
   const loanDetailReq = useCallback(
     async (extraFields: StepInput = {}) => {
-      appState.showLoading();
       const id = params
         ? params.Id
         : (readLoanStartProperties(appState.getState().appProperties).Id ?? '');
@@ -63,7 +62,6 @@ export function useLoanDetailLoad(options: LoadOptions): boolean {
       const result = await payloanState.requestLoanDetail(rowId, false, backDownApp, extra);
       const detail = result?.loanDetail;
       if (!detail) {
-        appState.hideLoading();
         return;
       }
       amounts.current = detail.loanInstallment.amounts;
@@ -77,9 +75,8 @@ export function useLoanDetailLoad(options: LoadOptions): boolean {
     [params, backDownApp, accountsReq, amounts, selectedAmount, setSelectedAccount],
   );
 
-  // Loads once, when the screen is created; each request keeps its own indicator.
+  // Loads once, when the screen is created, with the indicator on until it settles.
   useVisitStep({
-    indicator: false,
     run: async () => {
       if (preSelected) {
         // The host opened the flow for this loan: the result hands back to it.

@@ -1,11 +1,11 @@
 import React, { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { CodeScreen, type OtpSubmission } from '@transaction/otp';
 import { promisePayConfirm } from '../../confirmInstance';
 import { sendPromise } from '../../execute';
 import type { PromisePayStackRoutes } from '../../routes';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<PromisePayStackRoutes, 'PromisePayConfirm'>;
 
@@ -16,15 +16,14 @@ export function PromisePayConfirm({ navigation, route }: Props) {
   const execute = useCallback(
     async ({ igsEnc, clear }: OtpSubmission) => {
       Keyboard.dismiss();
-      appState.showLoading();
       if (
-        await sendPromise({ paymentDelayDate, totalAmountToBeDeferred }, igsEnc, undefined, clear)
+        await withLoading(() =>
+          sendPromise({ paymentDelayDate, totalAmountToBeDeferred }, igsEnc, undefined, clear),
+        )
       ) {
-        // The result screen hides the indicator.
         navigation.navigate('PromisePaySuccess');
         return true;
       }
-      appState.hideLoading();
       return false;
     },
     [navigation, paymentDelayDate, totalAmountToBeDeferred],

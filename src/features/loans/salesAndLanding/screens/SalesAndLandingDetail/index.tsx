@@ -13,6 +13,7 @@ import { readLoanStartProperties } from '@features/loans/rules/startProperties';
 import { salesAndLandingReverseState } from '@features/loans/state/salesAndLandingReverseState';
 import type { SalesAndLandingRoutes } from '../../routes';
 import { useReversal } from './useReversal';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<SalesAndLandingRoutes, 'SalesAndLandingDetail'>;
 
@@ -60,14 +61,15 @@ export function SalesAndLandingDetail({ navigation, route }: Props) {
   useEffect(() => {
     let live = true;
     const start = readLoanStartProperties(appState.getState().appProperties);
-    appState.showLoading();
-    Promise.resolve(salesAndLandingReverseState.ReverseSalesAndLanding2(detailFields(start, rowId)))
-      .then(result => {
-        if (live && result?.ReverseSalesAndLandingApplicationDetail) {
-          setReady(true);
-        }
-      })
-      .finally(() => appState.hideLoading());
+    withLoading(() =>
+      Promise.resolve(
+        salesAndLandingReverseState.ReverseSalesAndLanding2(detailFields(start, rowId)),
+      ),
+    ).then(result => {
+      if (live && result?.ReverseSalesAndLandingApplicationDetail) {
+        setReady(true);
+      }
+    });
     return () => {
       live = false;
     };

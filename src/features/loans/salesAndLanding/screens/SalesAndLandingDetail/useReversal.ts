@@ -51,6 +51,7 @@ export function useReversal(navigation: ReversalNavigation) {
       confirmWith({ IsConfirmationRequired: false });
       return;
     }
+    // Hand call: the secure server's callback ends its hand-off without a confirm.
     appState.hideLoading();
   };
 
@@ -60,6 +61,7 @@ export function useReversal(navigation: ReversalNavigation) {
       confirmWith({ IsConfirmationRequired: false });
       return;
     }
+    // Hand call: the secure server's callback ends its hand-off without a confirm.
     appState.hideLoading();
   };
 

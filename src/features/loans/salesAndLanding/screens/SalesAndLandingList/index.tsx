@@ -11,6 +11,7 @@ import { Colors, Fonts, Icon, Glyph } from '@ui';
 import { readLoanStartProperties } from '@features/loans/rules/startProperties';
 import { salesAndLandingReverseState } from '@features/loans/state/salesAndLandingReverseState';
 import type { SalesAndLandingRoutes } from '../../routes';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<SalesAndLandingRoutes, 'SalesAndLandingList'>;
 
@@ -37,14 +38,13 @@ export function SalesAndLandingList({ navigation }: Props) {
   useEffect(() => {
     let live = true;
     const { selectedProductCode } = readLoanStartProperties(appState.getState().appProperties);
-    appState.showLoading();
-    Promise.resolve(salesAndLandingReverseState.ReverseSalesAndLanding1({ selectedProductCode }))
-      .then(result => {
-        if (live && result?.ReverseSalesAndLandingList) {
-          setReady(true);
-        }
-      })
-      .finally(() => appState.hideLoading());
+    withLoading(() =>
+      Promise.resolve(salesAndLandingReverseState.ReverseSalesAndLanding1({ selectedProductCode })),
+    ).then(result => {
+      if (live && result?.ReverseSalesAndLandingList) {
+        setReady(true);
+      }
+    });
     return () => {
       live = false;
     };

@@ -57,6 +57,7 @@ export function SchoolFamilyAgreement({ navigation }: Props) {
   const wanted = useRef(0);
   // Before the step below: the first document's step is out from the visit on.
   useEffect(() => {
+    // Hand call: on until the PDF view's own load, which no step settles.
     appState.showLoading();
   }, []);
 
@@ -67,6 +68,7 @@ export function SchoolFamilyAgreement({ navigation }: Props) {
       const at = wanted.current;
       const document = links[at];
       if (!document) {
+        // Hand call: no document will load to end the wait.
         appState.hideLoading();
         return undefined;
       }
@@ -88,6 +90,7 @@ export function SchoolFamilyAgreement({ navigation }: Props) {
       const source = fetched ? cipherDocumentAddress(fetched.tvdocument) : '';
       // A failed fetch leaves the screen as it was.
       if (!fetched || !source) {
+        // Hand call: no document will load to end the wait.
         appState.hideLoading();
         return undefined;
       }
@@ -116,6 +119,7 @@ export function SchoolFamilyAgreement({ navigation }: Props) {
   const getDocumentBySummary = useCallback(
     (at: number) => {
       setFromSummary(true);
+      // Hand call: on until the PDF view's own load, which no step settles.
       appState.showLoading();
       setShown(undefined);
       load(at);
@@ -124,6 +128,7 @@ export function SchoolFamilyAgreement({ navigation }: Props) {
   );
 
   const toSummary = useCallback(() => {
+    // Hand call: the viewer's approval handed its indicator on to this press.
     appState.hideLoading();
     navigation.navigate('SchoolFamilySummary', { getDocumentBySummary });
   }, [getDocumentBySummary, navigation]);
@@ -135,6 +140,7 @@ export function SchoolFamilyAgreement({ navigation }: Props) {
       if (secure) {
         TVRSecureBackAlertBox(navigation);
       } else {
+        // Hand call: on until the PDF view's own load, which no step settles.
         appState.showLoading();
         load(index.current - 1);
       }
@@ -164,6 +170,7 @@ export function SchoolFamilyAgreement({ navigation }: Props) {
         ]);
         // Dialogs or a failure: the document stays to be accepted again.
         if (!answer?.SchoolFamily8Response || answer.SchoolFamily8Response.DialogBoxes.length > 0) {
+          // Hand call: the viewer's approval handed its indicator on to this press.
           appState.hideLoading();
           return;
         }

@@ -34,11 +34,8 @@ export function SchoolFamilySuccess({ navigation, route }: Props) {
   useCodeScreenDone();
   useFlowScreenFocus(navigation, { depth: 9, bar: 'light', onBack: stayOnBack });
   useVisitStep({
-    // The indicator is the code screen's, left on for this check.
-    indicator: false,
     run: async () => {
       const answer = await schoolFamilyState.SchoolFamily9(accountId);
-      appState.hideLoading();
       return { offered: answer?.SchoolFamily9Response?.DialogBoxes.length === 0 };
     },
     onDone: setChecked,

@@ -9,6 +9,7 @@ import { PdfShareView } from '@features/loans/components/PdfShareView';
 import { saveAndSharePdf } from '@features/loans/components/sharePdf';
 import { travelHealthState } from '@features/loans/state/travelHealthState';
 import type { TravelHealthStackRoutes } from '../../routes';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<TravelHealthStackRoutes, 'TravelHealthPdf'>;
 
@@ -25,7 +26,7 @@ export function TravelHealthPdf({ navigation, route }: Props) {
     let live = true;
     const document = travelHealthState.getState().TravelHealthSuccessResponse.successScreenModel
       ?.document ?? { link: '', clientBelgeData: '' };
-    (async () => {
+    withLoading(async () => {
       const answer = await travelHealthState.requestTravelHealthDocumentWithCipher({
         url: document.link,
         CipherText: document.clientBelgeData,
@@ -34,7 +35,7 @@ export function TravelHealthPdf({ navigation, route }: Props) {
       if (live && address) {
         setSource(address);
       }
-    })().finally(() => appState.hideLoading());
+    });
     return () => {
       live = false;
     };

@@ -26,6 +26,7 @@ export function TravelHealthSuccess({ navigation, route }: Props) {
   const isConfirm = route.params?.isConfirm === true;
   useCodeScreenDone();
   useEffect(() => {
+    // Hand call: the signed execute hands its indicator on to this result page.
     appState.hideLoading();
   }, []);
   useFlowScreenFocus(navigation, { depth: isConfirm ? 5 : 4, bar: 'light', onBack: stayOnBack });
@@ -39,7 +40,6 @@ export function TravelHealthSuccess({ navigation, route }: Props) {
           title: texts.Success.DownloadSharePolicy,
           iconName: Glyph.pdf,
           onClick: () => {
-            appState.showLoading();
             navigation.navigate('TravelHealthPdf', { isConfirm });
           },
         },
