@@ -1,5 +1,4 @@
-import { useCallback } from 'react';
-import { appState, type ShellNavigation } from '@app/state/appState';
+import { type ShellNavigation } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import type { SummaryNavigation } from '@transaction/routing';
 import {
@@ -42,10 +41,7 @@ export function useProfileChangeSummary<N extends SummaryNavigation & ShellNavig
   send,
   open,
 }: ProfileChangeSummary<N>) {
-  const onFocus = useCallback(() => {
-    appState.hideLoading();
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 2, bar: 'light', onFocus });
+  useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
 
   const run: SummaryRun<N> = (nav, { igsEnc, confirmationType }, pin = '', after) =>
     signedSend(

@@ -43,18 +43,15 @@ export function ProductPreferences({ navigation }: Props) {
 
   useEffect(() => {
     let alive = true;
-    appState.showLoading();
-    dobtuzelState.requestKYCT10().then(merged => {
+    withLoading(() => dobtuzelState.requestKYCT10()).then(merged => {
       const answer = merged?.DOBTuzelResponseViewModel10;
       if (!alive) {
         return;
       }
       if (!answer || isKycBlocker(answer.ErrorCode)) {
-        appState.hideLoading();
         return;
       }
       setVisible(true);
-      appState.hideLoading();
     });
     return () => {
       alive = false;

@@ -116,17 +116,16 @@ export function AddressEdit({ navigation }: Props) {
     press.run(async () => {
       Keyboard.dismiss();
       if (address.processType === 'U') {
-        appState.showLoading();
         // The change pre-check's dialog holds the press until it closes.
         let closed: (eventType?: unknown) => void = () => undefined;
         const dialogClosed = new Promise<unknown>(resolve => (closed = resolve));
-        const check = await profileState.requestCustomerAddresses6(
-          { popupType: POPUPTYPE.UPC },
-          eventType => closed(eventType),
+        const check = await withLoading(() =>
+          profileState.requestCustomerAddresses6({ popupType: POPUPTYPE.UPC }, eventType =>
+            closed(eventType),
+          ),
         );
         const dialogs = check?.ProfileResponseViewModel6?.DialogBoxes;
         if (!dialogs || dialogs.length > 0) {
-          appState.hideLoading();
           // Only the dialog's NEXT button goes on to the control step.
           if (dialogs && (await dialogClosed) === 'Next') {
             await sendControl();

@@ -1,9 +1,8 @@
 // The edit form's facts: the opening step, the cascade of lists and the choices. Loads that run
 // side by side share one indicator; an answer for a province or district no longer chosen
 // is dropped.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLatestStep } from '@app/requests';
-import { appState } from '@app/state/appState';
+import { useCallback, useEffect, useState } from 'react';
+import { useLatestStep, withLoading } from '@app/requests';
 import { useFirstLoad } from '@components/FirstLoad';
 import {
   EMPTY_CUSTOMER_ADDRESS,
@@ -43,26 +42,12 @@ export function useAddressForm(selectedAddressId: string) {
   const [isDirty, setDirty] = useState(false);
   const [validations, setValidations] = useState<AddressValidation[]>([]);
   const [contactAddress, setContactAddress] = useState(false);
-  // Loads side by side, counted so the indicator goes off with the last of them.
-  const loads = useRef(0);
   // An older province's or district's answer does not overwrite a newer choice's list.
   const { run: runDistricts } = useLatestStep({ indicator: false });
   const { run: runPlaces, drop: dropPlaces } = useLatestStep({ indicator: false });
 
-  const load = useCallback(async <T>(send: () => Promise<T>): Promise<T> => {
-    loads.current += 1;
-    if (loads.current === 1) {
-      appState.showLoading();
-    }
-    try {
-      return await send();
-    } finally {
-      loads.current -= 1;
-      if (loads.current === 0) {
-        appState.hideLoading();
-      }
-    }
-  }, []);
+  // Loads side by side: the held indicator goes off with the last of them.
+  const load = useCallback(<T>(send: () => Promise<T>): Promise<T> => withLoading(send), []);
 
   const requestCity = useCallback(
     async (keepLists = false) => {

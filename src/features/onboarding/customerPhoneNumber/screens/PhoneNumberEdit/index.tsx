@@ -66,17 +66,17 @@ export function PhoneNumberEdit({ navigation }: Props) {
 
   useEffect(() => {
     let live = true;
-    appState.showLoading();
-    profileState.requestCustomerPhoneNumbers2(selectedPhoneNumberId).then(answer => {
-      appState.hideLoading();
-      const opened = answer?.CustomerPhoneNumbersResponseViewModel2;
-      if (!live || !opened) {
-        return;
-      }
-      const first = firstChoices(opened);
-      setForm(first.form);
-      setFlags(first);
-    });
+    withLoading(() => profileState.requestCustomerPhoneNumbers2(selectedPhoneNumberId)).then(
+      answer => {
+        const opened = answer?.CustomerPhoneNumbersResponseViewModel2;
+        if (!live || !opened) {
+          return;
+        }
+        const first = firstChoices(opened);
+        setForm(first.form);
+        setFlags(first);
+      },
+    );
     return () => {
       live = false;
     };

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
@@ -94,15 +94,15 @@ export function IpLimitationEdit({ navigation, route }: Props) {
     }
     await sendOnce(async () => {
       Keyboard.dismiss();
-      appState.showLoading();
-      const answer = isNewIp
-        ? await iplimitationState.createIpConstraintConfirm(values)
-        : await iplimitationState.editIpConstraintConfirm({
-            newConstraint: values,
-            oldConstraint: { name, fromIp, toIp },
-          });
+      const answer = await withLoading(() =>
+        isNewIp
+          ? iplimitationState.createIpConstraintConfirm(values)
+          : iplimitationState.editIpConstraintConfirm({
+              newConstraint: values,
+              oldConstraint: { name, fromIp, toIp },
+            }),
+      );
       if (!answer) {
-        appState.hideLoading();
         return;
       }
       navigation.navigate('IpLimitationSummary', isNewIp ? { isNewIp: true } : {});

@@ -17,6 +17,7 @@ import { Colors, Fonts, Glyph } from '@ui';
 import { iplimitationState, type IpConstraint } from '@features/onboarding/state/iplimitationState';
 import { deleteConstraint } from '../../deleteConstraint';
 import type { IpLimitationRoutes } from '../../routes';
+import { withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<IpLimitationRoutes, 'IpLimitationList'>;
 
@@ -32,9 +33,8 @@ export function IpLimitationList({ navigation }: Props) {
   const ranges = useSlice(iplimitationState, state => state.ipConstraints);
 
   const onFocus = useCallback(() => {
-    appState.showLoading();
     // The list is asked again on every return: a change elsewhere shows at once.
-    iplimitationState.getIpConstraints().finally(() => appState.hideLoading());
+    withLoading(() => iplimitationState.getIpConstraints());
   }, []);
   const leave = useCallback(() => backToNative(), []);
   useFlowScreenFocus(navigation, { depth: 1, onBack: leave, onFocus });

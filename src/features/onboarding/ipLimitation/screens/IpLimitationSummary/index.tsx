@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -30,10 +30,7 @@ export function IpLimitationSummary({ navigation, route }: Props) {
   // The serial of the code the customer typed; only the code screen gives one.
   const otpId = useRef<string | undefined>(undefined);
 
-  const onFocus = useCallback(() => {
-    appState.hideLoading();
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 3, bar: 'light', onFocus });
+  useFlowScreenFocus(navigation, { depth: 3, bar: 'light' });
 
   const run: SummaryRun<Navigation> = (nav, { igsEnc, confirmationType }, pin = '', after) => {
     const confirm = iplimitationState.getState();

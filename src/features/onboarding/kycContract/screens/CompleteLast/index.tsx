@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -38,14 +38,13 @@ export function CompleteLast({ navigation }: Props) {
 
   const complete = (salesFlag: boolean) => {
     once(async () => {
-      appState.showLoading();
-      const completion = (await kycState.requestKYCDocument3())?.KYCDocumentViewModel3;
+      const completion = (await withLoading(() => kycState.requestKYCDocument3()))
+        ?.KYCDocumentViewModel3;
       if (completion) {
         backToNative(completionCode(salesFlag, completion), {
           isMoneyTransferCompleted: completion.isMoneyTransferCompleted,
         });
       }
-      appState.hideLoading();
     });
   };
 

@@ -58,20 +58,18 @@ export function ProductPreferences({ navigation, route }: Props) {
       return undefined;
     }
     let alive = true;
-    appState.showLoading();
     const moneyTransfer = kycState.getState().isMoneyTransfer;
-    kycState
-      .requestKYC10({
+    withLoading(() =>
+      kycState.requestKYC10({
         isCreateSalesRequest: true,
         ...(moneyTransfer ? { validationType: '1' } : {}),
-      })
-      .then(result => {
-        const products = result?.KYCResponseViewModel10;
-        if (alive && products && !isKycBlocker(products.ErrorCode)) {
-          setReady(true);
-        }
-        appState.hideLoading();
-      });
+      }),
+    ).then(result => {
+      const products = result?.KYCResponseViewModel10;
+      if (alive && products && !isKycBlocker(products.ErrorCode)) {
+        setReady(true);
+      }
+    });
     return () => {
       alive = false;
     };
