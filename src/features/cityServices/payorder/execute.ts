@@ -16,11 +16,13 @@ export function executeOrder(
   pin = '',
 ): Promise<Awaited<ReturnType<typeof istanbulCardState.IstanbulKart1519>>> {
   return new Promise(resolve => {
+    // Hand call: on across the host's signing, a callback, to the execute's answer.
     appState.showLoading();
     signTransaction(
       async () => {
         const answer = await istanbulCardState.IstanbulKart1519(stepInput(step, fields));
         if (!answer?.TalimatSuccessResponse) {
+          // Hand call: on across the host's signing, a callback, to the execute's answer.
           appState.hideLoading();
         }
         resolve(answer);
@@ -28,6 +30,7 @@ export function executeOrder(
       pin,
       true,
       () => {
+        // Hand call: on across the host's signing, a callback, to the execute's answer.
         appState.hideLoading();
         resolve(undefined);
       },

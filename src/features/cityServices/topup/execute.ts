@@ -11,12 +11,14 @@ export interface ExecuteFields {
 /** Resolves true when the bank carried the top-up out; a failed signature resolves false. */
 export function executeTopup(fields: ExecuteFields, pin = ''): Promise<boolean> {
   return new Promise(resolve => {
+    // Hand call: on across the host's signing, a callback, to the execute's answer.
     appState.showLoading();
     signTransaction(
       async () => {
         const answer = await istanbulCardState.IstanbulKart10({ ...fields });
         const ok = answer?.IstanbulKartSuccess !== undefined;
         if (!ok) {
+          // Hand call: on across the host's signing, a callback, to the execute's answer.
           appState.hideLoading();
         }
         resolve(ok);
@@ -24,6 +26,7 @@ export function executeTopup(fields: ExecuteFields, pin = ''): Promise<boolean> 
       pin,
       true,
       () => {
+        // Hand call: on across the host's signing, a callback, to the execute's answer.
         appState.hideLoading();
         resolve(false);
       },

@@ -77,6 +77,7 @@ export function askAtmPosition(steps: PositionSteps): void {
   const common = atmTexts().Common;
   const blocked = () => dataroidLogScreen(Events.BLOCKED_LOCATION, '', '', '', 200, true, '', '');
   const stop = (title: string, message: string, extra: object) => {
+    // Hand call: the location prompt and the host's position answer by callback, no step.
     appState.hideLoading();
     steps.onStop();
     showDialogBox({ id: 0, data: { Title: title, Message: message, Layout: 'Warning', ...extra } });
@@ -93,6 +94,7 @@ export function askAtmPosition(steps: PositionSteps): void {
       openSettingsText: common.OpenSettings,
     },
     async () => {
+      // Hand call: the location prompt and the host's position answer by callback, no step.
       appState.showLoading();
       if (!(await isLocationServiceOn())) {
         stop(common.DevicePermissionTitle, deviceMessage(common), {

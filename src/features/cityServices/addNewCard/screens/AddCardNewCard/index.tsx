@@ -31,6 +31,7 @@ export function AddCardNewCard({ navigation, route }: Props) {
     }
   }, [navigation, root]);
   const onFocus = useCallback(() => {
+    // Hand call: the host may open the flow with its own indicator on, no step of ours.
     appState.hideLoading();
     let alive = true;
     if (Platform.OS === 'android') {

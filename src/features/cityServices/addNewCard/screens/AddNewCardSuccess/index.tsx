@@ -25,6 +25,7 @@ export function AddNewCardSuccess({ navigation, route }: Props) {
   }, []);
   const onFocus = useCallback(() => {
     Keyboard.dismiss();
+    // Hand call: the signed execute hands its indicator on to this result page.
     appState.hideLoading();
   }, []);
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: stayOnBack, onFocus });

@@ -36,6 +36,7 @@ export function QrCode({ navigation, route }: Props) {
   };
 
   useEffect(() => {
+    // Hand call: the camera screen waits on the customer, no step.
     appState.hideLoading();
     return stopTimer;
   }, []);

@@ -122,6 +122,7 @@ export function IstanbulCardDashboard({ navigation, route }: Props) {
     indicator: false,
     run: async () => {
       const loaded = await istanbulCardState.IstanbulKart1();
+      // Hand call: the screen before hands its indicator on to this load.
       appState.hideLoading();
       return loaded?.IstanbulCardDashboardResponse;
     },

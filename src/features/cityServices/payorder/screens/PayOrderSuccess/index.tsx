@@ -30,6 +30,7 @@ export function PayOrderSuccess({ navigation, route }: Props) {
   }, [card.istanbulCardId]);
 
   const onFocus = useCallback(() => {
+    // Hand call: the signed execute hands its indicator on to this result page.
     appState.hideLoading();
   }, []);
   useFlowScreenFocus(navigation, { depth: 3, bar: 'light', onBack: stayOnBack, onFocus });
@@ -43,6 +44,7 @@ export function PayOrderSuccess({ navigation, route }: Props) {
     if (start.istanbulKartId === card.istanbulCardId) {
       appState.setAppProperties({ ...start, isGivenOrder: 'true' });
     }
+    // Hand call: handed on to the card's dashboard, whose load ends it.
     appState.showLoading();
     (navigation.getParent() ?? navigation).dispatch(
       CommonActions.reset({

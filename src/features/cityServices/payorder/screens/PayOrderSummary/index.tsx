@@ -1,7 +1,6 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { useSecureSummary, useSummaryConfirm } from '@transaction/secureSummary';
 import { NotificationModal } from '@ui';
@@ -32,10 +31,7 @@ export function PayOrderSummary({ navigation, route }: Props) {
   const latest = useRef({ navigation, route });
   latest.current = { navigation, route };
 
-  const onFocus = useCallback(() => {
-    appState.hideLoading();
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 2, bar: 'light', onFocus });
+  useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
 
   // One press at a time; the code page's automatic submit and its button share the execute.
   const { confirmWith } = useSummaryConfirm({

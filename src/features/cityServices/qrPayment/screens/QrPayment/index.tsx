@@ -151,6 +151,7 @@ export function QrPayment({ navigation }: Props) {
       if (!start.preLogin) {
         later(() => {
           setReady(true);
+          // Hand call: the camera's reading and the steps it leads to, handed on to the next screen.
           appState.hideLoading();
         }, 0);
         return;
@@ -172,6 +173,7 @@ export function QrPayment({ navigation }: Props) {
         return;
       }
       setReady(true);
+      // Hand call: the camera's reading and the steps it leads to, handed on to the next screen.
       appState.hideLoading();
     };
     initialRequest();
@@ -243,6 +245,7 @@ export function QrPayment({ navigation }: Props) {
 
   const sendQrCodeRequest = async (text: string) => {
     deactivateCamera();
+    // Hand call: the camera's reading and the steps it leads to, handed on to the next screen.
     appState.showLoading();
     const props = appState.getState().appProperties;
     // The text is data: it goes to the bank as read, capped, and nowhere else.
@@ -264,11 +267,13 @@ export function QrPayment({ navigation }: Props) {
     const read = answer?.ReadQrResponse;
     if (!read) {
       changeBorderColor(false, false);
+      // Hand call: the camera's reading and the steps it leads to, handed on to the next screen.
       appState.hideLoading();
       return;
     }
     switch (read.qrType) {
       case 'Transfer':
+        // Hand call: the camera's reading and the steps it leads to, handed on to the next screen.
         appState.hideLoading();
         if (start.preLogin) {
           toLogin(read, code);
@@ -283,9 +288,11 @@ export function QrPayment({ navigation }: Props) {
         }
         if (detail) {
           // The detail hides the loading indicator once it has appeared.
+          // Hand call: the camera's reading and the steps it leads to, handed on to the next screen.
           appState.showLoading();
           latest.current.navigation.navigate('QrPaymentDetail');
         } else {
+          // Hand call: the camera's reading and the steps it leads to, handed on to the next screen.
           appState.hideLoading();
         }
         return;
@@ -296,9 +303,11 @@ export function QrPayment({ navigation }: Props) {
           fromQR: true,
           transactionId: read.txid,
         });
+        // Hand call: the camera's reading and the steps it leads to, handed on to the next screen.
         appState.hideLoading();
         return;
       default:
+        // Hand call: the camera's reading and the steps it leads to, handed on to the next screen.
         appState.hideLoading();
         showWrongQRMessage();
     }

@@ -64,6 +64,7 @@ export function QrPaymentDetail({ navigation }: Props) {
   useEffect(() => {
     // The scanner left the loading indicator on until this screen is in.
     setReady(true);
+    // Hand call: the scanner hands its indicator on to this screen.
     appState.hideLoading();
   }, []);
 
@@ -99,6 +100,7 @@ export function QrPaymentDetail({ navigation }: Props) {
     const prepare = secureTransactionState.getState().SecureTransactionResponse ?? {};
     if (prepare.useSecureServer !== true && prepare.IsConfirmationRequired !== true) {
       // The prepare alone started the payment: nothing to execute.
+      // Hand call: on across the secure server's callbacks, no step to hold it.
       appState.hideLoading();
       toInfo(replace);
       return Promise.resolve(true);
@@ -156,6 +158,7 @@ export function QrPaymentDetail({ navigation }: Props) {
     preparing.run(
       () =>
         new Promise<void>(settled => {
+          // Hand call: on across the secure server's callbacks, no step to hold it.
           appState.showLoading();
           handleSecureServer(
             SecureServerType.prepareTransaction,

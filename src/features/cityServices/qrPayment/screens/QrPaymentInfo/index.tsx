@@ -62,6 +62,7 @@ export function QrPaymentInfo({ navigation }: Props) {
   }, [alive, schedule]);
 
   useEffect(() => {
+    // Hand call: the signed execute hands its indicator on to this result page.
     appState.hideLoading();
     mobileCommonState.setOtpMounted(false);
     schedule(wait.pushTimeOutSeconds, sendPayment3Request);

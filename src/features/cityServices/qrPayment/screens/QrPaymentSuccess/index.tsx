@@ -27,6 +27,7 @@ export function QrPaymentSuccess({ navigation }: Props) {
   });
 
   useEffect(() => {
+    // Hand call: the signed execute hands its indicator on to this result page.
     appState.hideLoading();
     mobileCommonState.setOtpMounted(false);
     refreshNativeScreens();

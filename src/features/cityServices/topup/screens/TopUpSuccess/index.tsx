@@ -56,6 +56,7 @@ export function TopUpSuccess({ navigation, route }: Props) {
   }, []);
 
   const onFocus = useCallback(() => {
+    // Hand call: the signed execute hands its indicator on to this result page.
     appState.hideLoading();
   }, []);
   useFlowScreenFocus(navigation, { depth: 3, bar: 'light', onBack: stayOnBack, onFocus });

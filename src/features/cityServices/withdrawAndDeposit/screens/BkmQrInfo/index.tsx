@@ -35,6 +35,7 @@ export function BkmQrInfo({ navigation, route }: Props) {
   });
 
   useEffect(() => {
+    // Hand call: the code's poll or the camera's tie hands its indicator on to this page.
     appState.hideLoading();
     // The code screen is done with: no time-up dialog may open over this page.
     mobileCommonState.setOtpMounted(false);

@@ -139,6 +139,7 @@ export function WithQrCode({ navigation, route }: Props) {
         backgroundColor: Colors.black,
         statusBarType: StatusBarType.lightContent,
       });
+      // Hand call: the camera's reading and the tie it starts, no step to hold it.
       appState.hideLoading();
       if (scanner.current && (Platform.OS === 'android' || !appState.getState().isAlertBoxOpen)) {
         arm();
@@ -182,6 +183,7 @@ export function WithQrCode({ navigation, route }: Props) {
 
   /** A tie the bank did not take: read again, after the answer's dialog when it has one. */
   const notTaken = () => {
+    // Hand call: the camera's reading and the tie it starts, no step to hold it.
     appState.hideLoading();
     if (!alive() || !focused()) {
       return;
@@ -213,6 +215,7 @@ export function WithQrCode({ navigation, route }: Props) {
       record.IsError !== true &&
       (Boolean(record.BkmQrKod) || (Boolean(record.BkmQrText) && Boolean(record.BkmQrTitle)));
     if (taken) {
+      // Hand call: the camera's reading and the tie it starts, no step to hold it.
       appState.hideLoading();
       latest.current.navigation.navigate('BkmQrInfo');
       return;
@@ -226,6 +229,7 @@ export function WithQrCode({ navigation, route }: Props) {
       latest.current.navigation.goBack();
     } else if (action === 'retry') {
       // The bank keeps the code it was sent: an empty one asks for the same tie again.
+      // Hand call: the camera's reading and the tie it starts, no step to hold it.
       appState.showLoading();
       postWithdrawal('');
     }
@@ -238,6 +242,7 @@ export function WithQrCode({ navigation, route }: Props) {
     }
     const record = answer.DepositCash3;
     if (record && record.SuccessMessage && record.SuccessTitle) {
+      // Hand call: the camera's reading and the tie it starts, no step to hold it.
       appState.hideLoading();
       latest.current.navigation.navigate('BkmQrInfo', {
         isDeposit: true,
@@ -257,6 +262,7 @@ export function WithQrCode({ navigation, route }: Props) {
       return;
     }
     setAccepted(true);
+    // Hand call: the camera's reading and the tie it starts, no step to hold it.
     appState.showLoading();
     const seconds = Number((elapsed.current / 1000).toFixed(2));
     dataroidLogViewStarted(

@@ -91,6 +91,7 @@ export function WithRefCode({ navigation, route }: Props) {
       return;
     }
     stopPolling();
+    // Hand call: the code's poll, the location prompt and their timers, no step to hold it.
     appState.hideLoading();
     navigation.navigate('BkmQrInfo', {
       isDeposit,
@@ -123,6 +124,7 @@ export function WithRefCode({ navigation, route }: Props) {
       ring.current?.restart(received.validity * 1000);
     }
     armPoll(received);
+    // Hand call: the code's poll, the location prompt and their timers, no step to hold it.
     appState.hideLoading();
   };
 
@@ -192,6 +194,7 @@ export function WithRefCode({ navigation, route }: Props) {
   /** The location steps before each withdrawal code. */
   const locateThenAsk = (restart: boolean) =>
     asking.take(release => {
+      // Hand call: the code's poll, the location prompt and their timers, no step to hold it.
       appState.showLoading();
       locate(restart, release);
     });
@@ -200,6 +203,7 @@ export function WithRefCode({ navigation, route }: Props) {
     const goBack = () => navigation.goBack();
     if (!(await isLocationServiceOn())) {
       release();
+      // Hand call: the code's poll, the location prompt and their timers, no step to hold it.
       appState.hideLoading();
       showDialogBox({
         id: 0,
@@ -231,6 +235,7 @@ export function WithRefCode({ navigation, route }: Props) {
         }
         if (found.isMock) {
           release();
+          // Hand call: the code's poll, the location prompt and their timers, no step to hold it.
           appState.hideLoading();
           showDialogBox({
             id: 0,
@@ -253,10 +258,12 @@ export function WithRefCode({ navigation, route }: Props) {
   const cancel = useCallback(
     async (toHost: boolean) => {
       stopPolling();
+      // Hand call: the code's poll, the location prompt and their timers, no step to hold it.
       appState.showLoading();
       const goesOn = isDeposit
         ? (await atm.requestDepositCancel()) !== undefined
         : (await atm.requestWithdrawCancel()).withdrawCancel;
+      // Hand call: the code's poll, the location prompt and their timers, no step to hold it.
       appState.hideLoading();
       if (!isLive()) {
         return;

@@ -9,7 +9,7 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { SecureServerType } from '@app/enums';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { backToNative } from '@app/handoffs/backToNative';
-import { useLive, usePressStep } from '@app/requests';
+import { useLive, usePressStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
@@ -98,40 +98,39 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
 
   const loadList = useCallback(
     async (deposit: boolean) => {
-      appState.showLoading();
-      const fields = start.current!;
-      const log = fields.log === undefined ? {} : { sendPreLoginDataroidLog: fields.log };
-      if (deposit) {
-        const answer = await atm.getAccountsForDeposit({
+      await withLoading(async () => {
+        const fields = start.current!;
+        const log = fields.log === undefined ? {} : { sendPreLoginDataroidLog: fields.log };
+        if (deposit) {
+          const answer = await atm.getAccountsForDeposit({
+            IsPreLogin: false,
+            GetCards: cardFlag.current,
+            SelectedEndpointId: cardFlag.current ? fields.ids.cardId : fields.ids.accountId,
+            ...log,
+          });
+          if (!alive()) {
+            return;
+          }
+          if (answer) {
+            choose(2, answer.FromAccountOrCardForDeposit);
+            setReady(old => ({ ...old, deposit: true, screen: true }));
+          }
+          return;
+        }
+        const answer = await atm.getAccountsForWithdraw({
           IsPreLogin: false,
-          GetCards: cardFlag.current,
-          SelectedEndpointId: cardFlag.current ? fields.ids.cardId : fields.ids.accountId,
+          GetCards: false,
+          AccountOrCardId: fields.ids.accountId,
           ...log,
         });
         if (!alive()) {
           return;
         }
         if (answer) {
-          choose(2, answer.FromAccountOrCardForDeposit);
-          setReady(old => ({ ...old, deposit: true, screen: true }));
+          choose(1, answer.FromAccountForWithdraw);
+          setReady(old => ({ ...old, withdraw: true, screen: true }));
         }
-        appState.hideLoading();
-        return;
-      }
-      const answer = await atm.getAccountsForWithdraw({
-        IsPreLogin: false,
-        GetCards: false,
-        AccountOrCardId: fields.ids.accountId,
-        ...log,
       });
-      if (!alive()) {
-        return;
-      }
-      if (answer) {
-        choose(1, answer.FromAccountForWithdraw);
-        setReady(old => ({ ...old, withdraw: true, screen: true }));
-      }
-      appState.hideLoading();
     },
     [alive, choose],
   );
@@ -193,6 +192,7 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
       confirmation();
       return;
     }
+    // Hand call: on from the location steps across the withdrawal, its signing and the host's callbacks, handed on to the next screen.
     appState.hideLoading();
     setReady(old => ({ ...old, withdraw: true }));
     release();
@@ -212,6 +212,7 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
 
   const signAction = () => {
     signing.take(signed => {
+      // Hand call: on from the location steps across the withdrawal, its signing and the host's callbacks, handed on to the next screen.
       appState.showLoading();
       signTransaction(
         async () => {
@@ -231,6 +232,7 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
         true,
         () => {
           signed();
+          // Hand call: on from the location steps across the withdrawal, its signing and the host's callbacks, handed on to the next screen.
           appState.hideLoading();
           release();
         },
@@ -240,6 +242,7 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
 
   const withdraw = async (item: AtmEndpoint) => {
     keptId.current = item.Id ?? '';
+    // Hand call: on from the location steps across the withdrawal, its signing and the host's callbacks, handed on to the next screen.
     appState.showLoading();
     const answer = await atm.requestWithdraw(
       {
@@ -254,6 +257,7 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
     );
     if (answer?.useSecureServer) {
       // The answer's SIGN button goes on.
+      // Hand call: on from the location steps across the withdrawal, its signing and the host's callbacks, handed on to the next screen.
       appState.hideLoading();
       release();
       return;
@@ -273,6 +277,7 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
 
   const depositPath = async (item: AtmEndpoint) => {
     cardFlag.current = item.AccountCardIndicator === 'C';
+    // Hand call: on from the location steps across the withdrawal, its signing and the host's callbacks, handed on to the next screen.
     appState.showLoading();
     const answer = await atm.requestDeposit({
       SelectedEndpointId: item.Id ?? '',
@@ -284,6 +289,7 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
     setReady(old => ({ ...old, deposit: true }));
     navigation.setParams({ showHeader: true });
     if (!answer) {
+      // Hand call: on from the location steps across the withdrawal, its signing and the host's callbacks, handed on to the next screen.
       appState.hideLoading();
       release();
       return;

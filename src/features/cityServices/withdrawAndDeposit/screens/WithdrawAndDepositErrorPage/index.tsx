@@ -31,6 +31,7 @@ export function WithdrawAndDepositErrorPage({ navigation, route }: Props) {
   });
 
   useEffect(() => {
+    // Hand call: any failed step of the cash flow may open this page with the indicator on.
     appState.hideLoading();
   }, []);
   const onBack = useCallback(() => backToNative(), []);

@@ -16,6 +16,7 @@ export function WithdrawAndDepositSmsOtp({ navigation, route }: Props) {
   const execute = useCallback(
     async ({ igsEnc, clear }: OtpSubmission) => {
       Keyboard.dismiss();
+      // Hand call: on across the code's check and the withdrawal it hands on to.
       appState.showLoading();
       const answer = await atm.confirmOtp({ IgsEnc: igsEnc });
       if (answer.OtpChecked && proceed) {
@@ -23,6 +24,7 @@ export function WithdrawAndDepositSmsOtp({ navigation, route }: Props) {
         return true;
       }
       clear();
+      // Hand call: on across the code's check and the withdrawal it hands on to.
       appState.hideLoading();
       return false;
     },

@@ -28,6 +28,7 @@ export function WithdrawAndDepositSuccess({ navigation }: Props) {
 
   useEffect(() => {
     mobileCommonState.setOtpMounted(false);
+    // Hand call: the signed execute hands its indicator on to this result page.
     appState.hideLoading();
     refreshNativeScreens();
   }, []);
