@@ -43,6 +43,7 @@ export async function answerSigned(
   const signed = await signWithDevice(fingerPrint);
   const taken = signed !== undefined && (await answer(signed));
   if (!taken) {
+    // Hand call: the device's signing answered, a callback; nothing is handed on.
     appState.hideLoading();
   }
   return taken;
@@ -88,6 +89,7 @@ export function useContractDocument<Answer extends DocumentPlace>(
         return;
       }
       if (!answer) {
+        // Hand call: on until the contract's PDF view loads, no step; the screen before handed it on.
         appState.hideLoading();
         return;
       }
@@ -95,6 +97,7 @@ export function useContractDocument<Answer extends DocumentPlace>(
         setDocumentId(answer.DocumentId);
         setReady(true);
         if (hideWhenHeld) {
+          // Hand call: on until the contract's PDF view loads, no step; the screen before handed it on.
           appState.hideLoading();
         }
         return;
@@ -108,6 +111,7 @@ export function useContractDocument<Answer extends DocumentPlace>(
         setSource(address);
         setReady(true);
       }
+      // Hand call: on until the contract's PDF view loads, no step; the screen before handed it on.
       appState.hideLoading();
     })();
     return () => {

@@ -76,6 +76,7 @@ export function deleteConstraint(navigation: DeleteNavigation, range: IpConstrai
   const confirmNeeded = () => {
     const answer = preparedAnswer();
     if (!answer) {
+      // Hand call: the secure server's callback, no confirm to hand it on to.
       appState.hideLoading();
       return;
     }

@@ -34,6 +34,7 @@ export async function runProfileExecuteLoading(
   appState.showLoading();
   const opened = await runProfileExecute(key, send, open);
   if (!opened) {
+    // Hand call: the signed execute opened no result screen.
     appState.hideLoading();
   }
 }

@@ -158,12 +158,14 @@ export function ProductCardList<P extends ProductCard>({
   /** One loan-terms ask at a time; `apply` is the change that asked, made once it answered. */
   const callAjax = (change: LoanChange | undefined, apply: () => void) => {
     ask(async () => {
+      // Hand call: on across the terms' answer and its redraw on the next turn, a timer.
       appState.showLoading();
       const { fields, creditId } = loanTermsRequest(change, recordRef.current);
       const kept = await productCardsState.requestLoanTerms(
         { ...postData, ...fields },
         loanShownRef.current,
       );
+      // Hand call: on across the terms' answer and its redraw on the next turn, a timer.
       setTimeout(() => appState.hideLoading(), 0);
       const read = kept?.loanTermsResponse;
       if (!read) {

@@ -22,10 +22,12 @@ export interface ProfileCodeScreenProps {
 export function ProfileCodeScreen({ instance, navigation, send }: ProfileCodeScreenProps) {
   const execute = useCallback(
     ({ igsEnc }: OtpSubmission) => {
+      // Hand call: on across the host's signing, a callback, and handed on to the result screen.
       appState.showLoading();
       return signedSend(async () => {
         const opened = await send(igsEnc);
         if (!opened) {
+          // Hand call: the signed execute opened no result screen.
           appState.hideLoading();
         }
         return opened;

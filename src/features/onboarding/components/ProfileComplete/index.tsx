@@ -28,6 +28,7 @@ export function ProfileComplete({ navigation, testID, success }: ProfileComplete
     mobileCommonState.setOtpMounted(false);
   }, []);
   const onFocus = useCallback(() => {
+    // Hand call: the signed execute hands its indicator on to this result page.
     appState.hideLoading();
   }, []);
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: stayOnBack, onFocus });

@@ -39,7 +39,7 @@ export function CompanyAddress({ navigation }: Props) {
   useDobTuzelFocus(navigation, 'CompanyAddress');
 
   useEffect(() => {
-    dobtuzelState.requestKYCT53().then(() => appState.hideLoading());
+    withLoading(() => dobtuzelState.requestKYCT53());
   }, []);
 
   const submit = () =>

@@ -36,6 +36,7 @@ export function CompanyContact({ navigation }: Props) {
 
   // The step before leaves the indicator on for this one.
   useEffect(() => {
+    // Hand call: the step before, or the flow's resume routing, hands its indicator on to this page.
     appState.hideLoading();
   }, []);
   useDobTuzelFocus(navigation, 'CompanyContact');

@@ -73,7 +73,7 @@ export function CompanyInfo({ navigation }: Props) {
   const { run: once } = usePressStep();
 
   useEffect(() => {
-    dobtuzelState.requestKYCT51().then(() => appState.hideLoading());
+    withLoading(() => dobtuzelState.requestKYCT51());
   }, []);
 
   const viewed = useCallback(() => {

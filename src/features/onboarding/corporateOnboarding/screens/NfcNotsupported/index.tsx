@@ -59,6 +59,7 @@ export function NfcNotsupported({ navigation, route }: Props) {
   useDobTuzelFocus(navigation, 'NfcNotsupported');
 
   useEffect(() => {
+    // Hand call: the step before, or the flow's resume routing, hands its indicator on to this page.
     appState.hideLoading();
   }, []);
 
@@ -78,6 +79,7 @@ export function NfcNotsupported({ navigation, route }: Props) {
         const merged = await withLoading(() => dobtuzelState.requestKYCT43({ igsEnc }));
         const answer = merged?.DOBTuzelResponseViewModel43;
         if (answer && isCleanAnswer(answer)) {
+          // Hand call: handed on to the registry's loading page, which ends it.
           appState.showLoading();
           navigation.navigate('MersisLoading');
         }

@@ -29,6 +29,7 @@ export function NfcSuccess({ navigation }: Props) {
   const texts = useSlice(appState, state => state.lang.DobTuzel);
 
   useEffect(() => {
+    // Hand call: the step before, or the flow's resume routing, hands its indicator on to this page.
     appState.hideLoading();
   }, []);
 

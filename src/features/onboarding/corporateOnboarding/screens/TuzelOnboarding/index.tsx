@@ -55,6 +55,7 @@ export function TuzelOnboarding({ navigation, route }: Props) {
         return false;
       }
       if (!answer) {
+        // Hand call: the application's start can be stopped mid-way; the indicator follows it, not a step.
         appState.hideLoading();
         return false;
       }
@@ -68,6 +69,7 @@ export function TuzelOnboarding({ navigation, route }: Props) {
           subtitle: storyText(texts?.mainOnboardingDescription1 || own.StartDescription),
         },
       ]);
+      // Hand call: the application's start can be stopped mid-way; the indicator follows it, not a step.
       appState.hideLoading();
       return true;
     });
@@ -79,6 +81,7 @@ export function TuzelOnboarding({ navigation, route }: Props) {
 
   // A start still out has the indicator on; once the stories are shown it is off already.
   const leave = useCallback(() => {
+    // Hand call: the application's start can be stopped mid-way; the indicator follows it, not a step.
     appState.hideLoading();
     backToNative();
   }, []);

@@ -31,6 +31,7 @@ export function TuzelTempPasswordSent({ navigation }: Props) {
 
   // A result page under the indicator would trap the user: the step before left it on.
   useEffect(() => {
+    // Hand call: the step before, or the flow's resume routing, hands its indicator on to this page.
     appState.hideLoading();
   }, []);
 

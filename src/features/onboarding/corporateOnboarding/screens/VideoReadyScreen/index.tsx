@@ -73,6 +73,7 @@ export function VideoReadyScreen({ navigation }: Props) {
     if (dobtuzelState.getState().DOBTuzelResponseViewModel13 === null) {
       dobtuzelState.requestKYCT13();
     }
+    // Hand call: the step before, or the flow's resume routing, hands its indicator on to this page.
     appState.hideLoading();
   }, []);
 

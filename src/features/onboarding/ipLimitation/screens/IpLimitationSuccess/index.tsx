@@ -26,6 +26,7 @@ export function IpLimitationSuccess({ navigation, route }: Props) {
     mobileCommonState.setOtpMounted(false);
   }, []);
   const onFocus = useCallback(() => {
+    // Hand call: the signed execute hands its indicator on to this result page.
     appState.hideLoading();
   }, []);
   useFlowScreenFocus(navigation, { depth: 5, bar: 'light', onBack: stayOnBack, onFocus });

@@ -54,10 +54,8 @@ export function AddressEdit({ navigation }: Props) {
   const firstLoad = useFirstLoad();
   const runFirst = firstLoad.run;
   useEffect(() => {
-    appState.showLoading();
     runFirst(async () => {
-      const answer = await kycState.requestAddAddress1();
-      appState.hideLoading();
+      const answer = await withLoading(() => kycState.requestAddAddress1());
       setFormShown(true);
       return answer !== undefined;
     });
@@ -97,7 +95,6 @@ export function AddressEdit({ navigation }: Props) {
     }
     setKnownKey(option.value);
     setFormShown(false);
-    appState.showLoading();
     const record = knownAddressRecord(addresses, option.value);
     const next: AddressForm = {
       ...form,
@@ -106,32 +103,31 @@ export function AddressEdit({ navigation }: Props) {
       adresDiger: record.adresDiger,
       neighbourhood: '',
     };
-    const districts = (await kycState.requestAddAddress1())?.CitiesResponse.districts;
-    if (record.il !== '' && districts) {
-      setTowns(townOptions(districts, record.il));
-      next.ilce = record.ilce;
-    }
-    if (record.il !== '' && record.ilce !== '') {
-      // Without the list the form still shows, with no neighbourhood chosen.
-      const list = (await neighbourhoodsOf(record.il, record.ilce)) ?? [];
-      setNeighbourhoods(list);
-      next.neighbourhood = neighbourhoodCodeOf(list, record.mahalle);
-    }
+    await withLoading(async () => {
+      const districts = (await kycState.requestAddAddress1())?.CitiesResponse.districts;
+      if (record.il !== '' && districts) {
+        setTowns(townOptions(districts, record.il));
+        next.ilce = record.ilce;
+      }
+      if (record.il !== '' && record.ilce !== '') {
+        // Without the list the form still shows, with no neighbourhood chosen.
+        const list = (await neighbourhoodsOf(record.il, record.ilce)) ?? [];
+        setNeighbourhoods(list);
+        next.neighbourhood = neighbourhoodCodeOf(list, record.mahalle);
+      }
+    });
     setForm(next);
     setFormShown(true);
-    appState.hideLoading();
   };
 
   const onSubmit = () =>
     sendOnce(async () => {
-      appState.showLoading();
-      const answer = (await kycState.requestKYCSales4(addressRequest(form, neighbourhoods)))
-        ?.KYCSalesResponseViewModel4;
+      const answer = (
+        await withLoading(() => kycState.requestKYCSales4(addressRequest(form, neighbourhoods)))
+      )?.KYCSalesResponseViewModel4;
       if (!answer) {
-        appState.hideLoading();
         return;
       }
-      // The summary takes the indicator down once it has focus.
       navigation.navigate('AddressSummary', {
         secondRenderItemList: answer.addressSummary?.sectionList[0]?.itemList ?? [],
       });

@@ -45,11 +45,7 @@ export function AddressSummary({ navigation, route }: Props) {
   );
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  // The form left the indicator up for the way here.
-  const onFocus = useCallback(() => {
-    appState.hideLoading();
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 2, bar: 'light', onBack: goBack, onFocus });
+  useFlowScreenFocus(navigation, { depth: 2, bar: 'light', onBack: goBack });
 
   const { confirming, confirmWith } = useSummaryConfirm({
     navigation,

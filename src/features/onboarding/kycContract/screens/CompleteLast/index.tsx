@@ -33,6 +33,7 @@ export function CompleteLast({ navigation }: Props) {
 
   useEffect(() => {
     Keyboard.dismiss();
+    // Hand call: the step before, or the flow's resume routing, hands its indicator on to this page.
     appState.hideLoading();
   }, []);
 

@@ -22,10 +22,12 @@ export function ConfirmMainPage({ navigation }: ConfirmPageProps<'confirmmainpag
   useFlowScreenFocus(navigation, { depth: 1, onBack: leave, onFocus: reportEntry });
 
   useEffect(() => {
+    // Hand call: the host may open the flow with its own indicator on, no step of ours.
     appState.hideLoading();
   }, []);
 
   const start = () => {
+    // Hand call: handed on to the first contract screen, whose document load ends it.
     appState.showLoading();
     const first = firstContractStep(contractList());
     if (first.route !== 'completeLast') {
@@ -33,6 +35,7 @@ export function ConfirmMainPage({ navigation }: ConfirmPageProps<'confirmmainpag
       return;
     }
     // Nothing the steps know to open: the applicant stays, with the way back to the host.
+    // Hand call: no contract screen to hand it on to.
     appState.hideLoading();
     showDialogBox({
       Title: texts.NoDocumentTitle,

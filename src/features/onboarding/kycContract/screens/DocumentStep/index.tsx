@@ -82,6 +82,7 @@ function DocumentStep({ member, navigation, route }: Props & { member: DocumentM
     takeAnswer: refusable
       ? answer => {
           if (!answer) {
+            // Hand call: on across the document's answer and its hand-off to the next contract screen.
             appState.hideLoading();
             navigation.navigate('completeLast');
             return false;
@@ -99,6 +100,7 @@ function DocumentStep({ member, navigation, route }: Props & { member: DocumentM
   const answer = (accepted: boolean) => {
     once(async () => {
       if (!accepted) {
+        // Hand call: on across the document's answer and its hand-off to the next contract screen.
         appState.showLoading();
       }
       const fingerPrint = kycState.getState().KYCDocumentViewModel1?.FingerPrint ?? '';

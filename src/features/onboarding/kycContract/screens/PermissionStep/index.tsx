@@ -47,6 +47,7 @@ export function PermissionStep({ navigation, route }: Props) {
   const { status } = useVisitStep({
     indicator: false,
     run: async () => (await kycState.requestKYCDocument1({ BelgeTip: 'P' }))?.KYCDocumentViewModel1,
+    // Hand call: the step before, or the flow's resume routing, hands its indicator on to this page.
     onDone: () => appState.hideLoading(),
     onFailed: () => navigation.navigate('completeLast'),
   });

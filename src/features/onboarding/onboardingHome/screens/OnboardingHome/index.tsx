@@ -39,6 +39,7 @@ export function OnboardingHome({ navigation, route }: Props) {
   // Opens the application; what it gives stops a start still under way.
   const begin = useCallback(() => {
     let live = true;
+    // Hand call: the application's start can be stopped mid-way; the indicator follows it, not a step.
     appState.showLoading();
     const start = startApplication();
     let pending = true;
@@ -48,6 +49,7 @@ export function OnboardingHome({ navigation, route }: Props) {
         setReady(Boolean(answer));
         setFailed(!answer);
       }
+      // Hand call: the application's start can be stopped mid-way; the indicator follows it, not a step.
       appState.hideLoading();
     });
     return () => {
@@ -55,6 +57,7 @@ export function OnboardingHome({ navigation, route }: Props) {
       if (pending) {
         // Left before the start came back: it stops, and so does its indicator.
         start.stop();
+        // Hand call: the application's start can be stopped mid-way; the indicator follows it, not a step.
         appState.hideLoading();
       }
     };
@@ -65,6 +68,7 @@ export function OnboardingHome({ navigation, route }: Props) {
 
   // A start still out has the indicator on; once the page is shown it is off already.
   const onBack = useCallback(() => {
+    // Hand call: the application's start can be stopped mid-way; the indicator follows it, not a step.
     appState.hideLoading();
     backToNative();
   }, []);

@@ -67,7 +67,9 @@ export function ContactDetails({ navigation, route }: Props) {
   const navigateToNextStep = useCallback(
     () =>
       run(async () => {
+        // Hand call: on across the contact step's chain, its dialogs and its hand-off to the next step.
         const done = () => appState.hideLoading();
+        // Hand call: on across the contact step's chain, its dialogs and its hand-off to the next step.
         appState.showLoading();
         const request = contactRequest(
           latest.current.email,
@@ -106,6 +108,7 @@ export function ContactDetails({ navigation, route }: Props) {
           navigation.navigate('TempPasswordSent', { navigationIndex });
           return;
         }
+        // Hand call: on across the contact step's chain, its dialogs and its hand-off to the next step.
         appState.hideLoading();
         navigation.navigate('ConnectVideoPop', { navigationIndex });
       }),
@@ -123,6 +126,7 @@ export function ContactDetails({ navigation, route }: Props) {
     if (isCurrent() && merged?.ClosestAndAllBranchListResponse) {
       setReady(true);
     }
+    // Hand call: on across the contact step's chain, its dialogs and its hand-off to the next step.
     appState.hideLoading();
     return true;
   }, []);
@@ -134,11 +138,13 @@ export function ContactDetails({ navigation, route }: Props) {
   useVisitStep({
     indicator: false,
     run: async isCurrent => {
+      // Hand call: on across the contact step's chain, its dialogs and its hand-off to the next step.
       appState.showLoading();
       if (!params?.isCallKyc5) {
         return loadBranches(isCurrent);
       }
       const merged = await kycState.requestKYC5(params.params ?? {});
+      // Hand call: on across the contact step's chain, its dialogs and its hand-off to the next step.
       appState.hideLoading();
       const answer = merged?.KYCResponseViewModel5;
       if (!isCurrent() || !answer || answer.ErrorCode.toUpperCase() === ErrorCodeEnum.KycBlocker) {
@@ -150,6 +156,7 @@ export function ContactDetails({ navigation, route }: Props) {
         navigateToNextStep();
         return true;
       }
+      // Hand call: on across the contact step's chain, its dialogs and its hand-off to the next step.
       appState.showLoading();
       return loadBranches(isCurrent);
     },

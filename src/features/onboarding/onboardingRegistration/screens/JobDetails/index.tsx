@@ -86,11 +86,13 @@ export function JobDetails({ navigation, route }: Props) {
   }, [navigation, params?.isOpenFromNative]);
   useFlowScreenFocus(navigation, { depth, onBack });
 
+  // Hand call: a short settle pause after a choice, a timer, no step.
   const settle = () => later(SETTLE_MS, () => appState.hideLoading());
   const jobList = () => kycState.getState().KYCResponseViewModel4?.JobList ?? [];
   const defaultJobCode = () => kycState.getState().KYCResponseViewModel10?.defaultJobCode ?? '';
 
   const onEducationSelect = (option: PickerOption) => {
+    // Hand call: a short settle pause after a choice, a timer, no step.
     appState.showLoading();
     const preset = defaultWorkType(kycState.getState().KYCResponseViewModel10?.JobTypesList ?? []);
     if (preset) {
@@ -109,6 +111,7 @@ export function JobDetails({ navigation, route }: Props) {
     if (option.value === workTypeValue.value) {
       return;
     }
+    // Hand call: a short settle pause after a choice, a timer, no step.
     appState.showLoading();
     setTitles([]);
     setTitle(EMPTY_OPTION);
@@ -128,6 +131,7 @@ export function JobDetails({ navigation, route }: Props) {
     if (option.value === workInfoValue.value) {
       return;
     }
+    // Hand call: a short settle pause after a choice, a timer, no step.
     appState.showLoading();
     setWorkPlaces([]);
     setWorkPlace(EMPTY_OPTION);
@@ -147,6 +151,7 @@ export function JobDetails({ navigation, route }: Props) {
   };
 
   const onSectorSelect = (option: PickerOption) => {
+    // Hand call: a short settle pause after a choice, a timer, no step.
     appState.showLoading();
     setActivities(
       activitiesOf(

@@ -46,6 +46,7 @@ export function useJobSetup(params: Params) {
         nfcFlow: !flags.nfcFlow,
         corporateIdentityIndividualProduct: flags.corporateIdentityIndividualProduct,
       });
+      // Hand call: the job lists' hand-off from the step before, and on to the next step.
       appState.hideLoading();
       setReady(true);
     },
@@ -57,6 +58,7 @@ export function useJobSetup(params: Params) {
     if (!flags.nfcFlow && !flags.existingCustomer) {
       AdjustEventKeys().KYC().MESLEK_EKRANI_KURYELI();
     }
+    // Hand call: the job lists' hand-off from the step before, and on to the next step.
     appState.showLoading();
     sendKyc10();
   }, [flags, sendKyc10]);

@@ -31,6 +31,7 @@ export function ProcessType({ navigation }: Props) {
   const { run } = usePressStep();
 
   useEffect(() => {
+    // Hand call: the step before, or the flow's resume routing, hands its indicator on to this page.
     appState.hideLoading();
   }, []);
   useFlowScreenFocus(navigation, { depth: 3, bar: 'white', onBack: stayOnBack });

@@ -54,6 +54,7 @@ export function ProductPreferences({ navigation, route }: Props) {
 
   useEffect(() => {
     if ((kycState.getState().KYCResponseViewModel10?.products.length ?? 0) > 0) {
+      // Hand call: the host may open the flow with its own indicator on, no step of ours.
       appState.hideLoading();
       return undefined;
     }

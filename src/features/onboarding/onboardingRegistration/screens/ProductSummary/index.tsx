@@ -32,6 +32,7 @@ export function ProductSummary({ navigation, route }: Props) {
 
   useEffect(() => {
     if (held) {
+      // Hand call: the product choice hands its indicator on to this page.
       appState.hideLoading();
     }
   }, [held]);
@@ -52,8 +53,10 @@ export function ProductSummary({ navigation, route }: Props) {
         return;
       }
       setReady(true);
+      // Hand call: the product choice hands its indicator on to this page.
       appState.hideLoading();
     },
+    // Hand call: the product choice hands its indicator on to this page.
     onFailed: () => appState.hideLoading(),
   });
 

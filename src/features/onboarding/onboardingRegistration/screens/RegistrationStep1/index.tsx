@@ -109,6 +109,7 @@ export function RegistrationStep1({ navigation, route }: Props) {
       if (visit.start && visit.pending) {
         // Left before the start came back: it stops, and so does its indicator.
         visit.start.stop();
+        // Hand call: the application's start can be stopped mid-way; the indicator follows it, not a step.
         appState.hideLoading();
       }
     };

@@ -37,6 +37,7 @@ export function TempPasswordSent({ navigation, route }: Props) {
   const texts = useSlice(appState, state => state.lang.KYC);
   const answer = useSlice(kycState, state => state.KYCResponseViewModel19);
   const onFocus = useCallback(() => {
+    // Hand call: the step before, or the flow's resume routing, hands its indicator on to this page.
     appState.hideLoading();
   }, []);
   useFlowScreenFocus(navigation, {

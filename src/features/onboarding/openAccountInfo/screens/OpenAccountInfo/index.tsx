@@ -30,6 +30,7 @@ export function OpenAccountInfo({ navigation, route }: Props) {
   const picture = staticPicture('wealth');
 
   useEffect(() => {
+    // Hand call: the host may open the flow with its own indicator on, no step of ours.
     appState.hideLoading();
   }, []);
   const latest = useRef(route.params);

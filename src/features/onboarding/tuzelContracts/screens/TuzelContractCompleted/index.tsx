@@ -27,11 +27,13 @@ export function TuzelContractCompleted({ navigation }: Props) {
   useEffect(() => {
     if (dobtuzelState.getState().DOBTuzelDocumentViewModel1?.kycCorporateWelcome) {
       // The last accept's indicator goes with the layer: the host's welcome is not under it.
+      // Hand call: the step before, or the flow's resume routing, hands its indicator on to this page.
       appState.hideLoading();
       backToNative(FunctionCode.DOB_TUZEL_CORPORATE_WELCOME);
       return;
     }
     setShown(true);
+    // Hand call: the step before, or the flow's resume routing, hands its indicator on to this page.
     appState.hideLoading();
   }, []);
 

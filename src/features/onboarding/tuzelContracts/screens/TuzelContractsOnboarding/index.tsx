@@ -17,10 +17,12 @@ export function TuzelContractsOnboarding({ navigation }: Props) {
   useFlowScreenFocus(navigation, { depth: 1, bar: 'red', onBack: stayOnBack });
 
   useEffect(() => {
+    // Hand call: the host may open the flow with its own indicator on, no step of ours.
     appState.hideLoading();
   }, []);
 
   const start = () => {
+    // Hand call: handed on to the first contract screen, whose document load ends it.
     appState.showLoading();
     const first = contractList()[0] ?? { title: '', subTitle: '', documentType: '' };
     const route = contractRouteOf(first.documentType);
