@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { usePressStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -30,10 +30,6 @@ export function ProcessType({ navigation }: Props) {
   const messages = useSlice(kycState, state => state.kycDefaultErrorMessage);
   const { run } = usePressStep();
 
-  useEffect(() => {
-    // Hand call: the step before, or the flow's resume routing, hands its indicator on to this page.
-    appState.hideLoading();
-  }, []);
   useFlowScreenFocus(navigation, { depth: 3, bar: 'white', onBack: stayOnBack });
 
   const choose = useCallback(
