@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useLive, useVisitStep } from '@app/requests';
+import { useLive, useVisitStep, withLoading } from '@app/requests';
 import * as v from 'valibot';
 import { View } from 'react-native';
 import dayjs from 'dayjs';
@@ -95,12 +95,12 @@ export function WuTransferDetail({ navigation, route }: Props) {
   /** A state's cities; a restored city stays chosen when the list holds it. */
   const getCityList = useCallback(
     async (stateCode: string, keep: WuChoice = NO_CHOICE) => {
-      appState.showLoading();
-      const merged = await westernUnionState.getWesternUnionCityList({ stateCode });
+      const merged = await withLoading(() =>
+        westernUnionState.getWesternUnionCityList({ stateCode }),
+      );
       if (isLive()) {
         setSelectedCity(keep.value && listHolds(merged?.cityList ?? [], keep) ? keep : NO_CHOICE);
       }
-      appState.hideLoading();
     },
     [isLive],
   );
@@ -113,15 +113,10 @@ export function WuTransferDetail({ navigation, route }: Props) {
       city: WuChoice = NO_CHOICE,
       ready = false,
     ) => {
-      const merged = await westernUnionState.getWesternUnionCountryDetails(
-        { countryCode },
-        goBackDisabled,
+      const merged = await withLoading(() =>
+        westernUnionState.getWesternUnionCountryDetails({ countryCode }, goBackDisabled),
       );
-      if (!isLive()) {
-        return;
-      }
-      if (!merged?.stateList) {
-        appState.hideLoading();
+      if (!isLive() || !merged?.stateList) {
         return;
       }
       setSelectedState(state);
@@ -132,8 +127,6 @@ export function WuTransferDetail({ navigation, route }: Props) {
       setSelectedCountryCurrency(onlyEntryOf(merged.countryCurrencyList));
       if (state.value && city.value) {
         await getCityList(state.value, city);
-      } else {
-        appState.hideLoading();
       }
     },
     [getCityList, isLive],
@@ -205,7 +198,6 @@ export function WuTransferDetail({ navigation, route }: Props) {
     setSelectedCountry(chosen);
     setSelectedState(NO_CHOICE);
     setSelectedCity(NO_CHOICE);
-    appState.showLoading();
     getCountryAndTransferDetails(chosen.value, true);
   };
 
@@ -230,8 +222,6 @@ export function WuTransferDetail({ navigation, route }: Props) {
 
   const handleSubmit = (_event: unknown, values: Record<string, unknown>) => {
     const sendMoney = sendMoneyRequestParams(values);
-    appState.showLoading();
-    // The amount step hides the indicator once its first step has answered.
     navigation.navigate('SendMoney', { sendMoneyRequestParams: sendMoney });
   };
 
