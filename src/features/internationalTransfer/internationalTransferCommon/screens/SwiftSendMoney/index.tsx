@@ -86,20 +86,20 @@ export function SwiftSendMoney({ navigation }: Props) {
     setSending(false);
   };
 
-  const requestSendMoney3 = async (params: Record<string, unknown>) => {
-    const merged = await withLoading(() =>
-      swiftState.requestSwiftTransfer3(params, () => {
+  // The prepare step follows the control step under the same indicator.
+  const requestSendMoney3 = (params: Record<string, unknown>) =>
+    withLoading(async () => {
+      const merged = await swiftState.requestSwiftTransfer3(params, () => {
         goOn(swiftState.getState().SwiftTransfer3Response?.startDate ?? '');
-      }),
-    );
-    const control = merged?.SwiftTransfer3Response;
-    if (control && withoutDialogs(control)) {
-      await goOn(control.startDate);
-      return;
-    }
-    // Refused, or waiting on its dialog: the NEXT button goes on.
-    setSending(false);
-  };
+      });
+      const control = merged?.SwiftTransfer3Response;
+      if (control && withoutDialogs(control)) {
+        await goOn(control.startDate);
+        return;
+      }
+      // Refused, or waiting on its dialog: the NEXT button goes on.
+      setSending(false);
+    });
 
   const handleSubmit = () => {
     if (sending || !selectedPurpose.value || !selectedAccount) {

@@ -106,29 +106,32 @@ export function WuTransferDetail({ navigation, route }: Props) {
   );
 
   const getCountryAndTransferDetails = useCallback(
-    async (
+    (
       countryCode: string,
       goBackDisabled: boolean,
       state: WuChoice = NO_CHOICE,
       city: WuChoice = NO_CHOICE,
       ready = false,
-    ) => {
-      const merged = await withLoading(() =>
-        westernUnionState.getWesternUnionCountryDetails({ countryCode }, goBackDisabled),
-      );
-      if (!isLive() || !merged?.stateList) {
-        return;
-      }
-      setSelectedState(state);
-      setSelectedCity(city);
-      if (ready) {
-        setIsReady(true);
-      }
-      setSelectedCountryCurrency(onlyEntryOf(merged.countryCurrencyList));
-      if (state.value && city.value) {
-        await getCityList(state.value, city);
-      }
-    },
+    ) =>
+      // A restored state's cities follow under the same indicator.
+      withLoading(async () => {
+        const merged = await westernUnionState.getWesternUnionCountryDetails(
+          { countryCode },
+          goBackDisabled,
+        );
+        if (!isLive() || !merged?.stateList) {
+          return;
+        }
+        setSelectedState(state);
+        setSelectedCity(city);
+        if (ready) {
+          setIsReady(true);
+        }
+        setSelectedCountryCurrency(onlyEntryOf(merged.countryCurrencyList));
+        if (state.value && city.value) {
+          await getCityList(state.value, city);
+        }
+      }),
     [getCityList, isLive],
   );
 
