@@ -245,16 +245,16 @@ export function ContactManage({ navigation, route }: Props) {
 
   const manageRequest3 = useCallback(
     async (isSigned: boolean, ids: string[], flag: string) => {
-      appState.showLoading();
-      const result = await contactManageState.splitContacts({
-        isSigned,
-        RumuzIdList: ids,
-        ContactId: latest.current.contactId,
-        MeFlag: flag,
-      });
+      const result = await withLoading(() =>
+        contactManageState.splitContacts({
+          isSigned,
+          RumuzIdList: ids,
+          ContactId: latest.current.contactId,
+          MeFlag: flag,
+        }),
+      );
       const answer = result?.MobileContactManagement3;
       if (!isLive() || !answer || answer.ErrorCode) {
-        appState.hideLoading();
         return;
       }
       setChecked({});

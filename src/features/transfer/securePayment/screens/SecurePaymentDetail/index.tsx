@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
+import { withLoading } from '@app/requests';
 import type { StepInput } from '@app/requests';
 import { Text } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
@@ -50,14 +51,13 @@ export function SecurePaymentDetail({ navigation }: Props) {
 
   const requestSummary = useCallback(
     async (fields: StepInput) => {
-      appState.showLoading();
-      await securePaymentState.requestSecurePayment2(fields, (action: unknown) =>
-        requestSummary(repeatedControlFields(action, fields)),
+      await withLoading(() =>
+        securePaymentState.requestSecurePayment2(fields, (action: unknown) =>
+          requestSummary(repeatedControlFields(action, fields)),
+        ),
       );
       if (securePaymentState.getState().securePayment2Response) {
         navigation.navigate('SecurePaymentSummary');
-      } else {
-        appState.hideLoading();
       }
     },
     [navigation],

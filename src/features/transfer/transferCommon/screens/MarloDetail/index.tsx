@@ -94,18 +94,17 @@ export function MarloDetail({ navigation, route }: Props) {
 
   const requestControl = useCallback(
     async (payload: StepInput) => {
-      appState.showLoading();
-      await marloState.transferToMarlo2(payload, (action: unknown) => {
-        if (action === 'ECOMM_ACCEPT_FLAG') {
-          requestControl({ ...payload, ECommConfirmedFlg: true });
-        } else {
-          openSummary({ overDraftFunctionCode: action });
-        }
-      });
+      await withLoading(() =>
+        marloState.transferToMarlo2(payload, (action: unknown) => {
+          if (action === 'ECOMM_ACCEPT_FLAG') {
+            requestControl({ ...payload, ECommConfirmedFlg: true });
+          } else {
+            openSummary({ overDraftFunctionCode: action });
+          }
+        }),
+      );
       if (marloState.getState().TransferToMarlo2Response?.DialogBoxes?.length === 0) {
         openSummary();
-      } else {
-        appState.hideLoading();
       }
     },
     [openSummary],
