@@ -1,7 +1,7 @@
 // The detail's road: the consent, then the accounts it may cover; and the decline, which
 // sends the customer back to the institution (or, decoupled, to the dashboard).
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { usePressStep, useVisitStep, type IsCurrent } from '@app/requests';
+import { type IsCurrent, usePressStep, useVisitStep, withLoading } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { appState } from '@app/state/appState';
@@ -39,17 +39,17 @@ export function useConsentDetail() {
     };
 
     const getAccountListRequest = async (isCurrent: IsCurrent) => {
-      appState.showLoading();
-      const result = await openBankingState.getAccountList(
-        { ConsentNo: consent.ConsentNo },
-        () => getRedirectUrlRequest(true),
-        () => backToNative(),
+      const result = await withLoading(() =>
+        openBankingState.getAccountList(
+          { ConsentNo: consent.ConsentNo },
+          () => getRedirectUrlRequest(true),
+          () => backToNative(),
+        ),
       );
       const list = result?.getAccountListResponse;
       if (list && isCurrent()) {
         setAccounts(list.AccountList);
       }
-      appState.hideLoading();
       return Boolean(list);
     };
 
