@@ -1,6 +1,5 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { withLoading } from '@app/requests';
-import type { StepInput } from '@app/requests';
+import React, { useCallback, useState } from 'react';
+import { type StepInput, withLoading } from '@app/requests';
 import { Text } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { AccountPicker } from '@components/AccountPicker';
@@ -29,10 +28,6 @@ export function SecurePaymentDetail({ navigation }: Props) {
   const payment = useSlice(securePaymentState, state => state.securePayment1Response);
   const [source, setSource] = useState<AccountItem | null>(payment?.fromAccount ?? null);
   const [typed, setTyped] = useState('');
-
-  useEffect(() => {
-    appState.hideLoading();
-  }, []);
 
   useFocusEffect(
     useCallback(() => {
