@@ -1,7 +1,6 @@
 // The split's execute, from the code screen or after a factor that has no screen of its own.
-import { withLoading } from '@app/requests';
+import { type StepInput, withLoading } from '@app/requests';
 import { appState } from '@app/state/appState';
-import type { StepInput } from '@app/requests';
 import { openOrTellRefusal } from '@transaction/outcome/bareRefusal';
 import { extractState } from '../state/extractState';
 

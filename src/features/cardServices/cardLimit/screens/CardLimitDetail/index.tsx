@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View, type TextInput } from 'react-native';
-import { withLoading } from '@app/requests';
-import type { IsCurrent } from '@app/requests';
+import { type IsCurrent, withLoading } from '@app/requests';
 import { showDialogBox } from '@app/dialogs/showDialogBox';
 import { backToNative } from '@app/handoffs/backToNative';
 import { NativeBridge, hostHas } from '@app/native';

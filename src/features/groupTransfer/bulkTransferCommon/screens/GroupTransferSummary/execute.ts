@@ -1,8 +1,7 @@
 // The group transfer's execute, sent at most once while in flight: from the summary inside the
 // host's signing, from the code screen as it stands (the host signed before that screen opened).
 import { Keyboard } from 'react-native';
-import { withLoading } from '@app/requests';
-import type { StepInput } from '@app/requests';
+import { type StepInput, withLoading } from '@app/requests';
 import { signTransaction } from '@transaction/secureServer';
 import type { MassResult } from '@features/groupTransfer/state/groupTransferAnswers';
 import { groupTransferState } from '@features/groupTransfer/state/groupTransferState';
