@@ -53,21 +53,21 @@ export function useConsentDetail() {
       return Boolean(list);
     };
 
-    const getConsentRequest = async (isCurrent: IsCurrent) => {
-      appState.showLoading();
-      openBankingState.setHasGeneralError();
-      const result = await openBankingState.getConsent(consent);
-      const answer = result?.getConsentResponse;
-      // A refused consent goes no further: its dialog, shown by the request layer, says why.
-      // Only an answer that never came is a failed load, which the screen offers to retry.
-      if (!answer || answer.IsError || !isCurrent()) {
-        appState.hideLoading();
-        return Boolean(answer);
-      }
-      detailNow.current = answer;
-      setDetail(answer);
-      return getAccountListRequest(isCurrent);
-    };
+    // The accounts follow the consent under the same indicator.
+    const getConsentRequest = (isCurrent: IsCurrent) =>
+      withLoading(async () => {
+        openBankingState.setHasGeneralError();
+        const result = await openBankingState.getConsent(consent);
+        const answer = result?.getConsentResponse;
+        // A refused consent goes no further: its dialog, shown by the request layer, says why.
+        // Only an answer that never came is a failed load, which the screen offers to retry.
+        if (!answer || answer.IsError || !isCurrent()) {
+          return Boolean(answer);
+        }
+        detailNow.current = answer;
+        setDetail(answer);
+        return getAccountListRequest(isCurrent);
+      });
 
     /** Declined: the refusal is sent once, and the customer leaves whether or not it went. */
     const rejectConsentRequest = () =>
