@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 import { Keyboard } from 'react-native';
+import { withLoading } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { MfyOtpScreen } from '@transaction/otp/MfyOtpScreen';
@@ -28,13 +29,11 @@ export function InstallmentCodeScreen({
   const submit = useCallback(
     async ({ igsEnc, clear }: OtpSubmission) => {
       Keyboard.dismiss();
-      appState.showLoading();
-      if (await execute(igsEnc)) {
+      if (await withLoading(() => execute(igsEnc))) {
         onDone();
         return true;
       }
       clear();
-      appState.hideLoading();
       return false;
     },
     [execute, onDone],

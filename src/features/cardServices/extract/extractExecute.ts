@@ -1,6 +1,6 @@
 // The split's execute, from the code screen or after a factor that has no screen of its own.
+import { type StepInput, withLoading } from '@app/requests';
 import { appState } from '@app/state/appState';
-import type { StepInput } from '@app/requests';
 import { openOrTellRefusal } from '@transaction/outcome/bareRefusal';
 import { extractState } from '../state/extractState';
 
@@ -18,16 +18,17 @@ export async function executeExtract(
   afterPopupClose?: () => void,
 ): Promise<boolean> {
   const approve = extractState.getState().ExtractSummaryResponse;
-  appState.showLoading();
-  const result = await extractState.extractApplyRequest(
-    {
-      transactionVerificationId: approve.transactionVerificationId,
-      verification: approve.verification,
-      // The server's signature stays in the slice: it never rides in route parameters.
-      signature: approve.signature,
-      ...fields,
-    },
-    afterPopupClose,
+  const result = await withLoading(() =>
+    extractState.extractApplyRequest(
+      {
+        transactionVerificationId: approve.transactionVerificationId,
+        verification: approve.verification,
+        // The server's signature stays in the slice: it never rides in route parameters.
+        signature: approve.signature,
+        ...fields,
+      },
+      afterPopupClose,
+    ),
   );
   const answer = result?.ExtractApplyResponse;
   return openOrTellRefusal(

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 // The header search icons of the stack: each loads what its page searches (or takes it from
 // the route) and opens the search page with it once; the page does not follow later changes.
+import { withLoading } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { SearchType, type SearchItem, type SearchPageParams } from '@components/SearchPage/types';
 import { getStore } from '@lib/state';
@@ -97,8 +98,9 @@ export async function openRequestSearch(
   }
   const state = appState.getState();
   const texts = paymentRequestTexts(state.lang);
-  appState.showLoading();
-  const answer = await paymentRequestState.getPaymentRequestsSearch({ paymentListType: kind });
+  const answer = await withLoading(() =>
+    paymentRequestState.getPaymentRequestsSearch({ paymentListType: kind }),
+  );
   const lists = answer?.PaymentRequestSearchResponse;
   if (lists) {
     const side = sideOf(lists, tab);
@@ -122,7 +124,6 @@ export async function openRequestSearch(
       GoBackNav: () => navigation.navigate(from, {}, { merge: true }),
     });
   }
-  appState.hideLoading();
 }
 
 /** The settings search: it only filters the restricted contacts. */
@@ -132,8 +133,7 @@ export async function openSettingsSearch(navigation: SearchNavigation): Promise<
   }
   const state = appState.getState();
   const texts = paymentRequestTexts(state.lang);
-  appState.showLoading();
-  const answer = await paymentRequestState.requestSettingsSearch();
+  const answer = await withLoading(() => paymentRequestState.requestSettingsSearch());
   const found = answer?.RequestSettingsSearchResponse;
   if (found) {
     const contacts = found.contacts ?? [];
@@ -150,7 +150,6 @@ export async function openSettingsSearch(navigation: SearchNavigation): Promise<
       GoBackNav: () => navigation.navigate('PaymentRequestSettings', {}, { merge: true }),
     });
   }
-  appState.hideLoading();
 }
 
 /** The contact search: no request, the contact list's own rows. */

@@ -1,3 +1,4 @@
+import { withLoading } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { SearchType, type SearchPageParams } from '@components/SearchPage/types';
 import { prepareSearchAvatarItemProps } from '@ui';
@@ -27,11 +28,12 @@ export async function openTransferOrderSearch(
   const active = params?.isActiveOrders !== false;
   const state = appState.getState();
   const texts = orderTexts(state.lang);
-  appState.showLoading();
-  const answer = await transferOrderState.requestTransferOrderList({
-    OrderListType:
-      routeName === 'TransferOrderList' ? 'Orders' : active ? 'ActiveAll' : 'InactiveAll',
-  });
+  const answer = await withLoading(() =>
+    transferOrderState.requestTransferOrderList({
+      OrderListType:
+        routeName === 'TransferOrderList' ? 'Orders' : active ? 'ActiveAll' : 'InactiveAll',
+    }),
+  );
   if (answer) {
     navigation.navigate('SearchPage', {
       screenReaderEnabled: state.isScreenReaderActive === true,
@@ -48,5 +50,4 @@ export async function openTransferOrderSearch(
       GoBackNav: () => navigation.goBack(),
     });
   }
-  appState.hideLoading();
 }

@@ -1,3 +1,4 @@
+import { withLoading } from '@app/requests';
 import {
   withoutDialogs,
   type AnswerOption,
@@ -9,6 +10,6 @@ import { quelvoState } from '@features/internationalTransfer/state/quelvoState';
  * open (an empty dialog list), none otherwise (the request layer has shown the dialogs).
  */
 export async function quelvoGateCountries(): Promise<AnswerOption[] | undefined> {
-  const gate = (await quelvoState.requestQuelvo1())?.Quelvo1Response;
+  const gate = (await withLoading(() => quelvoState.requestQuelvo1()))?.Quelvo1Response;
   return gate && withoutDialogs(gate) ? gate.countryList : undefined;
 }

@@ -1,7 +1,7 @@
 // The header search buttons of the lists start these: each fetches the whole searchable list
 // and opens the shared search page over it.
 import * as v from 'valibot';
-import { answerFields } from '@app/requests';
+import { answerFields, withLoading } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { SearchType, type GetAvatarItemProps, type SearchItem } from '@components/SearchPage/types';
 import { getStore } from '@lib/state';
@@ -68,53 +68,50 @@ const openContactSearch: SearchLauncher = (route, navigation, name) => {
   }
   const kind = contactSearchKind(name, paramsOf(route).isContactList);
   const screenReaderEnabled = appState.getState().isScreenReaderActive;
-  appState.showLoading();
-  westernUnionState
-    .requestContacts({ TransferListType: kind === 'payees' ? 'ContactAll' : 'TransferAll' })
-    .then(answer => {
-      if (answer) {
-        navigation.navigate('SearchPage', {
-          ...common(route, navigation, name),
-          sectionTitle1: internationalText(
-            kind === 'payees' ? 'Common/Payees' : 'Common/CommittedTransfers',
-          ),
-          FilteredDataArray1: kind === 'payees' ? answer.contactList : answer.committedTransfers,
-          SearchableFields: 'name,subtitle,rightAmount,rightDescription',
-          SearchType: SearchType.internationalContactList,
-          screenReaderEnabled,
-          isContactList: kind === 'payees',
-        });
-      }
-    })
-    .catch(() => undefined)
-    .finally(() => appState.hideLoading());
+  withLoading(() =>
+    westernUnionState
+      .requestContacts({ TransferListType: kind === 'payees' ? 'ContactAll' : 'TransferAll' })
+      .then(answer => {
+        if (answer) {
+          navigation.navigate('SearchPage', {
+            ...common(route, navigation, name),
+            sectionTitle1: internationalText(
+              kind === 'payees' ? 'Common/Payees' : 'Common/CommittedTransfers',
+            ),
+            FilteredDataArray1: kind === 'payees' ? answer.contactList : answer.committedTransfers,
+            SearchableFields: 'name,subtitle,rightAmount,rightDescription',
+            SearchType: SearchType.internationalContactList,
+            screenReaderEnabled,
+            isContactList: kind === 'payees',
+          });
+        }
+      }),
+  ).catch(() => undefined);
 };
 
 const openSwiftTrackSearch: SearchLauncher = (route, navigation, name) => {
-  appState.showLoading();
   if (!getStore() || !isNavigation(navigation)) {
-    appState.hideLoading();
     return;
   }
   const given = paramsOf(route).transferType;
-  swiftState
-    .getTrackTransferListSearch(typeof given === 'string' && given ? given : 'ALL')
-    .then(answer => {
-      const found = answer?.TrackTransferSearchResponse;
-      if (found) {
-        navigation.navigate('SearchPage', {
-          ...common(route, navigation, name),
-          // This list's rows come without a builder of their own when the route has none.
-          getAvatarItemProps: avatarPropsOf(route) ?? (() => undefined),
-          sectionTitle1: internationalText(swiftTrackSectionTitle(found.searchType)),
-          FilteredDataArray1: found.transferList,
-          SearchableFields: SWIFT_FIELDS,
-          SearchType: SearchType.swiftTrack,
-        });
-      }
-    })
-    .catch(() => undefined)
-    .finally(() => appState.hideLoading());
+  withLoading(() =>
+    swiftState
+      .getTrackTransferListSearch(typeof given === 'string' && given ? given : 'ALL')
+      .then(answer => {
+        const found = answer?.TrackTransferSearchResponse;
+        if (found) {
+          navigation.navigate('SearchPage', {
+            ...common(route, navigation, name),
+            // This list's rows come without a builder of their own when the route has none.
+            getAvatarItemProps: avatarPropsOf(route) ?? (() => undefined),
+            sectionTitle1: internationalText(swiftTrackSectionTitle(found.searchType)),
+            FilteredDataArray1: found.transferList,
+            SearchableFields: SWIFT_FIELDS,
+            SearchType: SearchType.swiftTrack,
+          });
+        }
+      }),
+  ).catch(() => undefined);
 };
 
 const openSwiftOrderSearch: SearchLauncher = (route, navigation, name) => {
@@ -122,10 +119,8 @@ const openSwiftOrderSearch: SearchLauncher = (route, navigation, name) => {
     return;
   }
   const screenReaderEnabled = appState.getState().isScreenReaderActive;
-  appState.showLoading();
-  swiftState
-    .getAllOrderedTransferList()
-    .then(answer => {
+  withLoading(() =>
+    swiftState.getAllOrderedTransferList().then(answer => {
       const found = answer?.AllOrderedTransferResponse;
       if (found) {
         navigation.navigate('SearchPage', {
@@ -137,9 +132,8 @@ const openSwiftOrderSearch: SearchLauncher = (route, navigation, name) => {
           screenReaderEnabled,
         });
       }
-    })
-    .catch(() => undefined)
-    .finally(() => appState.hideLoading());
+    }),
+  ).catch(() => undefined);
 };
 
 const openQuelvoTrackSearch: SearchLauncher = (route, navigation, name) => {
@@ -147,10 +141,8 @@ const openQuelvoTrackSearch: SearchLauncher = (route, navigation, name) => {
     return;
   }
   const screenReaderEnabled = appState.getState().isScreenReaderActive;
-  appState.showLoading();
-  quelvoState
-    .requestQuelvoTracking2('ALL')
-    .then(answer => {
+  withLoading(() =>
+    quelvoState.requestQuelvoTracking2('ALL').then(answer => {
       const found = answer?.QuelvoTracking2Response;
       if (found) {
         navigation.navigate('SearchPage', {
@@ -162,9 +154,8 @@ const openQuelvoTrackSearch: SearchLauncher = (route, navigation, name) => {
           screenReaderEnabled,
         });
       }
-    })
-    .catch(() => undefined)
-    .finally(() => appState.hideLoading());
+    }),
+  ).catch(() => undefined);
 };
 
 /** Read at press time by the headers. */

@@ -1,4 +1,4 @@
-import { appState } from '@app/state/appState';
+import { withLoading } from '@app/requests';
 import { opensSwiftTransfer } from '@features/internationalTransfer/rules/swiftTransferRules';
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
 import type { InternationalTransferRoutes } from './routes';
@@ -17,13 +17,10 @@ export async function openSwiftTransferThroughGate(
   navigation: GateNavigation,
   params?: SwiftTransferParams,
 ): Promise<boolean> {
-  appState.showLoading();
-  const merged = await swiftState.requestSwiftTransfer0();
+  const merged = await withLoading(() => swiftState.requestSwiftTransfer0());
   const opens = opensSwiftTransfer(merged);
   if (opens) {
     navigation.navigate('SwiftTransfer', params);
-  } else {
-    appState.hideLoading();
   }
   return opens;
 }

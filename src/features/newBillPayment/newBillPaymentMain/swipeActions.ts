@@ -23,7 +23,7 @@ import {
 import { NewBillPaths, newBillState } from '../state';
 import type { StopOrderConfirm } from '../state/answers';
 import type { BillContact, NicknameAttributeMap } from '../state/types';
-import { stepInput } from '@app/requests';
+import { stepInput, withLoading } from '@app/requests';
 
 /** The part of a navigation object the swipe actions use. */
 export interface SwipeNavigation {
@@ -138,17 +138,17 @@ async function removeRow(
     return;
   }
   const attributes = attributesOf(row);
-  appState.showLoading();
-  const answer = await newBillState.removeBill({
-    productType: attributes.productType,
-    subProductType: attributes.subProductType,
-    nicknameId: row.id,
-    newPayment: false,
-  });
+  const answer = await withLoading(() =>
+    newBillState.removeBill({
+      productType: attributes.productType,
+      subProductType: attributes.subProductType,
+      nicknameId: row.id,
+      newPayment: false,
+    }),
+  );
   if (answer?.removeBillResponse) {
     newBillState.setRefreshBillList(true);
   }
-  appState.hideLoading();
 }
 
 function prepareStopOrder(

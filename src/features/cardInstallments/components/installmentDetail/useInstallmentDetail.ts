@@ -1,9 +1,8 @@
 // The instalment detail's steps, for a new instalment and for one added to an instalment
 // spending: the card's spendings, a spending's counts, and the bank's figures for a count.
 import { useCallback, useRef, useState } from 'react';
-import { usePressStep, useVisitStep } from '@app/requests';
+import { usePressStep, useVisitStep, withLoading } from '@app/requests';
 import type { SelectItem } from '@components/Select/options';
-import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { useCardInstallmentTexts } from '../cardInstallmentTexts';
 import {
@@ -74,8 +73,9 @@ export function useInstallmentDetail(additional: boolean, params: DetailStart | 
     (option: Option) =>
       summaryOnce(async () => {
         setAnsweredCount(null);
-        appState.showLoading();
-        const result = await cardInstallmentState.mobileInstallmentSummaryRequest(option.value);
+        const result = await withLoading(() =>
+          cardInstallmentState.mobileInstallmentSummaryRequest(option.value),
+        );
         const summary = result?.CardInstallmentSummaryResponse;
         if (summary) {
           orderFlag.current = summary.talimatFlag;
@@ -90,76 +90,71 @@ export function useInstallmentDetail(additional: boolean, params: DetailStart | 
           setAnsweredCount(lastAnswered.current);
           setCountFieldKey(key => key + 1);
         }
-        appState.hideLoading();
         return true;
       }),
     [summaryOnce],
   );
 
   const selectSpending = useCallback(
-    async (chosen: Spending | undefined, fallback: string) => {
-      appState.showLoading();
-      setSpending(chosen ?? null);
-      setAnsweredCount(null);
-      lastAnswered.current = null;
-      const result = await cardInstallmentState.mobileInstallmentSpendingSelectedRequest(
-        chosen?.recNbr ?? fallback,
-        cardRef.current?.Id,
-        additional,
-      );
-      const selected = result?.CardInstallmentSpendingSelectedResponse;
-      if (!selected) {
-        appState.hideLoading();
-        return;
-      }
-      const options = optionsOf(selected.installmentList, countTemplate);
-      const first = options[0] ?? NO_COUNT;
-      setCounts(options);
-      setCount(first);
-      // The first count's summary; the field's own report of it is then dropped.
-      await askSummary(first);
-    },
+    (chosen: Spending | undefined, fallback: string) =>
+      withLoading(async () => {
+        setSpending(chosen ?? null);
+        setAnsweredCount(null);
+        lastAnswered.current = null;
+        const result = await cardInstallmentState.mobileInstallmentSpendingSelectedRequest(
+          chosen?.recNbr ?? fallback,
+          cardRef.current?.Id,
+          additional,
+        );
+        const selected = result?.CardInstallmentSpendingSelectedResponse;
+        if (!selected) {
+          return;
+        }
+        const options = optionsOf(selected.installmentList, countTemplate);
+        const first = options[0] ?? NO_COUNT;
+        setCounts(options);
+        setCount(first);
+        // The first count's summary; the field's own report of it is then dropped.
+        await askSummary(first);
+      }),
     [additional, askSummary, countTemplate],
   );
 
   const loadSpendings = useCallback(
-    async (held: Option, firstLoad: boolean) => {
-      appState.showLoading();
-      const result = await cardInstallmentState.mobileInstallmentSpendingListRequest(
-        start.creditCardId,
-        additional,
-      );
-      const answer = result?.CardInstallmentSpendingResponse;
-      if (!answer) {
-        appState.hideLoading();
-        return;
-      }
-      const found = answer.cardList.find(item => item.Id === answer.selectedCreditCardId) ?? {};
-      cardRef.current = found;
-      setCard(found);
-      setMinimumTransactionAmount(answer.minimumTransactionAmount);
-      setInstallmentAmount(answer.availableLimit);
-      setSpending(null);
-      setAnsweredCount(null);
-      lastAnswered.current = null;
-      let shown = held.value;
-      if (!additional) {
-        const offered = kindsOf(answer, held, firstLoad, start.recNbr, common);
-        setKinds(offered.purposeList);
-        setKind(offered.selectedPurpose);
-        shown = offered.selectedPurpose.value;
-      }
-      setReady(true);
-      if (start.recNbr !== '' && (firstLoad || shown === held.value)) {
-        const listed = spendingsOf(answer, additional, shown);
-        await selectSpending(
-          listed.find(item => item.recNbr === start.recNbr),
-          start.recNbr,
+    (held: Option, firstLoad: boolean) =>
+      withLoading(async () => {
+        const result = await cardInstallmentState.mobileInstallmentSpendingListRequest(
+          start.creditCardId,
+          additional,
         );
-        return;
-      }
-      appState.hideLoading();
-    },
+        const answer = result?.CardInstallmentSpendingResponse;
+        if (!answer) {
+          return;
+        }
+        const found = answer.cardList.find(item => item.Id === answer.selectedCreditCardId) ?? {};
+        cardRef.current = found;
+        setCard(found);
+        setMinimumTransactionAmount(answer.minimumTransactionAmount);
+        setInstallmentAmount(answer.availableLimit);
+        setSpending(null);
+        setAnsweredCount(null);
+        lastAnswered.current = null;
+        let shown = held.value;
+        if (!additional) {
+          const offered = kindsOf(answer, held, firstLoad, start.recNbr, common);
+          setKinds(offered.purposeList);
+          setKind(offered.selectedPurpose);
+          shown = offered.selectedPurpose.value;
+        }
+        setReady(true);
+        if (start.recNbr !== '' && (firstLoad || shown === held.value)) {
+          const listed = spendingsOf(answer, additional, shown);
+          await selectSpending(
+            listed.find(item => item.recNbr === start.recNbr),
+            start.recNbr,
+          );
+        }
+      }),
     [additional, common, selectSpending, start],
   );
 

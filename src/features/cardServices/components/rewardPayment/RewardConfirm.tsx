@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import { Keyboard } from 'react-native';
-import { appState } from '@app/state/appState';
+import { withLoading } from '@app/requests';
 import { CodeScreen, type OtpScreenNavigation, type OtpSubmission } from '@transaction/otp';
 import { milChipPaymentState } from '@features/cardServices/state/milChipPaymentState';
 import type { RewardFlow, RewardStartParams } from './types';
@@ -28,13 +28,13 @@ export function RewardConfirm({
   const execute = useCallback(
     async ({ igsEnc }: OtpSubmission) => {
       Keyboard.dismiss();
-      appState.showLoading();
-      const result = await milChipPaymentState.milChipPayWithChipRequestPayWithChip2(igsEnc);
+      const result = await withLoading(() =>
+        milChipPaymentState.milChipPayWithChipRequestPayWithChip2(igsEnc),
+      );
       if (result?.MilChipPaymentPayWithChipTwoResponse) {
         openRewardSuccess(navigation, flow, params, params?.cardId);
         return true;
       }
-      appState.hideLoading();
       return false;
     },
     [navigation, flow, params],

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { type IsCurrent, usePressStep, useVisitStep } from '@app/requests';
+import { type IsCurrent, usePressStep, useVisitStep, withLoading } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
@@ -75,14 +75,11 @@ export function RewardDetail({ flow, navigation, params }: RewardScreenProps) {
   // A card chosen later has no visit to outlive; the first one belongs to its visit.
   const chooseCard = useCallback(
     async (card: CardRecord, isCurrent: IsCurrent = always) => {
-      appState.showLoading();
-      const result = await milChipPaymentState.milChipPayWithChipRequestChipList2(idOf(card));
+      const result = await withLoading(() =>
+        milChipPaymentState.milChipPayWithChipRequestChipList2(idOf(card)),
+      );
       const answer = result?.MilChipPaymentChipSpendingListResponse;
-      if (!isCurrent()) {
-        return;
-      }
-      if (!answer) {
-        appState.hideLoading();
+      if (!isCurrent() || !answer) {
         return;
       }
       const spendings = answer.transactionsWithinPeriod ?? [];
@@ -91,7 +88,6 @@ export function RewardDetail({ flow, navigation, params }: RewardScreenProps) {
       // The mile list pays with the card the bank names.
       setSelectedToAccount(flow.showsBankCard ? (answer.selectedCard ?? card) : card);
       setBalance((flow.process === 'C' ? answer.chipPointBalance : answer.milePointBalance) ?? '');
-      appState.hideLoading();
     },
     [flow, texts],
   );

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
+import { withLoading } from '@app/requests';
 import { NativeBridge } from '@app/native/NativeBridge';
-import { appState } from '@app/state/appState';
 import { paymentParams } from '../../rules/paymentRequestRules';
 import { PaymentRequestSwipeTypes as Swipe } from '../../rules/paymentRequestTypes';
 import { paymentRequestState, type PaymentRequestListItem } from '../../state/paymentRequestState';
@@ -43,12 +43,12 @@ export function useRowActions({ navigation, texts, route, closeRows, onRemoved, 
   );
 
   const showReceipt = useCallback(async (item: PaymentRequestListItem) => {
-    appState.showLoading();
-    const answer = await paymentRequestState.getPaymentRequestReceipt(item.refNo ?? '');
+    const answer = await withLoading(() =>
+      paymentRequestState.getPaymentRequestReceipt(item.refNo ?? ''),
+    );
     if (answer?.PaymentReceiptResponse) {
       NativeBridge.Navigation.openDekont(answer.PaymentReceiptResponse.receiptModel);
     }
-    appState.hideLoading();
   }, []);
 
   const remove = useCallback(
@@ -57,12 +57,12 @@ export function useRowActions({ navigation, texts, route, closeRows, onRemoved, 
         texts,
         async () => {
           closeRows();
-          appState.showLoading();
-          const answer = await paymentRequestState.deletePaymentRequest(item.id ?? '');
+          const answer = await withLoading(() =>
+            paymentRequestState.deletePaymentRequest(item.id ?? ''),
+          );
           if (answer?.removePaymentRequestResponse === true) {
             onRemoved();
           }
-          appState.hideLoading();
         },
         closeRows,
       ),

@@ -31,14 +31,13 @@ export interface OrderNavigation {
   navigate(name: string, params?: object, options?: { merge?: boolean }): void;
 }
 
-/** Edit or cancel of a row, with the loading indicator on; merged from the see-all page. */
+/** Edit or cancel of a row; merged from the see-all page. */
 export function openOrderAction(
   navigation: OrderNavigation,
   route: 'SwiftEditTransfer' | 'SwiftCancelTransferSummary',
   row: OrderRow,
   merge: boolean,
 ) {
-  appState.showLoading();
   const params = { id: row.id, avatarHeaderParams: orderAvatarHeader(row) };
   if (merge) {
     navigation.navigate(route, params, { merge: true });

@@ -26,6 +26,7 @@ export function useResultScreen(
   useEffect(() => {
     // A code screen still in the stack stops its countdown and its time-up alert.
     mobileCommonState.setOtpMounted(false);
+    // Hand call: takes over what the confirm chain (code screen, signing, chip) handed on.
     appState.hideLoading();
     if (refreshHost) {
       refreshNativeScreens();
@@ -56,6 +57,5 @@ export function restartAt(
   navigation: Pick<ResultNavigation, 'reset'>,
   name: 'ContactList' | 'TrackWesternUnion' | 'TransferOrders' | 'SwiftTracking' | 'SwiftTransfer',
 ): void {
-  appState.showLoading();
   navigation.reset({ index: 0, routes: [{ name, params: { isOpenFromNative: true } }] });
 }

@@ -1,6 +1,5 @@
 import { Share } from 'react-native';
 import { showDialogBox } from '@app/dialogs/showDialogBox';
-import { appState } from '@app/state/appState';
 import { KkLoginError } from '@components/dialogs/kkLoginError';
 import { InternationalTransferContactPress } from '@components/internationalTransfer/contactPress';
 import {
@@ -9,7 +8,7 @@ import {
 } from '@features/internationalTransfer/rules/contactListRules';
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
 import { internationalText } from '../texts';
-import { stepInput } from '@app/requests';
+import { stepInput, withLoading } from '@app/requests';
 
 /** What the list screens use of their navigation for a row. */
 export interface RowNavigation {
@@ -72,12 +71,10 @@ export function shareTransfer(item: InternationalRow) {
 }
 
 export function editTransfer(navigation: RowNavigation, item: InternationalRow) {
-  appState.showLoading();
   navigation.navigate('EditPayeeName', { mtcn: item.mtcn });
 }
 
 export function cancelTransfer(navigation: RowNavigation, item: InternationalRow) {
-  appState.showLoading();
   navigation.navigate('CancelTransferSummary', {
     mtcn: item.mtcn,
     avatarHeaderParams: avatarHeaderOf(item),
@@ -107,14 +104,11 @@ export function askToDelete(
           text: t('Yes'),
           onPress: () => {
             closeRow();
-            appState.showLoading();
-            westernUnionState
-              .deleteContact(item.id)
-              .then(answer => {
-                onDeleted(answer ?? undefined);
-                appState.hideLoading();
-              })
-              .catch(() => appState.hideLoading());
+            withLoading(() =>
+              westernUnionState
+                .deleteContact(item.id)
+                .then(answer => onDeleted(answer ?? undefined)),
+            ).catch(() => undefined);
           },
         },
         { text: t('No'), onPress: closeRow, style: 'cancel' },

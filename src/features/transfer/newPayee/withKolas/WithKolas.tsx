@@ -6,7 +6,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { NativeBridge } from '@app/native/NativeBridge';
 import { hostHas } from '@app/native';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
@@ -132,10 +132,11 @@ export function WithKolas({ navigation, route }: Props) {
   const requestKolasCheckService = useCallback(
     (kind: KolasMethodType, value: string) =>
       lookUp(async () => {
-        appState.showLoading();
-        const answer = await kolasCheckState.getNameForKolas(
-          { methodType: kind, inquiryType: withCallback ? 'P' : '', methodValue: value },
-          navigateGoBack,
+        const answer = await withLoading(() =>
+          kolasCheckState.getNameForKolas(
+            { methodType: kind, inquiryType: withCallback ? 'P' : '', methodValue: value },
+            navigateGoBack,
+          ),
         );
         showLookup(() => {
           const name = answer?.kolasPayeeName;
@@ -147,7 +148,6 @@ export function WithKolas({ navigation, route }: Props) {
             setMaskedPayeeName('');
           }
         });
-        appState.hideLoading();
       }),
     [lookUp, navigateGoBack, showLookup, withCallback],
   );
@@ -189,7 +189,7 @@ export function WithKolas({ navigation, route }: Props) {
     ) {
       take(release => {
         requestKolasCheckService(methodType, textInputValue)
-          .catch(() => appState.hideLoading())
+          .catch(() => undefined)
           .finally(release);
       });
     } else if (!textInputValue) {
@@ -215,9 +215,7 @@ export function WithKolas({ navigation, route }: Props) {
     setTextInputValue(pendingNumber);
     setPhoneMask(PHONE_NUMBER_MASK);
     if (isLookupReadyPhone(pendingNumber)) {
-      requestKolasCheckService(KolasMethodTypes.MOBILE_PHONE, pendingNumber).catch(() =>
-        appState.hideLoading(),
-      );
+      requestKolasCheckService(KolasMethodTypes.MOBILE_PHONE, pendingNumber).catch(() => undefined);
     } else {
       later(() => focusToInput(fieldRef.current), 100);
     }

@@ -1,3 +1,4 @@
+import { withLoading } from '@app/requests';
 import type { CallerNavigation } from '@components/SheetBase/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -162,14 +163,12 @@ export function BillPaymentFormBillOrder(props: BillPaymentFormBillOrderProps) {
 
   const onSecondaryPaymentMethodSwitchChange = async (on: boolean) => {
     if (!billOrderCardList?.length && !CardList?.length && acceptsCards) {
-      appState.showLoading();
-      const answer = await billState.requestBillPaymentGetCardList();
+      const answer = await withLoading(() => billState.requestBillPaymentGetCardList());
       const cards = answer?.BillPaymentCardResponse?.FromCards?.map(cardItem);
       if (cards) {
         setBillOrderCardList(cards);
       }
       getValidDefaultSelection(on, cards);
-      appState.hideLoading();
       return;
     }
     if (CardList?.length) {

@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
-import { appState } from '@app/state/appState';
 import { PaymentSwipeTypes as Swipe } from '@features/billPayment/enums';
 import { removalKind, type SavedBillRow } from '@features/billPayment/rules/savedBills';
 import { billState } from '@features/billPayment/state';
 import { NO_DRAWER, ROW_CLOSE_MS, type Props } from './model';
 import type { BillMainData } from './useBillMainList';
 import type { useStopOrder as UseStopOrder } from './useStopOrder';
-import { stepInput } from '@app/requests';
+import { stepInput, withLoading } from '@app/requests';
 
 /** What a row's press and its swipe buttons do: detail, pay, nickname, remove, stop the order. */
 export function useRowActions(
@@ -63,13 +62,13 @@ export function useRowActions(
         setDrawer({ kind: 'warning', type: kind });
         return;
       }
-      appState.showLoading();
-      const result = await billState.requestRemoveBill(row.Id ?? '');
-      if (result?.removeBillResponse) {
-        await getBillMainList(true);
-      } else {
-        appState.hideLoading();
-      }
+      // The list is read again under the same indicator.
+      await withLoading(async () => {
+        const result = await billState.requestRemoveBill(row.Id ?? '');
+        if (result?.removeBillResponse) {
+          await getBillMainList(true);
+        }
+      });
     },
     [getBillMainList, setDrawer, setSelected],
   );

@@ -26,7 +26,7 @@ import type { BillPaymentRoutes } from '../../routes';
 import { usePaymentTexts } from '../PaymentSummary/texts';
 import { UpcomingBillsPicker } from './UpcomingBills';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import { stepInput } from '@app/requests';
+import { stepInput, withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<BillPaymentRoutes, 'PaymentConfirmation'>;
 const ID = 'billpaymentconfirmation';
@@ -90,18 +90,18 @@ export function PaymentConfirmation({ navigation, route }: Props) {
   useFlowScreenFocus(navigation, { depth: 6, bar: 'light', onBack: hardwareBack });
 
   const handleReceiptButtonClick = async () => {
-    appState.showLoading();
-    const answer = await paymentState.requestPaymentReceipt({
-      ReceiptNo: result.receipts,
-      BranchCode: result.receiptBranchCode,
-      FirmCode: firm.firmCode,
-      FuncCode: params.taskCode || 'F350',
-    });
+    const answer = await withLoading(() =>
+      paymentState.requestPaymentReceipt({
+        ReceiptNo: result.receipts,
+        BranchCode: result.receiptBranchCode,
+        FirmCode: firm.firmCode,
+        FuncCode: params.taskCode || 'F350',
+      }),
+    );
     const model = answer?.receiptAtEndOfTransaction?.receiptModel;
     if (model && hostHas('openMultipleDekont')) {
       NativeBridge.Navigation.openMultipleDekont(model);
     }
-    appState.hideLoading();
   };
 
   const handleEditContactNicknameButtonClick = () =>

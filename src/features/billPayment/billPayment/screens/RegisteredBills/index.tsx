@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
+import { withLoading } from '@app/requests';
 import { useFocusEffect } from '@react-navigation/native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { StatusBarType } from '@app/enums';
@@ -233,13 +234,13 @@ export function RegisteredBills({ navigation, route }: Props) {
       setDrawer('question');
       return;
     }
-    appState.showLoading();
-    const result = await billState.requestRemoveBill(row.Id ?? '');
-    if (result?.removeBillResponse) {
-      await getBillMainList(selectedBillType.current);
-    } else {
-      appState.hideLoading();
-    }
+    // The list is read again under the same indicator.
+    await withLoading(async () => {
+      const result = await billState.requestRemoveBill(row.Id ?? '');
+      if (result?.removeBillResponse) {
+        await getBillMainList(selectedBillType.current);
+      }
+    });
   };
 
   const onItemClick = (row: SavedBillRow, action: string | undefined) => {

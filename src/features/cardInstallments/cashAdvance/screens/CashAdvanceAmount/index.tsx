@@ -56,9 +56,7 @@ export function CashAdvanceAmount({ navigation, route }: Props) {
   const enteredRef = useRef(entered);
   enteredRef.current = entered;
 
-  // The previous screen left the indicator on for this step.
   useVisitStep({
-    indicator: false,
     run: async () => {
       const cardId = params.selectedAccount?.Id ?? params.creditCardId;
       const answer = (await cashAdvanceState.requestCashAdvanceAmount(cardId))
@@ -84,9 +82,7 @@ export function CashAdvanceAmount({ navigation, route }: Props) {
         setCardImage(`data:image/png;base64,${base64}`);
       }
       setReady(true);
-      appState.hideLoading();
     },
-    onFailed: () => appState.hideLoading(),
   });
 
   const onBack = useMemo(() => backOrHost(navigation, direct !== ''), [navigation, direct]);

@@ -55,7 +55,6 @@ export function CashAdvanceChooseCard({ navigation }: Props) {
   useFlowScreenFocus(navigation, { depth: 1, onBack: toHost });
 
   const onContinue = useCallback(() => {
-    appState.showLoading();
     navigation.navigate('CashAdvanceAmount', { selectedAccount: card });
   }, [card, navigation]);
 

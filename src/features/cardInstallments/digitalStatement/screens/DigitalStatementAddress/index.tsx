@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useVisitStep } from '@app/requests';
+import { useVisitStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
@@ -96,17 +96,18 @@ export function DigitalStatementAddress({ navigation }: Props) {
     if (!selectedCity || !selectedDistrict) {
       return;
     }
-    appState.showLoading();
-    const answer = await digitalStatementState.saveAddress({
-      addAddressType: addressType.value,
-      address: {
-        ...values,
-        ulke: COUNTRY,
-        il: selectedCity.value,
-        ilce: selectedDistrict.value,
-        adrTip: addressType.value,
-      },
-    });
+    const answer = await withLoading(() =>
+      digitalStatementState.saveAddress({
+        addAddressType: addressType.value,
+        address: {
+          ...values,
+          ulke: COUNTRY,
+          il: selectedCity.value,
+          ilce: selectedDistrict.value,
+          adrTip: addressType.value,
+        },
+      }),
+    );
     // Only while the customer is still here: a late answer leads nowhere.
     if (answer && 'selectedAddress' in answer && navigation.isFocused()) {
       // Back to the preference screen under this one, not a second copy of it.
@@ -116,7 +117,6 @@ export function DigitalStatementAddress({ navigation }: Props) {
         { pop: true, merge: true },
       );
     }
-    appState.hideLoading();
   };
 
   // The chooser reads its no-result and no-data texts beside its settings.

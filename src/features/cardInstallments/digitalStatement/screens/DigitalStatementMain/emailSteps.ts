@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+import { withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import type { EmailAddress } from '@transaction/email';
@@ -41,13 +42,13 @@ export function useEmailSteps(navigation: Navigation, texts: Texts) {
   };
 
   const confirmationEmail = async (updateParams: UpdateParams, chosen: Option | null) => {
-    appState.showLoading();
-    const answer = await mobileCommonState.requestEmailCommon1({
-      email: chosen?.label ?? '',
-      emailKey: chosen?.value ?? '',
-    });
+    const answer = await withLoading(() =>
+      mobileCommonState.requestEmailCommon1({
+        email: chosen?.label ?? '',
+        emailKey: chosen?.value ?? '',
+      }),
+    );
     if (!answer || answer.DialogBoxes.length > 0) {
-      appState.hideLoading();
       return;
     }
     if (answer.EmailCommonParams && answer.openVerifyScreen) {

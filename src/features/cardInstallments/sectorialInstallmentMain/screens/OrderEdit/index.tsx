@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { usePressStep, useVisitStep } from '@app/requests';
+import { usePressStep, useVisitStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import type { AmountError, AmountValue } from '@components/Amount/types';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Label } from '@components/Label';
@@ -108,16 +107,15 @@ export function OrderEdit({ navigation, route }: Props) {
       return;
     }
     press.run(async () => {
-      appState.showLoading();
-      const answer = await sectorialInstallmentState.updateOrder({
-        sectorId: selected.sectorInfo.id,
-        installmentCount: count,
-        amount: shownText(amount.amount),
-      });
+      const answer = await withLoading(() =>
+        sectorialInstallmentState.updateOrder({
+          sectorId: selected.sectorInfo.id,
+          installmentCount: count,
+          amount: shownText(amount.amount),
+        }),
+      );
       if (answer) {
         navigation.navigate('OrderSummary', { isEdit: true });
-      } else {
-        appState.hideLoading();
       }
     });
   };

@@ -1,8 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useVisitStep } from '@app/requests';
+import { useVisitStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import type { AmountError, AmountValue } from '@components/Amount/types';
 import { AmountLabel } from '@components/AmountLabel';
 import { Label } from '@components/Label';
@@ -83,11 +82,12 @@ export function OrderInstallmentCalculation({ navigation }: Props) {
     if (nextCount === last.installmentCount && sameAmount(text, last.transactionAmount)) {
       return;
     }
-    appState.showLoading();
-    const answer = await sectorialInstallmentState.calculateInstallments({
-      installmentCount: nextCount,
-      amount: text,
-    });
+    const answer = await withLoading(() =>
+      sectorialInstallmentState.calculateInstallments({
+        installmentCount: nextCount,
+        amount: text,
+      }),
+    );
     const data = answer?.installmentCalculationData;
     // A late answer after the screen went only sets state, which React ignores.
     if (data) {
@@ -98,7 +98,6 @@ export function OrderInstallmentCalculation({ navigation }: Props) {
         interestTax: data.interestTax,
       });
     }
-    appState.hideLoading();
   };
 
   const onFocus = () => {

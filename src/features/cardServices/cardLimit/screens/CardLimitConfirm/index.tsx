@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { Keyboard } from 'react-native';
+import { withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { CodeScreen, type OtpSubmission } from '@transaction/otp';
 import { cardLimitState } from '@features/cardServices/state/cardLimitState';
 import { cardLimitConfirm } from '../../confirmInstance';
@@ -17,13 +17,11 @@ export function CardLimitConfirm({ navigation }: Props) {
   const execute = useCallback(
     async ({ igsEnc }: OtpSubmission) => {
       Keyboard.dismiss();
-      appState.showLoading();
-      const result = await cardLimitState.cardLimitSuccessRequest(igsEnc);
+      const result = await withLoading(() => cardLimitState.cardLimitSuccessRequest(igsEnc));
       if (result?.CardLimitSuccessResponse) {
         navigation.navigate('CardLimitSuccess');
         return true;
       }
-      appState.hideLoading();
       return false;
     },
     [navigation],

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View, type TextInput } from 'react-native';
-import type { IsCurrent } from '@app/requests';
+import { type IsCurrent, withLoading } from '@app/requests';
 import { showDialogBox } from '@app/dialogs/showDialogBox';
 import { backToNative } from '@app/handoffs/backToNative';
 import { NativeBridge, hostHas } from '@app/native';
@@ -77,54 +77,54 @@ export function CardLimitDetail({ navigation, route }: Props) {
       if (cardId === '') {
         return false;
       }
-      appState.showLoading();
-      const result = await cardLimitState.cardLimitCardSelectedRequest(cardId);
-      const answer = result?.CardLimitCardSelectedResponse;
-      if (!isCurrent()) {
-        return false;
-      }
-      if (!answer) {
-        appState.hideLoading();
-        return false;
-      }
-      const path = answer.AvatarType?.ImagePath ?? '';
-      const picture = await cardPicture(path);
-      if (!isCurrent()) {
-        return false;
-      }
-      const known = (answer.MonthlyIncome ?? '') !== '';
-      setIncomeKnown(known);
-      setAvatarBase64(picture);
-      setSelectedAccount(answer.SelectedCreditCard);
-      if (known) {
-        setMonthlyIncome({ amount: formatMoneyAsFloat(answer.MonthlyIncome), currency: 'TL' });
-      }
-      setMonthlyIncomeButtonEnableFlag(!known);
-      setShowBanner(answer.LimitIncreaseZeroCardFlag === true);
-      setIsReady(true);
-      appState.hideLoading();
-      return true;
+      // The card's picture comes under the same indicator.
+      return withLoading(async () => {
+        const result = await cardLimitState.cardLimitCardSelectedRequest(cardId);
+        const answer = result?.CardLimitCardSelectedResponse;
+        if (!isCurrent()) {
+          return false;
+        }
+        if (!answer) {
+          return false;
+        }
+        const path = answer.AvatarType?.ImagePath ?? '';
+        const picture = await cardPicture(path);
+        if (!isCurrent()) {
+          return false;
+        }
+        const known = (answer.MonthlyIncome ?? '') !== '';
+        setIncomeKnown(known);
+        setAvatarBase64(picture);
+        setSelectedAccount(answer.SelectedCreditCard);
+        if (known) {
+          setMonthlyIncome({ amount: formatMoneyAsFloat(answer.MonthlyIncome), currency: 'TL' });
+        }
+        setMonthlyIncomeButtonEnableFlag(!known);
+        setShowBanner(answer.LimitIncreaseZeroCardFlag === true);
+        setIsReady(true);
+        return true;
+      });
     },
     [],
   );
 
   const getInitialData = useCallback(
-    async (isCurrent: IsCurrent) => {
-      appState.showLoading();
-      const result = await cardLimitState.cardLimitCardListRequest();
-      const answer = result?.CardLimitCardListResponse;
-      if (!isCurrent()) {
-        return false;
-      }
-      const cardId = answer
-        ? initialCardId(creditCardId, answer.DefaultCardModel, answer.CardList)
-        : '';
-      if (cardId) {
-        return handleCreditCardChange(cardId, isCurrent);
-      }
-      appState.hideLoading();
-      return answer !== undefined;
-    },
+    (isCurrent: IsCurrent) =>
+      // The chosen card's load follows under the same indicator.
+      withLoading(async () => {
+        const result = await cardLimitState.cardLimitCardListRequest();
+        const answer = result?.CardLimitCardListResponse;
+        if (!isCurrent()) {
+          return false;
+        }
+        const cardId = answer
+          ? initialCardId(creditCardId, answer.DefaultCardModel, answer.CardList)
+          : '';
+        if (cardId) {
+          return handleCreditCardChange(cardId, isCurrent);
+        }
+        return answer !== undefined;
+      }),
     [creditCardId, handleCreditCardChange],
   );
 
@@ -173,18 +173,19 @@ export function CardLimitDetail({ navigation, route }: Props) {
 
   const sendSummaryRequest = async (overrideMinor: number | undefined, decrease: boolean) => {
     setSending(true);
-    appState.showLoading();
-    const result = await cardLimitState.cardLimitSummaryRequest(
-      {
-        MonthlyIncome: minorToRequestNumber(fieldAmountMinor(monthlyIncome.amount)),
-        RequestedLimit: minorToRequestNumber(
-          overrideMinor ?? fieldAmountMinor(requestedLimit.amount),
-        ),
-        AutoLimitIncreaseFlag: regularChecked ? 'E' : 'H',
-        LimitIncreaseFlagForLowLimitCreditCard: allCardsChecked ? 'E' : 'H',
-        isDecreaseLimit: decrease,
-      },
-      nextActionHandler,
+    const result = await withLoading(() =>
+      cardLimitState.cardLimitSummaryRequest(
+        {
+          MonthlyIncome: minorToRequestNumber(fieldAmountMinor(monthlyIncome.amount)),
+          RequestedLimit: minorToRequestNumber(
+            overrideMinor ?? fieldAmountMinor(requestedLimit.amount),
+          ),
+          AutoLimitIncreaseFlag: regularChecked ? 'E' : 'H',
+          LimitIncreaseFlagForLowLimitCreditCard: allCardsChecked ? 'E' : 'H',
+          isDecreaseLimit: decrease,
+        },
+        nextActionHandler,
+      ),
     );
     setSending(false);
     const answer = result?.CardLimitSummaryResponse;
@@ -199,7 +200,6 @@ export function CardLimitDetail({ navigation, route }: Props) {
         ),
       });
     }
-    appState.hideLoading();
   };
 
   const onContinueClick = () => {

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
+import { withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { CodeScreen, type OtpSubmission } from '@transaction/otp';
 import { cardSettingsState } from '@features/cardServices/state/cardSettingsState';
 import { cardSettingsConfirm } from '../../confirmInstance';
@@ -17,21 +17,21 @@ export function CardSettingsConfirm({ navigation, route }: Props) {
   const params = route.params;
   const execute = useCallback(
     async ({ igsEnc, otpId }: OtpSubmission) => {
-      appState.showLoading();
-      const result = await cardSettingsState.cardSettingsExecuteRequest({
-        igsEnc,
-        transactionVerificationId: params?.transactionVerificationId,
-        verification: params?.verification,
-        signature: cardSettingsState.getState().CardSettingsSummaryResponse.signature,
-        confirmationType: params?.confirmationType,
-        authorizationId: params?.authorizationId,
-        otpId,
-      });
+      const result = await withLoading(() =>
+        cardSettingsState.cardSettingsExecuteRequest({
+          igsEnc,
+          transactionVerificationId: params?.transactionVerificationId,
+          verification: params?.verification,
+          signature: cardSettingsState.getState().CardSettingsSummaryResponse.signature,
+          confirmationType: params?.confirmationType,
+          authorizationId: params?.authorizationId,
+          otpId,
+        }),
+      );
       const done = result?.CardSettingsExecuteResponse.isSuccess === true;
       if (done) {
         navigation.navigate('CardSettingsSuccess');
       }
-      appState.hideLoading();
       return done;
     },
     [navigation, params],

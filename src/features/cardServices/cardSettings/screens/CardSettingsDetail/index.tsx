@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { withLoading } from '@app/requests';
 import { showDialogBox } from '@app/dialogs';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -78,9 +79,7 @@ export function CardSettingsDetail({ navigation }: Props) {
 
   useEffect(() => {
     let alive = true;
-    appState.showLoading();
-    cardSettingsState.cardSettingsDetailRequest().then(result => {
-      appState.hideLoading();
+    withLoading(() => cardSettingsState.cardSettingsDetailRequest()).then(result => {
       if (!alive || !result) {
         return;
       }

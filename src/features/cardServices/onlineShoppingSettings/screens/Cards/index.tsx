@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { withLoading } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -46,9 +47,7 @@ export function Cards({ navigation }: Props) {
 
   useEffect(() => {
     let alive = true;
-    appState.showLoading();
-    onlineShoppingSettingsState.ChangeInternetSettings1().then(result => {
-      appState.hideLoading();
+    withLoading(() => onlineShoppingSettingsState.ChangeInternetSettings1()).then(result => {
       if (alive && result) {
         setSections(result.ChangeInternetSettings1.sectionList);
       }

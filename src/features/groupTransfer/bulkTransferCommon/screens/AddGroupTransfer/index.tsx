@@ -6,7 +6,7 @@ import { NativeBridge } from '@app/native/NativeBridge';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import { useVisitStep, type IsCurrent } from '@app/requests';
+import { type IsCurrent, useVisitStep, withLoading } from '@app/requests';
 import { prepareSearchAvatarItemProps } from '@ui/header/layout';
 import { useSlice } from '@lib/state';
 import { Button, Colors } from '@ui';
@@ -184,12 +184,12 @@ export function AddGroupTransfer({ navigation, route }: Props) {
   );
 
   const deleteGroup = useCallback(async () => {
-    if (!page.groupId) {
+    const { groupId, groupType } = page;
+    if (!groupId) {
       return;
     }
-    appState.showLoading();
-    try {
-      const answer = await deleteGroups([page.groupId], page.groupType);
+    await withLoading(async () => {
+      const answer = await deleteGroups([groupId], groupType);
       if (answer) {
         if (page.fromRequest) {
           refreshRequestContactList();
@@ -199,9 +199,7 @@ export function AddGroupTransfer({ navigation, route }: Props) {
           toAnAccountMain(navigation);
         }
       }
-    } finally {
-      appState.hideLoading();
-    }
+    });
   }, [page, navigation]);
 
   const showTwoMemberDialog = useCallback(
@@ -218,7 +216,7 @@ export function AddGroupTransfer({ navigation, route }: Props) {
             {
               text: t('GroupTransfer/CreateGroup/DeleteGroupMsg'),
               onPress: () => {
-                deleteGroup().catch(() => appState.hideLoading());
+                deleteGroup().catch(() => undefined);
               },
             },
             {

@@ -1,8 +1,7 @@
 // The group transfer's execute, sent at most once while in flight: from the summary inside the
 // host's signing, from the code screen as it stands (the host signed before that screen opened).
 import { Keyboard } from 'react-native';
-import { appState } from '@app/state/appState';
-import type { StepInput } from '@app/requests';
+import { type StepInput, withLoading } from '@app/requests';
 import { signTransaction } from '@transaction/secureServer';
 import type { MassResult } from '@features/groupTransfer/state/groupTransferAnswers';
 import { groupTransferState } from '@features/groupTransfer/state/groupTransferState';
@@ -40,15 +39,15 @@ async function post(
   fields: GroupExecuteFields,
   afterPopupClose?: () => void,
 ): Promise<boolean> {
-  appState.showLoading();
-  const merged = await groupTransferState.requestMassTransfer4(fieldsOf(fields), afterPopupClose);
+  const merged = await withLoading(() =>
+    groupTransferState.requestMassTransfer4(fieldsOf(fields), afterPopupClose),
+  );
   inFlight = false;
   const response = merged?.MobileMassTransfer4;
   if (response) {
     navigation.navigate('GroupTransferResult', { response }, { merge: true });
     return true;
   }
-  appState.hideLoading();
   return false;
 }
 

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { SwipeListView, type RowMap } from 'react-native-swipe-list-view';
+import { withLoading } from '@app/requests';
 import { useFocusEffect } from '@react-navigation/native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -186,16 +187,16 @@ export function ContactList({ navigation, route }: Props) {
 
   const deleteGroup = async (group: ContactRow) => {
     closeRows();
-    appState.showLoading();
-    const answer = await deleteGroups([group.avatarKey], CONTACT_KIND).catch(() => undefined);
-    if (answer) {
-      // The bank's answer lists what is left; the rows follow it.
-      const left = await requestContactsOfType(CONTACT_KIND);
-      if (left) {
-        show(left);
+    await withLoading(async () => {
+      const answer = await deleteGroups([group.avatarKey], CONTACT_KIND).catch(() => undefined);
+      if (answer) {
+        // The bank's answer lists what is left; the rows follow it.
+        const left = await requestContactsOfType(CONTACT_KIND);
+        if (left) {
+          show(left);
+        }
       }
-    }
-    appState.hideLoading();
+    });
   };
 
   const newPayee = (screen: 'ToIBANPayee' | 'WithKolas') =>

@@ -59,6 +59,7 @@ export function Agreement({ navigation, route }: Props) {
 
   const sendConfirmation = () => {
     accepted.current = true;
+    // Hand call: the PDF view's confirm; no step is out.
     appState.hideLoading();
     latestSetter.current?.(true);
     navigation.goBack();

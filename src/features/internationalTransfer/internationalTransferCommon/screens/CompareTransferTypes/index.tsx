@@ -1,8 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useVisitStep } from '@app/requests';
+import { useVisitStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { AmountField } from '@components/Amount';
 import { Label } from '@components/Label';
 import { Select } from '@components/Select';
@@ -73,16 +72,14 @@ export function CompareTransferTypes({ navigation, route }: Props) {
       return;
     }
     setSending(true);
-    appState.showLoading();
-    const merged = await compareTransferTypesState
-      .requestCompareTransferTypes2(compareRequest(country.value, currency.value, amountText))
-      .catch(() => undefined);
+    const merged = await withLoading(() =>
+      compareTransferTypesState.requestCompareTransferTypes2(
+        compareRequest(country.value, currency.value, amountText),
+      ),
+    ).catch(() => undefined);
     setSending(false);
     if (merged?.CompareTransferTypes2Response) {
-      // The result screen hides the indicator.
       navigation.navigate('CompareTransferTypesDetail');
-    } else {
-      appState.hideLoading();
     }
   };
 

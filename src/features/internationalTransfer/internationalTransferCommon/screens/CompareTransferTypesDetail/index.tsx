@@ -1,7 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { AmountLabel } from '@components/AmountLabel';
 import { Badge } from '@components/Badge';
 import { Radio } from '@components/Radio';
@@ -26,9 +25,6 @@ export function CompareTransferTypesDetail({ navigation }: Props) {
   const [selected, setSelected] = useState('');
   const [going, setGoing] = useState(false);
 
-  useEffect(() => {
-    appState.hideLoading();
-  }, []);
   useFlowScreenFocus(navigation, { depth: 3 });
 
   const compareList = result?.compareList ?? [];
@@ -48,12 +44,9 @@ export function CompareTransferTypesDetail({ navigation }: Props) {
           navigation.navigate('WuTransferDetail');
           break;
         case 'tavrenfast': {
-          appState.showLoading();
           const countryList = await quelvoGateCountries();
           if (countryList) {
             navigation.navigate('Quelvo', { countryList });
-          } else {
-            appState.hideLoading();
           }
           break;
         }
@@ -61,7 +54,7 @@ export function CompareTransferTypesDetail({ navigation }: Props) {
           break;
       }
     } catch {
-      appState.hideLoading();
+      // The gates' own holds are off whatever the outcome.
     } finally {
       setGoing(false);
     }

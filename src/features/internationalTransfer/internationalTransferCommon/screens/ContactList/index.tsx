@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
+import { withLoading } from '@app/requests';
 import { setDeviceStorageFlag } from '@app/device/utils';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -61,7 +62,7 @@ export function ContactList({ navigation, route }: Props) {
   const choice = useRef('-1');
 
   useEffect(() => {
-    // Whatever opened the stack showed the indicator; the placeholder stands in from here.
+    // Hand call: the host's start showed it; the placeholder stands in from here.
     appState.hideLoading();
   }, []);
 
@@ -120,7 +121,6 @@ export function ContactList({ navigation, route }: Props) {
 
   const navigateToQuelvo = useCallback(
     async (isShowBackDrawer: boolean) => {
-      appState.showLoading();
       const countryList = await quelvoGateCountries();
       if (countryList) {
         navigation.navigate(
@@ -128,8 +128,6 @@ export function ContactList({ navigation, route }: Props) {
           { countryList, isShowBackDrawer, isOpenFromNative: false },
           { merge: true },
         );
-      } else {
-        appState.hideLoading();
       }
     },
     [navigation],
@@ -141,12 +139,12 @@ export function ContactList({ navigation, route }: Props) {
     setShowPicker(false);
     switch (target.kind) {
       case 'swiftGate':
-        openSwiftTransferThroughGate(navigation, { isShowBackDrawer: flags.isConsumer }).catch(() =>
-          appState.hideLoading(),
+        openSwiftTransferThroughGate(navigation, { isShowBackDrawer: flags.isConsumer }).catch(
+          () => undefined,
         );
         break;
       case 'quelvo':
-        navigateToQuelvo(flags.isConsumer).catch(() => appState.hideLoading());
+        navigateToQuelvo(flags.isConsumer).catch(() => undefined);
         break;
       case 'route':
         if (target.route === 'WuTransferDetail') {
@@ -162,7 +160,6 @@ export function ContactList({ navigation, route }: Props) {
 
   const rightTitleClick = useCallback(
     (kind: SectionKind) => {
-      appState.showLoading();
       const params = seeAllParams[kind];
       navigation.navigate('DashboardSeeAll', {
         params: {
@@ -196,8 +193,7 @@ export function ContactList({ navigation, route }: Props) {
           openNicknameModal(navigation, item, 'ContactList', saved => {
             closeRow();
             if (saved) {
-              appState.showLoading();
-              getContacts(true).catch(() => appState.hideLoading());
+              withLoading(getContacts).catch(() => undefined);
             }
           }),
         delete: () => showContactDeleteDialog(item),

@@ -69,39 +69,33 @@ export function useContactList(navigation: ListNavigation, isOpenFromNative: boo
     open?.map[open.key]?.closeRow();
   }, []);
 
-  const getContacts = useCallback(
-    async (hideLoading: boolean) => {
-      westernUnionState.setRefreshContactList(false);
-      setStale(false);
-      const answer = await westernUnionState.requestContacts({ TransferListType: 'Contacts' });
-      if (!isLive()) {
-        return;
-      }
-      setLoading(false);
-      if (answer) {
-        const next: Lists = {
-          contactList: answer.contactList,
-          committedTransfers: answer.committedTransfers,
-          contactListCount: answer.contactListCount ?? 0,
-          committedTransfersCount: answer.committedTransfersCount ?? 0,
-        };
-        setLists(next);
-        setReady(true);
-        setMenu(current => withQuelvoItem(current, answer.showQuelvoMenu));
-        navigation.setParams({
-          showSearch: showsSearch(
-            next.contactListCount + next.committedTransfersCount,
-            flags.cardLogin,
-          ),
-          getAvatarItemProps: prepareSearchAvatarItemProps,
-        });
-      }
-      if (hideLoading) {
-        appState.hideLoading();
-      }
-    },
-    [navigation, flags.cardLogin, isLive],
-  );
+  const getContacts = useCallback(async () => {
+    westernUnionState.setRefreshContactList(false);
+    setStale(false);
+    const answer = await westernUnionState.requestContacts({ TransferListType: 'Contacts' });
+    if (!isLive()) {
+      return;
+    }
+    setLoading(false);
+    if (answer) {
+      const next: Lists = {
+        contactList: answer.contactList,
+        committedTransfers: answer.committedTransfers,
+        contactListCount: answer.contactListCount ?? 0,
+        committedTransfersCount: answer.committedTransfersCount ?? 0,
+      };
+      setLists(next);
+      setReady(true);
+      setMenu(current => withQuelvoItem(current, answer.showQuelvoMenu));
+      navigation.setParams({
+        showSearch: showsSearch(
+          next.contactListCount + next.committedTransfersCount,
+          flags.cardLogin,
+        ),
+        getAvatarItemProps: prepareSearchAvatarItemProps,
+      });
+    }
+  }, [navigation, flags.cardLogin, isLive]);
 
   // Read at each focus: a raise while the screen is shown waits for its next focus.
   useVisitStep({
@@ -110,7 +104,7 @@ export function useContactList(navigation: ListNavigation, isOpenFromNative: boo
     run: async () => {
       if (stale || raised) {
         setLoading(true);
-        await getContacts(false);
+        await getContacts();
       }
       return true;
     },

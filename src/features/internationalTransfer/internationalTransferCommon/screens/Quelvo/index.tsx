@@ -3,7 +3,6 @@ import * as v from 'valibot';
 import { LayoutAnimation, ScrollView, Text, TextInput, View } from 'react-native';
 import { useVisitStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
 import { Select, type SelectItem } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -72,20 +71,17 @@ export function Quelvo({ navigation, route }: Props) {
     if (!choice || choice.value === form.country?.value) {
       return;
     }
-    appState.showLoading();
     setForm(current => withCountryPicked(current, choice));
     animateLayout();
-    quelvoState
-      .requestQuelvo2(choice.value)
-      .then(merged => {
+    withLoading(() =>
+      quelvoState.requestQuelvo2(choice.value).then(merged => {
         const lists = merged?.Quelvo2Response;
         if (lists) {
           setForm(current => withCountryLists(current, lists));
           animateLayout();
         }
-      })
-      .catch(() => undefined)
-      .finally(() => appState.hideLoading());
+      }),
+    ).catch(() => undefined);
   };
 
   const onReceiverCountry = (option: SelectItem | '') => {
@@ -96,18 +92,18 @@ export function Quelvo({ navigation, route }: Props) {
     if (choice.value !== form.receiverCountry?.value) {
       setForm(current => ({ ...current, receiverCountry: choice }));
     }
-    appState.showLoading();
-    quelvoState
-      .requestQuelvo4({ receiverCountryCode: choice.value, bankCode: form.bank?.value ?? '' })
+    withLoading(() =>
+      quelvoState.requestQuelvo4({
+        receiverCountryCode: choice.value,
+        bankCode: form.bank?.value ?? '',
+      }),
+    )
       .then(merged => {
         const answer = merged?.Quelvo4Response;
         setForm(current => withReceiverAnswer(current, answer ?? undefined));
       })
       .catch(() => setForm(current => withReceiverAnswer(current, undefined)))
-      .finally(() => {
-        appState.hideLoading();
-        animateLayout();
-      });
+      .finally(animateLayout);
   };
 
   const submit = async () => {

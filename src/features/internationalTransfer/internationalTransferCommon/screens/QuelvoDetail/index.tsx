@@ -1,7 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
 import { CentralAmount } from '@components/Amount';
@@ -38,10 +38,6 @@ export function QuelvoDetail({ navigation, route }: Props) {
     currency: currency?.label ?? currency?.value ?? '',
   }).current;
 
-  useEffect(() => {
-    appState.hideLoading();
-  }, []);
-
   useFlowScreenFocus(navigation, { depth: 3 });
 
   const checked = checkAmount(typed, payee.maxAmount);
@@ -56,16 +52,14 @@ export function QuelvoDetail({ navigation, route }: Props) {
       return;
     }
     setSending(true);
-    appState.showLoading();
-    const merged = await quelvoState
-      .requestQuelvo6(prepareFields(checked.minor, currency?.value ?? '', String(account.Id ?? '')))
-      .catch(() => undefined);
+    const merged = await withLoading(() =>
+      quelvoState.requestQuelvo6(
+        prepareFields(checked.minor, currency?.value ?? '', String(account.Id ?? '')),
+      ),
+    ).catch(() => undefined);
     setSending(false);
     if (merged?.Quelvo6Response) {
-      // The summary hides the indicator once it shows.
       navigation.navigate('QuelvoSummary');
-    } else {
-      appState.hideLoading();
     }
   };
 

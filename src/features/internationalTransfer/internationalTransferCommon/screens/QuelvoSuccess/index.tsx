@@ -50,6 +50,7 @@ export function QuelvoSuccess({ navigation }: Props) {
         contactId: contact.ContactId,
       }),
       onSuccess: (answer: unknown, nickname: string) => {
+        // Hand call: the nickname sheet's callback, after its own save.
         appState.hideLoading();
         if (answer) {
           // A second edit starts from the saved nickname.

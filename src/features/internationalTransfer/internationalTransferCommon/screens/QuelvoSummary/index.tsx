@@ -21,10 +21,10 @@ export function QuelvoSummary({ navigation }: Props) {
 
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light' });
 
-  // The detail step left the indicator on for the prepare step; shown again after the app
-  // was away, the indicator goes too.
+  // Shown again after the app was away: the indicator goes too.
   useEffect(() => {
     if (shown) {
+      // Hand call: the host's secure-screen answer, no step of this screen is out.
       appState.hideLoading();
     }
   }, [shown]);

@@ -42,6 +42,7 @@ export function QuelvoTracking({ navigation, route }: Props) {
   useVisitStep({
     indicator: false,
     run: async () => {
+      // Hand call: the host's start shows it; this list loads behind its placeholder.
       appState.hideLoading();
       return (await quelvoState.requestQuelvoTracking2('DASHBOARD'))?.QuelvoTracking2Response;
     },
@@ -57,7 +58,6 @@ export function QuelvoTracking({ navigation, route }: Props) {
   });
 
   const newTransfer = guarded(cardLogin, () => {
-    appState.showLoading();
     quelvoGateCountries()
       .then(countryList => {
         if (countryList) {
@@ -66,16 +66,13 @@ export function QuelvoTracking({ navigation, route }: Props) {
             isShowBackDrawer: false,
             isOpenFromNative: false,
           });
-        } else {
-          appState.hideLoading();
         }
       })
-      .catch(() => appState.hideLoading());
+      .catch(() => undefined);
   });
 
   const openSummary = (item: TrackedRow) =>
     guarded(cardLogin, () => {
-      appState.showLoading();
       navigation.navigate('QuelvoTrackingSummary', { id: item.id });
     })();
 

@@ -37,7 +37,6 @@ export function QuelvoTrackingSeeAll({ navigation }: Props) {
   const isReady = status === 'done';
 
   const open = (item: TrackedRow) => {
-    appState.showLoading();
     navigation.navigate('QuelvoTrackingSummary', { id: item.id });
   };
 

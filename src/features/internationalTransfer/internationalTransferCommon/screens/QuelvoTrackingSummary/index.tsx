@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -29,15 +29,13 @@ export function QuelvoTrackingSummary({ navigation, route }: Props) {
   useEffect(() => {
     let current = true;
     setReady(false);
-    quelvoState
-      .requestQuelvoTracking3(id)
+    withLoading(() => quelvoState.requestQuelvoTracking3(id))
       .then(merged => {
         if (current && merged?.QuelvoTracking3Response) {
           setReady(true);
         }
       })
-      .catch(() => undefined)
-      .finally(() => appState.hideLoading());
+      .catch(() => undefined);
     return () => {
       current = false;
     };

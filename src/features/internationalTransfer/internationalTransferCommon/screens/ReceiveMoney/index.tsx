@@ -61,7 +61,7 @@ export function ReceiveMoney({ navigation, route }: Props) {
   const [occupation, setOccupation] = useState<WuChoice>(NO_CHOICE);
   // The picked date is held apart from the picker's bounds, which stay today and ten years on.
   const [passportDate, setPassportDate] = useState('');
-  const submit = usePressStep();
+  const submit = usePressStep({ indicator: true });
   const mtcnInput = useRef<TextInput | null>(null);
   const [bounds] = useState(() => {
     const locale = appState.getState().locale === 'en-US' ? 'en' : 'tr';
@@ -99,7 +99,6 @@ export function ReceiveMoney({ navigation, route }: Props) {
   // The answer is dropped once the screen has gone.
   const handleSubmit = () =>
     submit.run(async isCurrent => {
-      appState.showLoading();
       const merged = await westernUnionState.requestReceiveMoney1(
         receiveMoney1Params({
           mtcn,
@@ -117,10 +116,8 @@ export function ReceiveMoney({ navigation, route }: Props) {
       }
       const control = merged?.receiveMoney1Response;
       if (!control) {
-        appState.hideLoading();
         return;
       }
-      // The viewer or the summary hides the indicator.
       if (control.useSecureServer) {
         openSecureDocumentViewer(navigation, {
           useSecureServer: true,

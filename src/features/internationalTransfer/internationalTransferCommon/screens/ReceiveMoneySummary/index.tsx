@@ -24,8 +24,8 @@ export function ReceiveMoneySummary({ navigation }: Props) {
 
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light' });
 
-  // The form (or the document viewer) left the indicator on.
   useEffect(() => {
+    // Hand call: takes over what the document viewer handed on.
     appState.hideLoading();
   }, []);
 

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View, type TextInput } from 'react-native';
-import { usePressStep, useVisitStep, type IsCurrent } from '@app/requests';
+import { type IsCurrent, usePressStep, useVisitStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
@@ -56,12 +56,10 @@ export function SendMoney({ navigation, route }: Props) {
 
   // The first step goes once per visit, with what the detail screen handed on.
   const { status } = useVisitStep({
-    indicator: false,
     run: () =>
       westernUnionState
         .WUSendMoney1({ ...(route.params?.sendMoneyRequestParams ?? {}) })
-        .then(merged => merged?.WuSendMoney1Response)
-        .finally(() => appState.hideLoading()),
+        .then(merged => merged?.WuSendMoney1Response),
     onDone: first => {
       initialSelectedAmount.current = { amount: '', currency: first.currency };
       setSelectedAccount(first.fromAccount);
@@ -92,21 +90,21 @@ export function SendMoney({ navigation, route }: Props) {
 
   // The answer is dropped once the screen has gone.
   const requestSendMoney2 = async (request: Record<string, unknown>, isCurrent: IsCurrent) => {
-    appState.showLoading();
     // A NEXT or PROACTIVE button of the step's dialog goes on with the answer then held.
-    const merged = await westernUnionState.WUSendMoney2(request, () => {
-      appState.showLoading();
-      successLogic(westernUnionState.getState().WuSendMoney2Response);
-    });
+    const merged = await withLoading(() =>
+      westernUnionState.WUSendMoney2(request, () => {
+        // Hand call: a dialog button, handed on to the viewer or the summary, which turn it off.
+        appState.showLoading();
+        successLogic(westernUnionState.getState().WuSendMoney2Response);
+      }),
+    );
     if (!isCurrent()) {
       return;
     }
     const control = merged?.WuSendMoney2Response;
     if (control && goesOnAfterControl(control)) {
       successLogic(control);
-      return;
     }
-    appState.hideLoading();
   };
 
   const handleSubmit = () =>

@@ -26,8 +26,8 @@ export function SendMoneyTransferSummary({ navigation }: Props) {
 
   useFlowScreenFocus(navigation, { depth: 5, bar: 'light' });
 
-  // The amount step (or the document viewer) left the indicator on.
   useEffect(() => {
+    // Hand call: takes over what the amount step's dialog button or the document viewer handed on.
     appState.hideLoading();
   }, []);
 

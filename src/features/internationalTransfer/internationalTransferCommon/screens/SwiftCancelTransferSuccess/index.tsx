@@ -1,6 +1,5 @@
 import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { SuccessPage } from '@components/SuccessPage';
 import { useSlice } from '@lib/state';
 import { emptySwiftRecord } from '@features/internationalTransfer/state/swiftAnswers';
@@ -27,7 +26,7 @@ export function SwiftCancelTransferSuccess({ navigation }: Props) {
     // Through the same gate as every start of a SWIFT transfer.
     openSwiftTransferThroughGate({
       navigate: () => restartAt(navigation, 'SwiftTransfer'),
-    }).catch(() => appState.hideLoading());
+    }).catch(() => undefined);
   };
 
   return (

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
 import {
@@ -25,12 +24,10 @@ export function SwiftCancelTransferSummary({ navigation, route }: Props) {
 
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light' });
 
-  // The prepare step, once; the list left the indicator on for it.
+  // The prepare step, once.
   useVisitStep({
-    indicator: false,
     run: async () => (await swiftState.orderedTransferCancel(id))?.OrderedTransferCancelResponse,
     onDone: setAnswer,
-    onFailed: () => appState.hideLoading(),
   });
 
   return (

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { useVisitStep } from '@app/requests';
+import { useVisitStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
@@ -43,14 +43,10 @@ export function SwiftEditTransfer({ navigation, route }: Props) {
 
   useFlowScreenFocus(navigation, { depth: 2 });
 
-  // getTransferDetails: the list left the indicator on for it.
+  // getTransferDetails
   useVisitStep({
-    indicator: false,
     run: () =>
-      swiftState
-        .getOrderedTransferDetail(id)
-        .then(merged => merged?.OrderedTransferEditResponse)
-        .finally(() => appState.hideLoading()),
+      swiftState.getOrderedTransferDetail(id).then(merged => merged?.OrderedTransferEditResponse),
     onDone: found => {
       const state = editStateOf(found);
       initialAmount.current = state.selectedAmount;
@@ -91,24 +87,19 @@ export function SwiftEditTransfer({ navigation, route }: Props) {
   /** What a dialog's NEXT or PROACTIVE of the control step does: on to the summary it held. */
   const orderedTransferSummaryNextAction = () => {
     if (swiftState.getState().OrderedTransferEditSummaryResponse) {
-      appState.showLoading();
       navigation.navigate('SwiftEditTransferSummary');
     }
   };
 
   const getTransferSummary = async (request: Record<string, unknown>) => {
-    appState.showLoading();
-    const merged = await swiftState
-      .getOrderedTransferSummary(request, () => orderedTransferSummaryNextAction())
-      .catch(() => undefined);
+    const merged = await withLoading(() =>
+      swiftState.getOrderedTransferSummary(request, () => orderedTransferSummaryNextAction()),
+    ).catch(() => undefined);
     setSending(false);
     const summary = merged?.OrderedTransferEditSummaryResponse;
     if (summary && withoutDialogs(summary)) {
-      // The summary hides the indicator once it shows.
       navigation.navigate('SwiftEditTransferSummary');
-      return;
     }
-    appState.hideLoading();
   };
 
   const handleSubmit = () => {

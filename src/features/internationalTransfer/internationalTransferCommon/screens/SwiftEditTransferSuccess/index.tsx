@@ -1,6 +1,5 @@
 import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { SuccessPage } from '@components/SuccessPage';
 import { useSlice } from '@lib/state';
 import { emptySwiftRecord } from '@features/internationalTransfer/state/swiftAnswers';
@@ -22,7 +21,6 @@ export function SwiftEditTransferSuccess({ navigation }: Props) {
   useResultScreen(navigation, { depth: 6, holdBack: true });
 
   const doneButtonClick = () => {
-    appState.showLoading();
     navigation.reset({
       index: 0,
       routes: [{ name: 'TransferOrders', params: { isOpenFromNative: true } }],

@@ -37,14 +37,9 @@ export function SwiftOrderSeeAll({ navigation, route }: Props) {
   const [previewRowIndex, setPreviewRowIndex] = useState(-1);
   const { onRowOpen, closeRow } = useOpenRow();
 
-  // The dashboard left the indicator on for this step.
   useVisitStep({
-    indicator: false,
     run: () =>
-      swiftState
-        .getAllOrderedTransferList()
-        .then(merged => merged?.AllOrderedTransferResponse)
-        .finally(() => appState.hideLoading()),
+      swiftState.getAllOrderedTransferList().then(merged => merged?.AllOrderedTransferResponse),
     onDone: found => {
       const list = found.orderedTransfers;
       navigation.setParams({

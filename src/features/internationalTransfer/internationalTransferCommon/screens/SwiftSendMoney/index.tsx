@@ -1,8 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import * as v from 'valibot';
 import { Text } from 'react-native';
+import { withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
 import type { AmountValue } from '@components/Amount/types';
 import { Checkbox } from '@components/Checkbox';
@@ -57,10 +57,6 @@ export function SwiftSendMoney({ navigation }: Props) {
   const minDate = useRef(answer.startDate).current;
   const initialSelectedAmount = useRef({ currency, amount: '' }).current;
 
-  useEffect(() => {
-    appState.hideLoading();
-  }, []);
-
   useFlowScreenFocus(navigation, { depth: 4 });
 
   const onAmountBlur = (value: AmountValue) => {
@@ -83,31 +79,27 @@ export function SwiftSendMoney({ navigation }: Props) {
     if (startDate) {
       setSelectedDate(startDate);
     }
-    appState.showLoading();
-    const prepared = await swiftState.requestSwiftTransfer4();
+    const prepared = await withLoading(() => swiftState.requestSwiftTransfer4());
     if (prepared?.SwiftTransfer4Response) {
-      // The summary hides the indicator once it shows.
       navigation.navigate('SwiftSendMoneyTransferSummary');
-    } else {
-      appState.hideLoading();
     }
     setSending(false);
   };
 
-  const requestSendMoney3 = async (params: Record<string, unknown>) => {
-    appState.showLoading();
-    const merged = await swiftState.requestSwiftTransfer3(params, () => {
-      goOn(swiftState.getState().SwiftTransfer3Response?.startDate ?? '');
+  // The prepare step follows the control step under the same indicator.
+  const requestSendMoney3 = (params: Record<string, unknown>) =>
+    withLoading(async () => {
+      const merged = await swiftState.requestSwiftTransfer3(params, () => {
+        goOn(swiftState.getState().SwiftTransfer3Response?.startDate ?? '');
+      });
+      const control = merged?.SwiftTransfer3Response;
+      if (control && withoutDialogs(control)) {
+        await goOn(control.startDate);
+        return;
+      }
+      // Refused, or waiting on its dialog: the NEXT button goes on.
+      setSending(false);
     });
-    const control = merged?.SwiftTransfer3Response;
-    if (control && withoutDialogs(control)) {
-      await goOn(control.startDate);
-      return;
-    }
-    // Refused, or waiting on its dialog: the NEXT button goes on.
-    appState.hideLoading();
-    setSending(false);
-  };
 
   const handleSubmit = () => {
     if (sending || !selectedPurpose.value || !selectedAccount) {

@@ -23,14 +23,10 @@ export function SwiftSendMoneyTransferSummary({ navigation }: Props) {
 
   useFlowScreenFocus(navigation, { depth: 5, bar: 'light' });
 
-  // The amount step left the indicator on for the prepare step.
-  useEffect(() => {
-    appState.hideLoading();
-  }, []);
-
   // Shown again after the app was away: the indicator goes too.
   useEffect(() => {
     if (shown) {
+      // Hand call: the host's secure-screen answer, no step of this screen is out.
       appState.hideLoading();
     }
   }, [shown]);

@@ -1,5 +1,4 @@
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { KkLoginError } from '@components/dialogs/kkLoginError';
 import {
   avatarHeaderOfRow,
@@ -35,7 +34,6 @@ export function openTrackSummary(
     showSwiftKkLoginError(onNo);
     return;
   }
-  appState.showLoading();
   navigation.navigate('TrackSummary', {
     id: item.id,
     avatarHeaderParams: avatarHeaderOfRow(item),

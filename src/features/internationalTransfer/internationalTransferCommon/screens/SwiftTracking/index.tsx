@@ -46,11 +46,11 @@ export function SwiftTracking({ navigation, route }: Props) {
   const { status } = useVisitStep({
     indicator: false,
     run: () => {
+      // Hand call: the host's start shows it; this list loads behind its placeholder.
       appState.hideLoading();
       return swiftState
         .getTrackTransferList()
-        .then(merged => merged?.TrackTransferDashboardResponse)
-        .finally(() => appState.hideLoading());
+        .then(merged => merged?.TrackTransferDashboardResponse);
     },
     onDone: dashboard =>
       navigation.setParams({
@@ -102,7 +102,7 @@ export function SwiftTracking({ navigation, route }: Props) {
       backToNative(FunctionCode.SWIFT);
       return;
     }
-    openSwiftTransferThroughGate(navigation).catch(() => appState.hideLoading());
+    openSwiftTransferThroughGate(navigation).catch(() => undefined);
   }, [navigation, flags.cardLogin]);
 
   if (!isReady) {

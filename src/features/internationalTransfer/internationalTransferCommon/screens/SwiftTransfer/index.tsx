@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import * as v from 'valibot';
 import { Text, View } from 'react-native';
-import { useVisitStep } from '@app/requests';
+import { useVisitStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Checkbox } from '@components/Checkbox';
@@ -149,8 +149,7 @@ export function SwiftTransfer({ navigation, route }: Props) {
     if (!fields.iban && !fields.swiftCode) {
       return;
     }
-    appState.showLoading();
-    const merged = await swiftState.checkIbanOrSwiftCode(fields);
+    const merged = await withLoading(() => swiftState.checkIbanOrSwiftCode(fields));
     const answer = merged?.CheckIbanOrSwiftCodeResponse;
     if (answer) {
       setIsValid(answer.isValid);
@@ -158,7 +157,6 @@ export function SwiftTransfer({ navigation, route }: Props) {
       setPayeeNameVerified(answer.payeeName);
       setCheckValidation(true);
     }
-    appState.hideLoading();
   };
 
   const onTransferMethodSelected = (_event: unknown, option: SelectItem | '') => {
@@ -182,13 +180,12 @@ export function SwiftTransfer({ navigation, route }: Props) {
   };
 
   const postPayeeStep = async () => {
-    appState.showLoading();
-    const merged = await swiftState.requestSwiftTransfer2({ ...requestParams.current });
+    const merged = await withLoading(() =>
+      swiftState.requestSwiftTransfer2({ ...requestParams.current }),
+    );
     if (merged?.SwiftTransfer2Response) {
-      // The amount step hides the indicator once it is drawn.
       navigation.navigate('SwiftSendMoney');
     }
-    appState.hideLoading();
   };
 
   const handleSubmit = (_event: unknown, values: Record<string, unknown>) => {

@@ -31,12 +31,8 @@ export function TrackSummary({ navigation, route }: Props) {
 
   const id = route.params?.id;
   useVisitStep({
-    indicator: false,
     run: () =>
-      swiftState
-        .getTrackTransferSummary(id)
-        .then(merged => merged?.TrackTransferSummaryResponse)
-        .finally(() => appState.hideLoading()),
+      swiftState.getTrackTransferSummary(id).then(merged => merged?.TrackTransferSummaryResponse),
     onDone: setAnswer,
   });
 

@@ -66,6 +66,7 @@ export function TrackWesternUnion({ navigation, route }: Props) {
   const { status } = useVisitStep({
     indicator: false,
     run: () => {
+      // Hand call: the host's start shows it; this list loads behind its placeholder.
       appState.hideLoading();
       return westernUnionState.requestTrackTransferList();
     },
@@ -97,7 +98,6 @@ export function TrackWesternUnion({ navigation, route }: Props) {
   }, [hintPending]);
 
   const startTransfer = guarded(cardLogin, () => {
-    appState.showLoading();
     navigation.navigate('WuTransferDetail');
   });
 
@@ -127,7 +127,6 @@ export function TrackWesternUnion({ navigation, route }: Props) {
       showKkLoginError();
       return;
     }
-    appState.showLoading();
     navigation.navigate('WuTransactionSummary', {
       mtcn: row.mtcn,
       avatarHeaderParams: avatarHeaderOf(row),

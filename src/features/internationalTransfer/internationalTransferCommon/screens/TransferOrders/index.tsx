@@ -57,6 +57,7 @@ export function TransferOrders({ navigation }: Props) {
   useVisitStep({
     indicator: false,
     run: async () => {
+      // Hand call: the host's start shows it; this list loads behind its placeholder.
       appState.hideLoading();
       return (await swiftState.getOrderedTransferList())?.OrderedTransferResponse;
     },
@@ -96,7 +97,7 @@ export function TransferOrders({ navigation }: Props) {
 
   // The shared gate: the form opens only after an answer without dialogs; no corporate hand-off.
   const navigateSwiftTransfer = guard(() => {
-    openSwiftTransferThroughGate(navigation).catch(() => appState.hideLoading());
+    openSwiftTransferThroughGate(navigation).catch(() => undefined);
   });
 
   const edit = (row: OrderRow) =>
@@ -111,7 +112,6 @@ export function TransferOrders({ navigation }: Props) {
   };
 
   const seeAll = () => {
-    appState.showLoading();
     navigation.navigate('SwiftOrderSeeAll', {
       params: { listCaption: t('AllTransfersListTitle'), pageHeader: t('TransferOrdersHeader') },
     });

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { Share } from 'react-native';
 import { useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button } from '@ui';
@@ -24,14 +23,11 @@ export function WuTransactionSummary({ navigation, route }: Props) {
 
   useFlowScreenFocus(navigation, { depth: 3, bar: 'light' });
 
-  // The list left the indicator on for this step.
   const { status } = useVisitStep({
-    indicator: false,
     run: () =>
       westernUnionState
         .getWesternUnionTransactionDetail({ mtcn })
-        .then(merged => merged?.transactionDetailResponse)
-        .finally(() => appState.hideLoading()),
+        .then(merged => merged?.transactionDetailResponse),
   });
   const isReady = status === 'done';
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useLive, useVisitStep } from '@app/requests';
+import { useLive, useVisitStep, withLoading } from '@app/requests';
 import * as v from 'valibot';
 import { View } from 'react-native';
 import dayjs from 'dayjs';
@@ -95,47 +95,43 @@ export function WuTransferDetail({ navigation, route }: Props) {
   /** A state's cities; a restored city stays chosen when the list holds it. */
   const getCityList = useCallback(
     async (stateCode: string, keep: WuChoice = NO_CHOICE) => {
-      appState.showLoading();
-      const merged = await westernUnionState.getWesternUnionCityList({ stateCode });
+      const merged = await withLoading(() =>
+        westernUnionState.getWesternUnionCityList({ stateCode }),
+      );
       if (isLive()) {
         setSelectedCity(keep.value && listHolds(merged?.cityList ?? [], keep) ? keep : NO_CHOICE);
       }
-      appState.hideLoading();
     },
     [isLive],
   );
 
   const getCountryAndTransferDetails = useCallback(
-    async (
+    (
       countryCode: string,
       goBackDisabled: boolean,
       state: WuChoice = NO_CHOICE,
       city: WuChoice = NO_CHOICE,
       ready = false,
-    ) => {
-      const merged = await westernUnionState.getWesternUnionCountryDetails(
-        { countryCode },
-        goBackDisabled,
-      );
-      if (!isLive()) {
-        return;
-      }
-      if (!merged?.stateList) {
-        appState.hideLoading();
-        return;
-      }
-      setSelectedState(state);
-      setSelectedCity(city);
-      if (ready) {
-        setIsReady(true);
-      }
-      setSelectedCountryCurrency(onlyEntryOf(merged.countryCurrencyList));
-      if (state.value && city.value) {
-        await getCityList(state.value, city);
-      } else {
-        appState.hideLoading();
-      }
-    },
+    ) =>
+      // A restored state's cities follow under the same indicator.
+      withLoading(async () => {
+        const merged = await westernUnionState.getWesternUnionCountryDetails(
+          { countryCode },
+          goBackDisabled,
+        );
+        if (!isLive() || !merged?.stateList) {
+          return;
+        }
+        setSelectedState(state);
+        setSelectedCity(city);
+        if (ready) {
+          setIsReady(true);
+        }
+        setSelectedCountryCurrency(onlyEntryOf(merged.countryCurrencyList));
+        if (state.value && city.value) {
+          await getCityList(state.value, city);
+        }
+      }),
     [getCityList, isLive],
   );
 
@@ -205,7 +201,6 @@ export function WuTransferDetail({ navigation, route }: Props) {
     setSelectedCountry(chosen);
     setSelectedState(NO_CHOICE);
     setSelectedCity(NO_CHOICE);
-    appState.showLoading();
     getCountryAndTransferDetails(chosen.value, true);
   };
 
@@ -230,8 +225,6 @@ export function WuTransferDetail({ navigation, route }: Props) {
 
   const handleSubmit = (_event: unknown, values: Record<string, unknown>) => {
     const sendMoney = sendMoneyRequestParams(values);
-    appState.showLoading();
-    // The amount step hides the indicator once its first step has answered.
     navigation.navigate('SendMoney', { sendMoneyRequestParams: sendMoney });
   };
 

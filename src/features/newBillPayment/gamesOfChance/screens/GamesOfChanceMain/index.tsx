@@ -156,17 +156,17 @@ export function GamesOfChanceMain({ navigation }: Props) {
   };
 
   const removeItem = async () => {
-    const entry = removal;
+    const id = removal?.Id;
     setRemoval(undefined);
-    if (!entry?.Id) {
+    if (!id) {
       return;
     }
-    appState.showLoading();
-    const removed = await gamesOfChanceState.requestRemoveContact(entry.Id);
-    if (removed) {
-      await load(false);
-    }
-    appState.hideLoading();
+    // The list is read again under the same indicator.
+    await withLoading(async () => {
+      if (await gamesOfChanceState.requestRemoveContact(id)) {
+        await load(false);
+      }
+    });
   };
 
   const close = () => setDrawer(undefined);

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
+import { withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AvatarItem } from '@components/AvatarItem';
@@ -33,14 +34,14 @@ export function GamesOfChanceNewPayment({ navigation, route }: Props) {
 
   const onItemClick = async (firm: GameFirm) => {
     const chosen = firmChoice(firm);
-    appState.showLoading();
-    const result = await gamesCall('getContactWithAttribute', isBillPaymentFlow, GAMES.menuName, {
-      firmCode: chosen.firmCode,
-      collectionType: chosen.collectionType,
-      transactionLanguage: languageOf(appState.getState().locale),
-    });
+    const result = await withLoading(() =>
+      gamesCall('getContactWithAttribute', isBillPaymentFlow, GAMES.menuName, {
+        firmCode: chosen.firmCode,
+        collectionType: chosen.collectionType,
+        transactionLanguage: languageOf(appState.getState().locale),
+      }),
+    );
     if (!result.ok) {
-      appState.hideLoading();
       return;
     }
     const number = result.body?.subscriptionNumber;

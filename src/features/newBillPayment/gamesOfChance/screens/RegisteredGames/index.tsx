@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
+import { withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
@@ -56,15 +57,12 @@ export function RegisteredGames({ navigation, route }: Props) {
     if (gamesOfChanceState.getState().refreshContactList) {
       await gamesOfChanceState.setRefreshContactList(false);
     }
-    appState.showLoading();
-    const result = await gamesOfChanceState.requestGamesOfChanceMain();
+    const result = await withLoading(() => gamesOfChanceState.requestGamesOfChanceMain());
     const list = result?.GamesOfChanceMainResponse.registeredPrivateTransferContactList;
     if (Array.isArray(list)) {
       const rows = withRowSettings(list);
       navigation.setParams({ FilteredDataArray1: rows });
       showRows(rows);
-    } else {
-      appState.hideLoading();
     }
   }, [navigation, showRows]);
 

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { withLoading } from '@app/requests';
 import { useFocusEffect } from '@react-navigation/native';
 import { DialogBoxButtonEventTypes } from '@app/dialogs';
 import { StatusBarType } from '@app/enums';
@@ -123,21 +124,21 @@ export function BillPaymentInfo({ navigation, route }: Props) {
   };
 
   const getSetOrder = async (companyUniqId: string, subscriberNo: string) => {
-    appState.showLoading();
-    const result = await bills.requestBillPaymentSetOrder(
-      { companyUniqId, rumuzId: String(contact.key ?? ''), subscriberNo },
-      (eventType: unknown) => {
-        if (eventType === DialogBoxButtonEventTypes.NEXT) {
-          navigateToSetOrder(companyUniqId, subscriberNo, true);
-        }
-      },
+    const result = await withLoading(() =>
+      bills.requestBillPaymentSetOrder(
+        { companyUniqId, rumuzId: String(contact.key ?? ''), subscriberNo },
+        (eventType: unknown) => {
+          if (eventType === DialogBoxButtonEventTypes.NEXT) {
+            navigateToSetOrder(companyUniqId, subscriberNo, true);
+          }
+        },
+      ),
     );
     const boxes = classicDialogsOf(result?.BillPaymentSetOrderResponse);
     if (boxes?.length === 0) {
       navigateToSetOrder(companyUniqId, subscriberNo);
       return;
     }
-    appState.hideLoading();
   };
 
   const handleSubmit = (companyUniqId: string) => {

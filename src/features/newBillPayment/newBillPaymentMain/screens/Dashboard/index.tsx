@@ -1,5 +1,6 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { withLoading } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -105,8 +106,9 @@ export function Dashboard({ navigation, route }: Props) {
     collectionType: string,
     currencyCode: number | string,
   ) => {
-    appState.showLoading();
-    const answer = await newBillState.getFirmDetail({ firmCode, collectionType, currencyCode });
+    const answer = await withLoading(() =>
+      newBillState.getFirmDetail({ firmCode, collectionType, currencyCode }),
+    );
     if (answer?.firmDetailResponse && live()) {
       navigation.navigate(PaymentMainRoutes.NEW_PAYMENT, {
         firmCode,
@@ -115,20 +117,19 @@ export function Dashboard({ navigation, route }: Props) {
         selectedMenu: selectedMenu.current,
       });
     }
-    appState.hideLoading();
   };
 
   const loadFirms = async (item: Row) => {
-    appState.showLoading();
-    const answer = await newBillState.getFirmList({
-      menu: text(item.menu),
-      productType: text(item.productType),
-      subProductType: text(item.subProductType),
-    });
+    const answer = await withLoading(() =>
+      newBillState.getFirmList({
+        menu: text(item.menu),
+        productType: text(item.productType),
+        subProductType: text(item.subProductType),
+      }),
+    );
     if (answer?.firmListResponse && live()) {
       setShowFirm(true);
     }
-    appState.hideLoading();
   };
 
   const handleCategorySelect = async (item: Row) => {
@@ -143,12 +144,12 @@ export function Dashboard({ navigation, route }: Props) {
     }
     selectedMenu.current = text(item.menu);
     if (item.categorySubMenu) {
-      appState.showLoading();
-      const answer = await newBillState.getCategoryList({ menu: text(item.categorySubMenu) });
+      const answer = await withLoading(() =>
+        newBillState.getCategoryList({ menu: text(item.categorySubMenu) }),
+      );
       if (answer?.categoryListResponse && live()) {
         setShowInstitution(true);
       }
-      appState.hideLoading();
       return;
     }
     await loadFirms(item);

@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { LayoutAnimation, ScrollView, View } from 'react-native';
 import { NativeBridge } from '@app/native';
 import { appState } from '@app/state/appState';
-import { usePressStep, useVisitStep } from '@app/requests';
+import { usePressStep, useVisitStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { termFormat } from '@components/billPayment';
 import { Panel } from '@components/Panel';
@@ -257,44 +257,44 @@ export function PaymentDetail({ navigation, route }: Props) {
       return;
     }
     await sendControl.run(async () => {
-      appState.showLoading();
-      const answer = await newBillState.paymentControl({
-        ...subscriber,
-        newPayment: params.newPayment === true,
-        amount: formatMinorUnits(amountMinor),
-        selectedAccountCardId: source?.Id,
-        accountCardIndicator: source?.AccountCardIndicator,
-        bills: chosen.map(bill => ({
-          referenceNumber: bill.referenceNumber,
-          amount: formatMinorUnits(chosen.length === 1 ? amountMinor : minorOf(bill.debtAmount)),
-        })),
-        explanation: explanation || undefined,
-        term: period || undefined,
-        firmPaymentKind: paymentKind || undefined,
-        ...(tariffMethod ? { tariffCode, tariffNumberOfStatement: tariffCount.trim() } : {}),
-        ...(declares
-          ? { thirdPersonInfo: thirdPersonInfo(firm.thirdPerson, forWhom, thirdPerson) }
-          : {}),
-        createOrder: orderOn,
-        ...(orderOn
-          ? {
-              order: {
-                secondaryAccountCardId: secondarySwitch ? secondary?.Id : undefined,
-                secondaryAccountCardIndicator: secondarySwitch
-                  ? secondary?.AccountCardIndicator
-                  : undefined,
-                useOverdraft,
-              },
-            }
-          : {}),
-      });
+      const answer = await withLoading(() =>
+        newBillState.paymentControl({
+          ...subscriber,
+          newPayment: params.newPayment === true,
+          amount: formatMinorUnits(amountMinor),
+          selectedAccountCardId: source?.Id,
+          accountCardIndicator: source?.AccountCardIndicator,
+          bills: chosen.map(bill => ({
+            referenceNumber: bill.referenceNumber,
+            amount: formatMinorUnits(chosen.length === 1 ? amountMinor : minorOf(bill.debtAmount)),
+          })),
+          explanation: explanation || undefined,
+          term: period || undefined,
+          firmPaymentKind: paymentKind || undefined,
+          ...(tariffMethod ? { tariffCode, tariffNumberOfStatement: tariffCount.trim() } : {}),
+          ...(declares
+            ? { thirdPersonInfo: thirdPersonInfo(firm.thirdPerson, forWhom, thirdPerson) }
+            : {}),
+          createOrder: orderOn,
+          ...(orderOn
+            ? {
+                order: {
+                  secondaryAccountCardId: secondarySwitch ? secondary?.Id : undefined,
+                  secondaryAccountCardIndicator: secondarySwitch
+                    ? secondary?.AccountCardIndicator
+                    : undefined,
+                  useOverdraft,
+                },
+              }
+            : {}),
+        }),
+      );
       const control = answer?.paymentControlResponse;
       if (control && (control.DialogBoxes ?? []).length === 0) {
         newBillState.setPaymentExecution('idle');
         navigation.navigate(PaymentMainRoutes.PAYMENT_SUMMARY, {});
         return;
       }
-      appState.hideLoading();
     });
   };
 

@@ -1,7 +1,7 @@
 // The detail's road: the consent, then the accounts it may cover; and the decline, which
 // sends the customer back to the institution (or, decoupled, to the dashboard).
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { usePressStep, useVisitStep, type IsCurrent } from '@app/requests';
+import { type IsCurrent, usePressStep, useVisitStep, withLoading } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { appState } from '@app/state/appState';
@@ -39,35 +39,35 @@ export function useConsentDetail() {
     };
 
     const getAccountListRequest = async (isCurrent: IsCurrent) => {
-      appState.showLoading();
-      const result = await openBankingState.getAccountList(
-        { ConsentNo: consent.ConsentNo },
-        () => getRedirectUrlRequest(true),
-        () => backToNative(),
+      const result = await withLoading(() =>
+        openBankingState.getAccountList(
+          { ConsentNo: consent.ConsentNo },
+          () => getRedirectUrlRequest(true),
+          () => backToNative(),
+        ),
       );
       const list = result?.getAccountListResponse;
       if (list && isCurrent()) {
         setAccounts(list.AccountList);
       }
-      appState.hideLoading();
       return Boolean(list);
     };
 
-    const getConsentRequest = async (isCurrent: IsCurrent) => {
-      appState.showLoading();
-      openBankingState.setHasGeneralError();
-      const result = await openBankingState.getConsent(consent);
-      const answer = result?.getConsentResponse;
-      // A refused consent goes no further: its dialog, shown by the request layer, says why.
-      // Only an answer that never came is a failed load, which the screen offers to retry.
-      if (!answer || answer.IsError || !isCurrent()) {
-        appState.hideLoading();
-        return Boolean(answer);
-      }
-      detailNow.current = answer;
-      setDetail(answer);
-      return getAccountListRequest(isCurrent);
-    };
+    // The accounts follow the consent under the same indicator.
+    const getConsentRequest = (isCurrent: IsCurrent) =>
+      withLoading(async () => {
+        openBankingState.setHasGeneralError();
+        const result = await openBankingState.getConsent(consent);
+        const answer = result?.getConsentResponse;
+        // A refused consent goes no further: its dialog, shown by the request layer, says why.
+        // Only an answer that never came is a failed load, which the screen offers to retry.
+        if (!answer || answer.IsError || !isCurrent()) {
+          return Boolean(answer);
+        }
+        detailNow.current = answer;
+        setDetail(answer);
+        return getAccountListRequest(isCurrent);
+      });
 
     /** Declined: the refusal is sent once, and the customer leaves whether or not it went. */
     const rejectConsentRequest = () =>

@@ -116,8 +116,7 @@ export function ContactManage({ navigation, route }: Props) {
 
   const manageRequest1 = useCallback(
     async (id: string) => {
-      appState.showLoading();
-      const answer = await contactManageState.similarContacts({ contactId: id });
+      const answer = await withLoading(() => contactManageState.similarContacts({ contactId: id }));
       const list = answer?.ContactList ?? [];
       const from = answer?.FromContact;
       // An answer for a contact no longer shown (the split made another) is dropped.
@@ -136,7 +135,6 @@ export function ContactManage({ navigation, route }: Props) {
         setChecked({});
         setContactInfos(from);
       }
-      appState.hideLoading();
       return answer !== undefined;
     },
     [isLive],
@@ -247,16 +245,16 @@ export function ContactManage({ navigation, route }: Props) {
 
   const manageRequest3 = useCallback(
     async (isSigned: boolean, ids: string[], flag: string) => {
-      appState.showLoading();
-      const result = await contactManageState.splitContacts({
-        isSigned,
-        RumuzIdList: ids,
-        ContactId: latest.current.contactId,
-        MeFlag: flag,
-      });
+      const result = await withLoading(() =>
+        contactManageState.splitContacts({
+          isSigned,
+          RumuzIdList: ids,
+          ContactId: latest.current.contactId,
+          MeFlag: flag,
+        }),
+      );
       const answer = result?.MobileContactManagement3;
       if (!isLive() || !answer || answer.ErrorCode) {
-        appState.hideLoading();
         return;
       }
       setChecked({});

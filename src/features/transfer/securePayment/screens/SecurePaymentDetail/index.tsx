@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import type { StepInput } from '@app/requests';
+import React, { useCallback, useState } from 'react';
+import { type StepInput, withLoading } from '@app/requests';
 import { Text } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { AccountPicker } from '@components/AccountPicker';
@@ -29,10 +29,6 @@ export function SecurePaymentDetail({ navigation }: Props) {
   const [source, setSource] = useState<AccountItem | null>(payment?.fromAccount ?? null);
   const [typed, setTyped] = useState('');
 
-  useEffect(() => {
-    appState.hideLoading();
-  }, []);
-
   useFocusEffect(
     useCallback(() => {
       appState.setCurrentNavigation(navigation, 2);
@@ -50,14 +46,13 @@ export function SecurePaymentDetail({ navigation }: Props) {
 
   const requestSummary = useCallback(
     async (fields: StepInput) => {
-      appState.showLoading();
-      await securePaymentState.requestSecurePayment2(fields, (action: unknown) =>
-        requestSummary(repeatedControlFields(action, fields)),
+      await withLoading(() =>
+        securePaymentState.requestSecurePayment2(fields, (action: unknown) =>
+          requestSummary(repeatedControlFields(action, fields)),
+        ),
       );
       if (securePaymentState.getState().securePayment2Response) {
         navigation.navigate('SecurePaymentSummary');
-      } else {
-        appState.hideLoading();
       }
     },
     [navigation],

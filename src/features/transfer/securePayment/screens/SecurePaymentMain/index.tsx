@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { withLoading } from '@app/requests';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { backToNative } from '@app/handoffs/backToNative';
-import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Element, Fonts, Glyph } from '@ui';
@@ -33,7 +33,7 @@ export function SecurePaymentMain({ navigation }: Props) {
   const [refNo, setRefNo] = useState('');
 
   useEffect(() => {
-    securePaymentState.requestSecurePayment0().then(() => appState.hideLoading());
+    withLoading(() => securePaymentState.requestSecurePayment0()).catch(() => undefined);
   }, []);
 
   useFlowScreenFocus(navigation, { depth: 1, onBack: backToNative });
@@ -42,13 +42,9 @@ export function SecurePaymentMain({ navigation }: Props) {
     if (refNo === '') {
       return;
     }
-    appState.showLoading();
-    await securePaymentState.requestSecurePayment1({ refNo });
+    await withLoading(() => securePaymentState.requestSecurePayment1({ refNo }));
     if (securePaymentState.getState().securePayment1Response) {
-      // The detail screen turns the loading indicator off.
       navigation.navigate('SecurePaymentDetail', {});
-    } else {
-      appState.hideLoading();
     }
   };
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { useVisitStep, type StepInput, stepInput } from '@app/requests';
+import { type StepInput, stepInput, useVisitStep, withLoading } from '@app/requests';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { AccountPicker } from '@components/AccountPicker';
 import { ScheduleBox, scheduleBoxTexts, scheduleOptionsOf } from '@components/ScheduleBox';
@@ -46,12 +46,10 @@ export function MarloDetail({ navigation, route }: Props) {
   const schedule = useRef(initialMarloSchedule());
 
   const { status } = useVisitStep({
-    indicator: false,
     run: () =>
-      marloState.transferToMarlo1().then(() => {
-        appState.hideLoading();
-        return marloState.getState().TransferToMarlo1Response ?? undefined;
-      }),
+      marloState
+        .transferToMarlo1()
+        .then(() => marloState.getState().TransferToMarlo1Response ?? undefined),
     onDone: answer => setSource(answer.fromAccount),
   });
   const ready = status === 'done';
@@ -66,13 +64,11 @@ export function MarloDetail({ navigation, route }: Props) {
   useFlowScreenFocus(navigation, { depth: fromHost ? 1 : 4, onBack: hardwareBack });
 
   const loadCards = useCallback(async () => {
-    appState.showLoading();
-    await marloState.getCards();
+    await withLoading(() => marloState.getCards());
     const cards = marloState.getState().GetCardsResponse?.FromCards ?? [];
     if (cards.length > 0) {
       setBackupCards(cards);
     }
-    appState.hideLoading();
     return cards;
   }, []);
 
@@ -98,18 +94,17 @@ export function MarloDetail({ navigation, route }: Props) {
 
   const requestControl = useCallback(
     async (payload: StepInput) => {
-      appState.showLoading();
-      await marloState.transferToMarlo2(payload, (action: unknown) => {
-        if (action === 'ECOMM_ACCEPT_FLAG') {
-          requestControl({ ...payload, ECommConfirmedFlg: true });
-        } else {
-          openSummary({ overDraftFunctionCode: action });
-        }
-      });
+      await withLoading(() =>
+        marloState.transferToMarlo2(payload, (action: unknown) => {
+          if (action === 'ECOMM_ACCEPT_FLAG') {
+            requestControl({ ...payload, ECommConfirmedFlg: true });
+          } else {
+            openSummary({ overDraftFunctionCode: action });
+          }
+        }),
+      );
       if (marloState.getState().TransferToMarlo2Response?.DialogBoxes?.length === 0) {
         openSummary();
-      } else {
-        appState.hideLoading();
       }
     },
     [openSummary],

@@ -77,20 +77,18 @@ export function SeeAllPage({ navigation, route }: Props) {
   );
 
   const getUpdatedDataFromBackend = useCallback(async () => {
-    appState.showLoading();
     toAnAccountState.setRefreshContactListForSeeAllPage(false);
-    const result = await toAnAccountState.requestContactList({ ContactGroupType: contactType });
+    const result = await withLoading(() =>
+      toAnAccountState.requestContactList({ ContactGroupType: contactType }),
+    );
     const answer = result?.contactsGroupsResponse;
     const rows = showRows(answer?.MobileTransferContactGroup ?? []);
     showRows(answer?.SearchContactList ?? [], true);
     if (!answer) {
-      appState.hideLoading();
       return undefined;
     }
     setReady(true);
     setRows(rows);
-    // Once the rows are drawn.
-    setTimeout(() => appState.hideLoading(), 0);
     return answer;
   }, [contactType, showRows]);
 
@@ -188,11 +186,8 @@ export function SeeAllPage({ navigation, route }: Props) {
     setItMeVisible(false);
     if (await markIsItMe(id, meFlag, signed)) {
       toAnAccountState.setRefreshContactList(true);
-      // The indicator stays on until the list is in again.
       await getUpdatedDataFromBackend();
-      return;
     }
-    appState.hideLoading();
   };
 
   const showModal = (item: PayeeListItem) => {

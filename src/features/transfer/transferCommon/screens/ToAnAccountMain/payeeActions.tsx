@@ -5,7 +5,7 @@ import { Text, TouchableOpacity } from 'react-native';
 import { SecureServerType } from '@app/enums';
 import { appState } from '@app/state/appState';
 import * as v from 'valibot';
-import { answerFields as f, parseAnswer, stepInput } from '@app/requests';
+import { answerFields as f, parseAnswer, stepInput, withLoading } from '@app/requests';
 import { handleSecureServer, signTransaction } from '@transaction/secureServer';
 import { Icon, type IconDrawing } from '@ui';
 import { savedPayeeRecord } from '@components/SearchPage/routing';
@@ -105,12 +105,9 @@ export function signIsItMe(id: string, answered: (meFlag: 'E' | 'H') => void): v
 
 /** Marks the payee at the bank under the loading indicator; true when the mark went through. */
 export async function markIsItMe(id: string, meFlag: string, signed: boolean): Promise<boolean> {
-  appState.showLoading();
-  const result = await toAnAccountState.requestIsItMeAccounts({
-    ContactId: id,
-    MeFlag: meFlag,
-    isSigned: signed,
-  });
+  const result = await withLoading(() =>
+    toAnAccountState.requestIsItMeAccounts({ ContactId: id, MeFlag: meFlag, isSigned: signed }),
+  );
   return result?.isItMeResponse === true;
 }
 
@@ -199,7 +196,6 @@ export function sendTransferToContactRequest(
     return;
   }
   if (item.isMarloItem) {
-    appState.showLoading();
     navigation.navigate('MarloDetail');
     return;
   }

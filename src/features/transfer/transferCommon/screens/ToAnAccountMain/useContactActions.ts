@@ -1,5 +1,5 @@
+import { withLoading } from '@app/requests';
 import { showDialogBox } from '@app/dialogs';
-import { appState } from '@app/state/appState';
 import { toAnAccountState } from '@features/transfer/state/toAnAccountState';
 import { PAYEE_OPEN_VALUE, type PayeeListItem } from './payeeRows';
 import {
@@ -41,7 +41,6 @@ export function useContactActions(data: ContactListsData) {
   };
 
   const rightTitleClick = (title: string) => {
-    appState.showLoading();
     const record =
       title === t(contactList, 'Groups')
         ? {
@@ -60,7 +59,6 @@ export function useContactActions(data: ContactListsData) {
             }
           : undefined;
     if (!record) {
-      appState.hideLoading();
       return;
     }
     opener.navigate('SeeAllPage', { params: record }, { merge: true });
@@ -70,7 +68,10 @@ export function useContactActions(data: ContactListsData) {
 
   const deleteContact = async (item: PayeeListItem) => {
     closeOpenRow();
-    appState.showLoading();
+    await withLoading(() => deleteOf(item));
+  };
+
+  const deleteOf = async (item: PayeeListItem) => {
     if (item.contactType === 'R') {
       const result = await toAnAccountState.requestContactDelete(item.key, undefined);
       const answer = result?.contactsDeleteResponse;
@@ -84,7 +85,6 @@ export function useContactActions(data: ContactListsData) {
         applyLists(answer, false);
       }
     }
-    appState.hideLoading();
   };
 
   const showContactDeleteDialog = (item: PayeeListItem) => {
@@ -111,10 +111,11 @@ export function useContactActions(data: ContactListsData) {
 
   const handleIsItMeButtons = async (id: string, meFlag: string, signed: boolean) => {
     setItMeVisible(false);
-    if (await markIsItMe(id, meFlag, signed)) {
-      await getUpdatedDataFromBackend();
-    }
-    appState.hideLoading();
+    await withLoading(async () => {
+      if (await markIsItMe(id, meFlag, signed)) {
+        await getUpdatedDataFromBackend();
+      }
+    });
   };
 
   const showModal = (item: PayeeListItem) => {

@@ -2,7 +2,6 @@ import { FunctionCode } from '@app/handoffs/functionCodes';
 import { backToNative } from '@app/handoffs/backToNative';
 import { showDialogBox } from '@app/dialogs';
 import { openGeneralSettings } from '@app/links/openers';
-import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
 import { KkLoginError } from '@features/transfer/rules/transferHelpers';
 import {
@@ -168,7 +167,6 @@ export function useNewPayeeMenu(data: ContactListsData, navigation: Props['navig
         checkPermissionEnabled();
         break;
       case '6':
-        appState.showLoading();
         navigation.navigate('MarloDetail', undefined);
         break;
     }

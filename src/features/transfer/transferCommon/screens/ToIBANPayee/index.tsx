@@ -10,6 +10,7 @@ import {
   View,
   type TextInput,
 } from 'react-native';
+import { withLoading } from '@app/requests';
 import { CommonActions, useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import { DialogBoxButtonActionTypes, FunctionCode } from '@app/handoffs/functionCodes';
 import { showDialogBox, type DialogBox } from '@app/dialogs';
@@ -134,13 +135,14 @@ export function ToIBANPayee({ navigation, route }: Props) {
   };
 
   const getNameFromIban = async (iban: string) => {
-    appState.showLoading();
-    const merged = await ibanCheckState.getNameFromIban(
-      {
-        ibanNumber: iban,
-        TransferType: forPaymentRequest ? TransferTypes.REQUEST_PAYMENT : TransferTypes.IBAN,
-      },
-      nextAction,
+    const merged = await withLoading(() =>
+      ibanCheckState.getNameFromIban(
+        {
+          ibanNumber: iban,
+          TransferType: forPaymentRequest ? TransferTypes.REQUEST_PAYMENT : TransferTypes.IBAN,
+        },
+        nextAction,
+      ),
     );
     const answer = merged?.IbanCheck;
     if (answer && answer.IsAccountValid) {
@@ -171,7 +173,6 @@ export function ToIBANPayee({ navigation, route }: Props) {
       setIsError(true);
       setShowTick(false);
     }
-    appState.hideLoading();
   };
 
   const handleIBANChange = (entered: string) => {

@@ -26,7 +26,7 @@ import { Transfer4Answer, transferState } from '@features/transfer/state/transfe
 import type { TransferCommonRoutes } from '../../routes';
 import { transferTexts } from '../../transferTexts';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import { stepInput } from '@app/requests';
+import { stepInput, withLoading } from '@app/requests';
 
 type Props = FeatureScreenProps<TransferCommonRoutes, 'TransferResult'>;
 
@@ -36,17 +36,17 @@ const SIGN_AS_ME = 'Mobile/MobileContactManagement/SignAsMe';
 
 /** Marks the payee account as the customer's own; true when the bank took it. */
 async function markAsMine(contactId: unknown, isSigned: boolean): Promise<boolean> {
-  appState.showLoading();
-  const result = await toAnAccountState.requestIsItMeAccounts({
-    ContactId: contactId,
-    MeFlag: 'E',
-    isSigned,
-  });
+  const result = await withLoading(() =>
+    toAnAccountState.requestIsItMeAccounts({
+      ContactId: contactId,
+      MeFlag: 'E',
+      isSigned,
+    }),
+  );
   const done = result?.isItMeResponse === true;
   if (done) {
     await toAnAccountState.setRefreshContactList(true);
   }
-  appState.hideLoading();
   return done;
 }
 

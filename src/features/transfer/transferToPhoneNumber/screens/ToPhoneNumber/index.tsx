@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { NativeBridge, hostHas } from '@app/native';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { Button, Colors, Element, Fonts } from '@ui';
@@ -53,7 +53,6 @@ export function ToPhoneNumber({ navigation, route }: Props) {
   }, []);
 
   const toDetail = useCallback(() => {
-    appState.showLoading();
     navigation.navigate('ToPhoneNumberDetail');
   }, [navigation]);
 
@@ -68,8 +67,7 @@ export function ToPhoneNumber({ navigation, route }: Props) {
 
   const lookUp = useCallback(
     async (number: string) => {
-      appState.showLoading();
-      await toPhoneNumberState.getContactFromPhoneNumber(number, toDetail);
+      await withLoading(() => toPhoneNumberState.getContactFromPhoneNumber(number, toDetail));
       const answer = toPhoneNumberState.getState().GetContactFromPhoneNumberResponse;
       const payee = answer?.payeeName ?? '';
       if (answer && payee !== '') {
@@ -81,7 +79,6 @@ export function ToPhoneNumber({ navigation, route }: Props) {
         setMaskedName('');
         setHasError(true);
       }
-      appState.hideLoading();
     },
     [toDetail],
   );

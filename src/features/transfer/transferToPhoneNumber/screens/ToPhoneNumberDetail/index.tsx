@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { useVisitStep, type StepInput } from '@app/requests';
+import { type StepInput, useVisitStep, withLoading } from '@app/requests';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { AccountPicker } from '@components/AccountPicker';
@@ -43,12 +43,10 @@ export function ToPhoneNumberDetail({ navigation }: Props) {
   const [amount, setAmount] = useState('');
 
   const { status } = useVisitStep({
-    indicator: false,
     run: () =>
-      toPhoneNumberState.getToPhoneNumberDetail().then(() => {
-        appState.hideLoading();
-        return toPhoneNumberState.getState().GetToPhoneNumberDetailResponse ?? undefined;
-      }),
+      toPhoneNumberState
+        .getToPhoneNumberDetail()
+        .then(() => toPhoneNumberState.getState().GetToPhoneNumberDetailResponse ?? undefined),
     onDone: answer => {
       const options = transferToOptions(answer);
       setSource(answer.fromAccount);
@@ -75,15 +73,14 @@ export function ToPhoneNumberDetail({ navigation }: Props) {
 
   const requestSummary = useCallback(
     async (fields: StepInput) => {
-      appState.showLoading();
-      await toPhoneNumberState.getSummary(fields, (action: unknown) =>
-        requestSummary(repeatedControlFields(action, fields)),
+      await withLoading(() =>
+        toPhoneNumberState.getSummary(fields, (action: unknown) =>
+          requestSummary(repeatedControlFields(action, fields)),
+        ),
       );
       const answer = toPhoneNumberState.getState().ToPhoneNumberSummaryResponse;
       if (answer?.DialogBoxes?.length === 0) {
         navigation.navigate('ToPhoneNumberSummary');
-      } else {
-        appState.hideLoading();
       }
     },
     [navigation],

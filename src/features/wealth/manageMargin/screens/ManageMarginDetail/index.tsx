@@ -2,7 +2,7 @@ import React, { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { backToNative } from '@app/handoffs/backToNative';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
@@ -54,17 +54,15 @@ export function ManageMarginDetail({ navigation }: Props) {
       return;
     }
     await press.run(async () => {
-      appState.showLoading();
-      const answer = await overseasStockState.requestInvestmentStock310({
-        selectedCurrentUsdAccId: account.Id,
-        amount: String(amount.amount ?? ''),
-      });
+      const answer = await withLoading(() =>
+        overseasStockState.requestInvestmentStock310({
+          selectedCurrentUsdAccId: account.Id,
+          amount: String(amount.amount ?? ''),
+        }),
+      );
       if (answer?.nextStep) {
-        // The summary shows the indicator for its own step.
         navigation.navigate('ManageMarginSummary');
-        return;
       }
-      appState.hideLoading();
     });
   };
 

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { Keyboard } from 'react-native';
+import { withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { CodeScreen, type OtpSubmission } from '@transaction/otp';
 import { portfolioManagementMarginConfirm } from '../../confirmInstance';
 import { executePortfolioMargin } from '../../marginExecute';
@@ -18,12 +18,10 @@ export function PortfolioManagementMarginConfirm({ navigation, route }: Props) {
   const execute = useCallback(
     async ({ igsEnc }: OtpSubmission) => {
       Keyboard.dismiss();
-      appState.showLoading();
-      const done = await executePortfolioMargin(deposit, { igsEnc });
+      const done = await withLoading(() => executePortfolioMargin(deposit, { igsEnc }));
       if (done) {
         navigation.navigate('PortfolioManagementMarginSuccess');
       }
-      appState.hideLoading();
       return done;
     },
     [deposit, navigation],

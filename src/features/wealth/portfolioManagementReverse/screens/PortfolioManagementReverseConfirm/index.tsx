@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { Keyboard } from 'react-native';
+import { withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { CodeScreen, type OtpSubmission } from '@transaction/otp';
 import { flagOf } from '@features/wealth/rules/startProperties';
 import { portfolioManagementReverseConfirm } from '../../confirmInstance';
@@ -19,21 +19,20 @@ export function PortfolioManagementReverseConfirm({ navigation, route }: Props) 
   const execute = useCallback(
     async ({ igsEnc }: OtpSubmission) => {
       Keyboard.dismiss();
-      appState.showLoading();
-      const closed = await executePortfolioClose(
-        {
-          isCloseAccount: flagOf(params?.isCloseAccount),
-          customerProductId: params?.customerProductId ?? '',
-          recieverDepositAccountNumber: params?.recieverDepositAccountNumber ?? '',
-        },
-        { igsEnc },
+      const closed = await withLoading(() =>
+        executePortfolioClose(
+          {
+            isCloseAccount: flagOf(params?.isCloseAccount),
+            customerProductId: params?.customerProductId ?? '',
+            recieverDepositAccountNumber: params?.recieverDepositAccountNumber ?? '',
+          },
+          { igsEnc },
+        ),
       );
       if (closed) {
-        // The result screen hides the indicator.
         navigation.navigate('PortfolioManagementReverseSuccess');
         return true;
       }
-      appState.hideLoading();
       return false;
     },
     [navigation, params],

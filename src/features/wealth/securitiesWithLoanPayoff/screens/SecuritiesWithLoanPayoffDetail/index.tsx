@@ -2,7 +2,7 @@ import React, { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { backToNative } from '@app/handoffs/backToNative';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
@@ -44,17 +44,13 @@ export function SecuritiesWithLoanPayoffDetail({ navigation }: Props) {
       return;
     }
     await press.run(async () => {
-      appState.showLoading();
-      const answer = await securitiesWithLoanState.confirmLoanPayment({
-        selectedAccountId: account.Id,
-      });
+      const answer = await withLoading(() =>
+        securitiesWithLoanState.confirmLoanPayment({ selectedAccountId: account.Id }),
+      );
       const confirm = answer?.LoanPaymentConfirm;
       if (confirm?.signature && !confirm.errorCode) {
-        // The summary hides the indicator.
         navigation.navigate('SecuritiesWithLoanPayoffSummary');
-        return;
       }
-      appState.hideLoading();
     });
   };
 

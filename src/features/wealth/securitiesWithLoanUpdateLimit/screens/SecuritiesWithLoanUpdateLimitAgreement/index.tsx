@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useVisitStep } from '@app/requests';
+import { useVisitStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -33,11 +33,12 @@ export function SecuritiesWithLoanUpdateLimitAgreement({ navigation, route }: Pr
       if (!document) {
         return;
       }
-      appState.showLoading();
-      const answer = await securitiesWithLoanState.requestDocumentWithCipher({
-        url: document.link,
-        CipherText: document.clientBelgeData,
-      });
+      const answer = await withLoading(() =>
+        securitiesWithLoanState.requestDocumentWithCipher({
+          url: document.link,
+          CipherText: document.clientBelgeData,
+        }),
+      );
       const address = answer
         ? cipherDocumentAddress(answer.LoanLimitDocumentCipher.tvdocument)
         : '';
@@ -47,7 +48,6 @@ export function SecuritiesWithLoanUpdateLimitAgreement({ navigation, route }: Pr
           headerTitle: documentTitle(document.linkText, index, documents.length),
         });
       }
-      appState.hideLoading();
     },
     [documents, navigation],
   );

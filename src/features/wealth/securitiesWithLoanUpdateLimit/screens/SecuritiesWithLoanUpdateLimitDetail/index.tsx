@@ -2,7 +2,7 @@ import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { backToNative } from '@app/handoffs/backToNative';
-import { usePressStep } from '@app/requests';
+import { usePressStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
@@ -85,13 +85,11 @@ export function SecuritiesWithLoanUpdateLimitDetail({ navigation }: Props) {
     const left = requestedOf(value);
     const beyond = error === AmountErrorType.MIN || error === AmountErrorType.MAX;
     setAmount(value);
-    appState.showLoading();
-    const answer = await securitiesWithLoanState.postLoanLimitDetail(left);
+    const answer = await withLoading(() => securitiesWithLoanState.postLoanLimitDetail(left));
     if (answer) {
       setJudged(left);
       setErrorText(beyond ? rangeText(texts.Detail.MinMaxAmountErrorMessage) : '');
     }
-    appState.hideLoading();
   };
 
   const requested = requestedOf(amount);
@@ -102,17 +100,16 @@ export function SecuritiesWithLoanUpdateLimitDetail({ navigation }: Props) {
       return;
     }
     await press.run(async () => {
-      appState.showLoading();
-      const answer = await securitiesWithLoanState.confirmLoanLimitChange({
-        selectedAccountId: account.Id,
-        requestedAmount: requested,
-      });
+      const answer = await withLoading(() =>
+        securitiesWithLoanState.confirmLoanLimitChange({
+          selectedAccountId: account.Id,
+          requestedAmount: requested,
+        }),
+      );
       const confirm = answer?.LoanLimitConfirm;
       if (!confirm?.signature || confirm.errorCode) {
-        appState.hideLoading();
         return;
       }
-      // The next screen hides the indicator.
       if (confirm.documentList.length > 0 && confirm.useSecureServer) {
         openSecureDocumentViewer(navigation, {
           useSecureServer: true,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
-import { usePressStep, type IsCurrent } from '@app/requests';
+import { type IsCurrent, usePressStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
@@ -349,13 +349,11 @@ export function useStockOrder(navigation: Navigation) {
   );
 
   const openCollateralRates = useCallback(async () => {
-    appState.showLoading();
-    const answer = await stockState.requestLoanStock({ stockId: start.stockId });
+    const answer = await withLoading(() => stockState.requestLoanStock({ stockId: start.stockId }));
     if (answer) {
       navigation.navigate('StockCollateralRate');
       return;
     }
-    appState.hideLoading();
   }, [navigation, start]);
 
   const units = wireUnits(totals.transactionUnit);

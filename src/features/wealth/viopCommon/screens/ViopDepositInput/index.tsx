@@ -1,6 +1,6 @@
 import React from 'react';
+import { withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { VIOP_DEPOSIT } from '@features/wealth/rules/viop';
 import { viopState } from '@features/wealth/state/viopState';
 import { ViopInput } from '../../components/ViopInput';
@@ -19,14 +19,12 @@ export function ViopDepositInput({ navigation }: Props) {
       processType={VIOP_DEPOSIT}
       testID="viopdepositinput"
       onContinue={async amount => {
-        appState.showLoading();
-        const answer = await viopState.requestViop40({ processType: VIOP_DEPOSIT, amount });
+        const answer = await withLoading(() =>
+          viopState.requestViop40({ processType: VIOP_DEPOSIT, amount }),
+        );
         if (answer?.nextStep) {
-          // The summary hides the indicator.
           navigation.navigate('ViopConfirmation', { processType: VIOP_DEPOSIT });
-          return;
         }
-        appState.hideLoading();
       }}
     />
   );

@@ -1,4 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
+import { withLoading } from '@app/requests';
 import { showDialogBox } from '@app/dialogs';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -27,22 +28,17 @@ export function ViopWithdrawInput({ navigation }: Props) {
 
   const check = useCallback(
     async (amount: string) => {
-      appState.showLoading();
-      const answer = await viopState.requestViop40(
-        { amount, processType: VIOP_WITHDRAW },
-        toDeposit,
+      const answer = await withLoading(() =>
+        viopState.requestViop40({ amount, processType: VIOP_WITHDRAW }, toDeposit),
       );
       if (!answer) {
-        appState.hideLoading();
         return;
       }
       if (answer.nextStep) {
-        // The summary hides the indicator.
         navigation.navigate('ViopConfirmation', { processType: VIOP_WITHDRAW });
         return;
       }
       setHeld(answer.DialogBoxes);
-      appState.hideLoading();
     },
     [navigation, toDeposit],
   );
