@@ -18,6 +18,7 @@ import { transfersText } from './groupTexts';
 import { toAnAccountMain } from './leave';
 import type { BulkTransferRouteName, BulkTransferRoutes, BulkTransferStackParams } from './routes';
 import { GroupTransferOnboarding } from './screens/GroupTransferOnboarding';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 
 // The editor serves both of its routes.
 const { AddGroupTransfer } = lazyScreenModules({
@@ -57,10 +58,9 @@ interface HeaderRoute {
   params?: object;
 }
 
-interface HeaderNavigation {
+interface HeaderNavigation extends FlowRouteNavigation {
   goBack(): void;
   canGoBack(): boolean;
-  navigate(name: string, params?: object, options?: { merge?: boolean }): void;
   popTo(name: string, params?: object, options?: { merge?: boolean }): void;
 }
 

@@ -11,6 +11,7 @@ import { entryScreenBack, type EntryNavigation } from './backDrawer';
 import type { InternationalTransferRouteName } from './routes';
 import { searchLaunchers, type SearchLauncherName } from './searchLaunchers';
 import { internationalText } from './texts';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 
 /** What the back button of a route does. */
 export type HeaderBack =
@@ -169,10 +170,12 @@ interface HeaderParams {
 }
 
 /** What a header's buttons use of the screen's navigation. */
-export interface HeaderNavigation extends EntryNavigation, SecureBackNavigation {
+export interface HeaderNavigation
+  extends EntryNavigation,
+    SecureBackNavigation,
+    FlowRouteNavigation {
   replace(name: 'ContactList'): void;
   replace(name: 'CompareTransferTypes', params: { isOpenedFromBackDrawer: boolean }): void;
-  navigate(name: string, params: object, options: { merge: boolean }): void;
 }
 
 export interface HeaderRoute {

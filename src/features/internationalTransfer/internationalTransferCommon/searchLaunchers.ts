@@ -13,6 +13,7 @@ import {
   swiftTrackSectionTitle,
 } from '@features/internationalTransfer/rules/searchRules';
 import { internationalText } from './texts';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 
 export type SearchLauncherName =
   | 'openContactSearch'
@@ -22,8 +23,7 @@ export type SearchLauncherName =
 
 export type SearchLauncher = (route: object, navigation: object, name: string) => void;
 
-interface SearchNavigation {
-  navigate(name: string, params?: object, options?: { merge?: boolean }): void;
+interface SearchNavigation extends FlowRouteNavigation {
   popTo?(name: string, params?: object, options?: { merge?: boolean }): void;
 }
 
