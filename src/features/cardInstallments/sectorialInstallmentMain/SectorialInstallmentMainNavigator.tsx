@@ -21,7 +21,7 @@ import type { FlowRouteNavigation } from '@app/stacks/member';
 
 const texts = () => sectorialTexts(appState.getState().locale);
 
-type HeaderNavigation = FlowRouteNavigation & {
+type HeaderNavigation = FlowRouteNavigation<'SearchPage' | 'OrderSectors' | 'SeeAllPage'> & {
   setParams(params: object): void;
   goBack(): void;
 };
