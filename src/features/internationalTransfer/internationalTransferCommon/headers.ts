@@ -1,5 +1,4 @@
-import * as v from 'valibot';
-import { answerFields } from '@app/requests';
+import { isRecord } from '@lib/values';
 import { backToNative } from '@app/handoffs/backToNative';
 import {
   TVRSecureBackAlertBox,
@@ -155,9 +154,6 @@ export const westernUnionSecureFlag = (
   answer: 'receiveMoney1Response' | 'WuSendMoney2Response',
 ): boolean => westernUnionState.getState()[answer].useSecureServer;
 
-/** A route's params, read field by field. */
-const Fields = answerFields.anyRecord;
-
 interface HeaderParams {
   isOpenFromNative?: boolean;
   isShowBackDrawer?: boolean;
@@ -186,12 +182,12 @@ export interface HeaderRoute {
 
 function headerParams(route: HeaderRoute): HeaderParams {
   const params: unknown = route.params;
-  if (!v.is(Fields, params)) {
+  if (!isRecord(params)) {
     return {};
   }
   const flag = (key: string) => params[key] === true;
-  const inner = v.is(Fields, params.params) ? params.params : {};
-  const navParams = v.is(Fields, params.navParams) ? params.navParams : {};
+  const inner = isRecord(params.params) ? params.params : {};
+  const navParams = isRecord(params.navParams) ? params.navParams : {};
   const setter = navParams.documentCheckBoxTrueFlagSetter;
   return {
     isOpenFromNative: flag('isOpenFromNative'),

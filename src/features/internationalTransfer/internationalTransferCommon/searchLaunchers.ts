@@ -1,7 +1,6 @@
 // The header search buttons of the lists start these: each fetches the whole searchable list
 // and opens the shared search page over it.
-import * as v from 'valibot';
-import { answerFields } from '@app/requests';
+import { isRecord } from '@lib/values';
 import { appState } from '@app/state/appState';
 import { SearchType, type GetAvatarItemProps, type SearchItem } from '@components/SearchPage/types';
 import { getStore } from '@lib/state';
@@ -27,15 +26,12 @@ interface SearchNavigation extends FlowRouteNavigation {
   popTo?(name: string, params?: object, options?: { merge?: boolean }): void;
 }
 
-/** A route's params or a navigation object, read field by field. */
-const Fields = answerFields.anyRecord;
-
 const isNavigation = (value: object): value is SearchNavigation =>
-  v.is(Fields, value) && typeof value.navigate === 'function';
+  isRecord(value) && typeof value.navigate === 'function';
 
 const paramsOf = (route: object): Record<string, unknown> => {
-  const params = v.is(Fields, route) ? route.params : undefined;
-  return v.is(Fields, params) ? params : {};
+  const params = isRecord(route) ? route.params : undefined;
+  return isRecord(params) ? params : {};
 };
 
 function avatarPropsOf(route: object): GetAvatarItemProps | undefined {
