@@ -3,7 +3,6 @@ import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { NfcCheckRouteParams } from '../nfc';
 import type { SmsOtpIgsParams } from '../pin';
 import type { SmsOtpIvrParams } from '../smsOtpModal';
-import type { SmsOtpOnboardingParams } from '../smsOtpModal/routes';
 import { dictionaryText, paramsOf, routeMembers } from '@app/stacks/member';
 import { NfcCheck, SmsOtpIgs, SmsOtpIvr } from './screens';
 
@@ -19,8 +18,6 @@ export type SmsOtpCommonRoutes = {
   SmsOtpIgs: SmsOtpIgsParams | undefined;
   SmsOtpIvr: SmsOtpIvrParams | undefined;
   NfcCheck: NfcCheckRouteParams | undefined;
-  /** The main navigator's line check, which the flow's summary opens over its stack. */
-  SmsOtpModalNavigator: SmsOtpOnboardingParams | undefined;
 };
 
 /** The second-factor screens every confirming stack registers. */

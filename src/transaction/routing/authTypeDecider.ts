@@ -11,7 +11,8 @@ import { isNfcType, isNfcWithPin } from './nfc';
 
 /**
  * The second-factor routes every confirming stack reaches: the PIN pad and the chip check it
- * registers (`SmsOtpCommonRoutes`), and the main navigator's line check over it.
+ * registers (`SmsOtpCommonRoutes`), and the main navigator's line check, which a navigation
+ * by name reaches from inside the stack.
  */
 export type SecondFactorRouteList = {
   SmsOtpIgs: SmsOtpIgsParams | undefined;
