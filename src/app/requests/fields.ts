@@ -236,6 +236,13 @@ export const anyRecord = v.custom<Record<string, unknown>>(
   value => typeof value === 'object' && value !== null && !Array.isArray(value),
 );
 
+/** A record `schema` reads; a list, which an object schema lets in, is no record. */
+export function plainRecord<Output, Issue extends v.BaseIssue<unknown>>(
+  schema: v.BaseSchema<Record<string, unknown>, Output, Issue>,
+) {
+  return v.pipe(anyRecord, schema);
+}
+
 /** A dialog box of an answer, read by the dialogs' own reader; a list is no record. */
 export const dialogBox = v.pipe(anyRecord, v.transform(dialogBoxOf));
 

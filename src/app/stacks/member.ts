@@ -10,9 +10,35 @@ import { getStore } from '@lib/state';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 
+/** What a navigation by name may ask besides the params. */
+export type NavigateOptions = { merge?: boolean; pop?: boolean };
+
+/** A navigation's arguments for one route of `Routes`: its params may be left out only when optional. */
+export type RouteArgs<Routes extends object, Name extends keyof Routes> = Name extends unknown
+  ? undefined extends Routes[Name]
+    ? [name: Name, params?: Routes[Name], options?: NavigateOptions]
+    : [name: Name, params: Routes[Name], options?: NavigateOptions]
+  : never;
+
+/**
+ * Opens the routes of `Routes`, each with its own params: the navigation of any stack whose
+ * route list includes them is one, with no cast.
+ */
+export interface RoutesNavigation<Routes extends object> {
+  navigate<Name extends keyof Routes & string>(...args: RouteArgs<Routes, Name>): void;
+}
+
+/**
+ * Opens a route of the calling flow's own stack that the flow names at run time (the route a
+ * shared screen comes back to, given in its params): only the flow knows its stack's list.
+ * A caller that knows the names narrows `Name` to them.
+ */
+export interface FlowRouteNavigation<Name extends string = string> {
+  navigate(name: Name, params?: object, options?: NavigateOptions): void;
+}
+
 /** What a member's header needs of the stack's navigation. */
-export interface MemberNavigation {
-  navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
+export interface MemberNavigation extends FlowRouteNavigation {
   goBack(): void;
   canGoBack(): boolean;
   pop?: () => void;

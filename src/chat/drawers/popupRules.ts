@@ -1,3 +1,4 @@
+import { isRecord } from '@lib/values';
 import * as v from 'valibot';
 import { answerFields as f } from '@app/requests';
 
@@ -49,7 +50,7 @@ export function readPopup(text: string | undefined): PopupRecord | undefined {
   } catch {
     return undefined;
   }
-  if (!v.is(f.anyRecord, json)) {
+  if (!isRecord(json)) {
     return undefined;
   }
   const read = v.safeParse(PopupSchema, json);

@@ -1,8 +1,8 @@
 import type { SearchTap } from './routing';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 
 /** What the page needs of its navigation to carry out a tap. */
-export interface TapNavigation {
-  navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
+export interface TapNavigation extends FlowRouteNavigation {
   goBack(): void;
   getState(): { routeNames?: readonly string[] } | undefined;
   getParent(): TapNavigation | undefined;

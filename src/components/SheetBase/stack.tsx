@@ -6,6 +6,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { lateArrivalRouter } from '@app/stacks';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 
 /** What a sheet's stack and its one screen receive: the parameters the sheet was opened with. */
 export type SheetScreenProps<Params extends object> = NativeStackScreenProps<
@@ -53,9 +54,7 @@ export function createSheetStack<Params extends object>(
 }
 
 /** The caller's navigation, as far as the sheets use it; a method so typed route lists fit. */
-export interface CallerNavigation {
-  navigate(name: string, params?: object, options?: { merge?: boolean }): void;
-}
+export type CallerNavigation = FlowRouteNavigation;
 
 /** Back to the caller's route, with empty parameters merged into its own. */
 export function returnToCaller(

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { getSingleLineHeader, HEADER_SEARCH_GLYPH, prepareSearchAvatarItemProps } from '@ui/header';
 import type { SearchTypeValue } from '../SearchPage/types';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 
 /** What a stack's search over the saved-bills list differs in, read when the search opens. */
 export interface SavedBillsSearch {
@@ -10,9 +11,8 @@ export interface SavedBillsSearch {
   searchNoResultsDescText: string;
 }
 
-interface HeaderNavigation {
-  navigate(name: string, params?: object, options?: { merge?: boolean }): void;
-}
+/** The list's stack: its search page and the list the search comes back to. */
+type HeaderNavigation = FlowRouteNavigation<'SearchPage' | 'RegisteredBills'>;
 
 interface ListParams {
   title?: string;

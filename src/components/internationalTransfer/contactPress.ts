@@ -1,9 +1,10 @@
 // The press on an international payee row: any list of payees opens the transfer screen the
 // row's contact type asks for.
 import { appState } from '@app/state/appState';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 
-export interface RowNavigator {
-  navigate(name: string, params?: object, options?: { merge?: boolean }): void;
+/** The row opens a route the caller's list names. */
+export interface RowNavigator extends FlowRouteNavigation {
   goBack(): void;
 }
 

@@ -2,6 +2,7 @@
 // its stack, since a bare screen name of a sibling stack is not found from here.
 import { backToNative } from '@app/handoffs/backToNative';
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 
 /** The stacks of the screens the classic flows name as `backToNavigation`. */
 const STACK_OF_SCREEN: Readonly<Record<string, string>> = {
@@ -14,8 +15,7 @@ const STACK_OF_SCREEN: Readonly<Record<string, string>> = {
 /** A navigation state to reset to, as any navigator's `reset` takes it. */
 type ResetState = PartialState<NavigationState> | NavigationState;
 
-export interface ReturnNavigation {
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+export interface ReturnNavigation extends FlowRouteNavigation {
   getParent?(): ReturnNavigation | undefined;
   reset?(state: ResetState): void;
   getState?(): { routes: ReadonlyArray<{ name: string }> } | undefined;

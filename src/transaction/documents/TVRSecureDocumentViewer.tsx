@@ -19,9 +19,9 @@ import {
   type DocumentRecord,
   type DownloadAnswer,
 } from './types';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 
-export interface ViewerNavigation extends SecureBackNavigation {
-  navigate(name: string, params: object, options: { merge: boolean }): void;
+export interface ViewerNavigation extends SecureBackNavigation, FlowRouteNavigation {
   goBack(): void;
   canGoBack(): boolean;
   setParams(params: Partial<SecureDocumentViewerParams>): void;

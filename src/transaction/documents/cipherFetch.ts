@@ -1,3 +1,5 @@
+import { answerFields } from '@app/requests';
+import * as v from 'valibot';
 import { appState } from '@app/state/appState';
 import { PostAjaxAsync } from '@lib/state';
 import { bankDocumentHosts, isBankDocumentAddress } from './documentAddress';
@@ -25,3 +27,11 @@ export function fetchCipherDocument<R extends object>(
     onSuccess: keep,
   });
 }
+
+/**
+ * The document service's answer: its `tvdocument`, base64 text or binary data (which the
+ * viewers turn into a PDF address); the record is kept as it came.
+ */
+export const CipherDocumentSchema = answerFields.plainRecord(
+  v.looseObject({ tvdocument: v.optional(v.unknown()) }),
+);

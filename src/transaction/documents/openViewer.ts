@@ -1,5 +1,6 @@
 import { secureDocumentState } from './secureDocumentState';
 import type { DocumentRecord } from './types';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 
 export const SECURE_DOCUMENT_VIEWER = 'TVRSecureDocumentViewer';
 
@@ -19,8 +20,7 @@ export interface SecureDocumentViewerParams {
   handleBackPress?: () => boolean;
 }
 
-interface ViewerNavigation {
-  navigate(name: string, params?: object): void;
+interface ViewerNavigation extends FlowRouteNavigation<typeof SECURE_DOCUMENT_VIEWER> {
   push?(name: string, params?: object): void;
 }
 

@@ -1,5 +1,6 @@
 import { showDialogBox } from '@app/dialogs';
 import { appState } from '@app/state/appState';
+import type { SecondFactorNavigation } from './authTypeDecider';
 import { Routes } from './nfc';
 
 /** The chip check's route params. */
@@ -15,17 +16,13 @@ export interface NfcAlertTexts {
   Subtitle?: string;
 }
 
-interface Navigator {
-  navigate(name: string, params?: object): void;
-}
-
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 /** The information dialog before the chip check; its confirm opens the check. */
 export function NfcAlertBox(
-  navigation: Navigator,
+  navigation: SecondFactorNavigation,
   params: NfcCheckParams,
   texts: NfcAlertTexts = {},
 ): void {

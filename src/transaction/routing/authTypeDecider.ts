@@ -1,16 +1,36 @@
 import { appState } from '@app/state/appState';
+import type { RoutesNavigation } from '@app/stacks/member';
 import type { Dictionary } from '@i18n';
+import type { NfcCheckRouteParams } from '../nfc';
+import type { SmsOtpIgsParams } from '../pin';
+import type { SmsOtpOnboardingParams } from '../smsOtpModal/routes';
 import { setLastRoutedAuthType } from '../pin';
 import { signTransactionWithMfy } from '../secureServer';
 import { NfcAlertBox, type NfcAlertTexts } from './NfcAlertBox';
 import { isNfcType, isNfcWithPin } from './nfc';
 
-/** What the routing needs of the calling screen's navigation object. */
-export interface DeciderNavigation {
-  navigate(name: string, params?: object): void;
-  push(name: string, params?: object): void;
-  replace(name: string, params?: object): void;
-}
+/**
+ * The second-factor routes every confirming stack reaches: the PIN pad and the chip check it
+ * registers (`SmsOtpCommonRoutes`), and the main navigator's line check, which a navigation
+ * by name reaches from inside the stack.
+ */
+export type SecondFactorRouteList = {
+  SmsOtpIgs: SmsOtpIgsParams | undefined;
+  NfcCheck: NfcCheckRouteParams | undefined;
+  SmsOtpModalNavigator: SmsOtpOnboardingParams | undefined;
+};
+
+/** Opens the shared second factors; a confirming stack's navigation is one. */
+export type SecondFactorNavigation = RoutesNavigation<SecondFactorRouteList>;
+
+/**
+ * What the routing needs of the calling screen's navigation: the shared factors, and the
+ * flow's own code screen (`Code`, named by the flow) opened over or in place of the summary.
+ */
+export type DeciderNavigation<Code extends string = string> = SecondFactorNavigation & {
+  push(name: Code, params?: object): void;
+  replace(name: Code, params?: object): void;
+};
 
 /** The flow's own code screen params: the routing reads two of them. */
 export interface OtpParams {
@@ -37,11 +57,11 @@ export const SecondFactorRoutes = {
  * factor allows it; a failed signature keeps the user on the calling screen, and
  * `afterFailedSignature` lets that screen release its pending state for a new try.
  */
-export function authTypeDecider(
-  navigation: DeciderNavigation,
+export function authTypeDecider<Code extends string>(
+  navigation: DeciderNavigation<Code>,
   authType: string,
   backNavigationName: string,
-  otpRoute: string,
+  otpRoute: Code,
   otpParams: OtpParams | undefined,
   lang: Dictionary,
   onVerified: (outcome: string) => void,

@@ -6,14 +6,14 @@ import { decideSummaryFactor } from './summaryFactor';
 
 export type { MfyNavigation, MfySuccessCallback };
 
-export interface MfyProcessOptions {
+export interface MfyProcessOptions<Flow extends string = string> {
   IsConfirmationRequired?: boolean;
   authType?: string;
   lang: Dictionary;
-  navigation: MfyNavigation;
+  navigation: MfyNavigation<Flow>;
   successCallback: MfySuccessCallback;
-  currentPage: string;
-  confirmPage: string;
+  currentPage: Flow;
+  confirmPage: Flow;
   otpScreenParams?: OtpParams;
   isReplace?: boolean;
   eventName?: PinPadEvents;
@@ -27,7 +27,7 @@ export interface MfyProcessOptions {
  * (PIN, host cipher, pad reset, routed kind), a line or card check with ("", "", after the
  * dialog, result). For "GSM" the code screen calls the callback put in its parameters.
  */
-export function handleMfyProcess({
+export function handleMfyProcess<Flow extends string>({
   IsConfirmationRequired,
   authType,
   lang,
@@ -39,7 +39,7 @@ export function handleMfyProcess({
   isReplace,
   eventName,
   afterFailedSignature = () => undefined,
-}: MfyProcessOptions): void {
+}: MfyProcessOptions<Flow>): void {
   if (IsConfirmationRequired !== true) {
     successCallback();
     return;

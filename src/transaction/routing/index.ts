@@ -1,5 +1,11 @@
 export { AuthPropsType, authTypeDecider, SecondFactorRoutes } from './authTypeDecider';
-export type { DeciderNavigation, OtpParams, PinPadEvents } from './authTypeDecider';
+export type {
+  DeciderNavigation,
+  OtpParams,
+  PinPadEvents,
+  SecondFactorNavigation,
+  SecondFactorRouteList,
+} from './authTypeDecider';
 export { NfcAlertBox, type NfcAlertTexts, type NfcCheckParams } from './NfcAlertBox';
 export {
   InitializeStatus,

@@ -1,3 +1,4 @@
+import type { FlowRouteNavigation } from '@app/stacks/member';
 import type { DeciderNavigation } from './authTypeDecider';
 
 /** What a second factor other than the flow's own code screen ends in, in one typed record. */
@@ -12,10 +13,9 @@ export interface SecondFactorOutcome {
   clear?: () => void;
 }
 
-/** What a flow that routes to a second factor needs of its navigation. */
-export interface MfyNavigation extends DeciderNavigation {
-  navigate(name: string, params?: object, options?: { merge?: boolean }): void;
-}
+/** What a flow that routes to a second factor needs of its navigation: it comes back by name. */
+export type MfyNavigation<Flow extends string = string> = DeciderNavigation<Flow> &
+  FlowRouteNavigation<Flow>;
 
 /**
  * A flow's code screen hands its result back through this: the typed PIN (empty for a code),

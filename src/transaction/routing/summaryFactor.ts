@@ -1,5 +1,6 @@
 import { Keyboard } from 'react-native';
 import { appState } from '@app/state/appState';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 import type { Dictionary } from '@i18n';
 import { encryptedIGS } from '../pin';
 import { backToFlowRoute, type CheckNavigation } from '../smsOtpModal/backToFlow';
@@ -17,19 +18,22 @@ export type SummaryExecute = (
   afterPopupClose?: () => void,
 ) => unknown;
 
-/** A summary's navigation: it can come back to the front merging nothing new. */
-export interface SummaryNavigation extends DeciderNavigation {
-  navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
-  getParent?: CheckNavigation['getParent'];
-}
+/**
+ * A summary's navigation: the factors, and its own stack's routes (`Flow`, named by the flow),
+ * to come back to the front merging nothing new.
+ */
+export type SummaryNavigation<Flow extends string = string> = DeciderNavigation<Flow> &
+  FlowRouteNavigation<Flow> & {
+    getParent?: CheckNavigation<Flow>['getParent'];
+  };
 
-export interface SummaryFactor {
-  navigation: SummaryNavigation;
+export interface SummaryFactor<Flow extends string = string> {
+  navigation: SummaryNavigation<Flow>;
   authType: string;
   /** The summary's route: the factor goes back to it, and an "IVN" result returns to it. */
-  summary: string;
+  summary: Flow;
   /** The flow's own SMS-code route. */
-  codeRoute: string;
+  codeRoute: Flow;
   confirmParams: OtpParams | undefined;
   execute: SummaryExecute;
   /** The host refused to sign: nothing went out. */
@@ -48,7 +52,7 @@ export interface SummaryFactor {
  * "IVN" check brings the summary back after the execute's dialog), a PIN executes with the
  * host's cipher of it. The flow's code screen executes by itself with the code's cipher.
  */
-export function decideSummaryFactor({
+export function decideSummaryFactor<Flow extends string>({
   navigation,
   authType,
   summary,
@@ -60,7 +64,7 @@ export function decideSummaryFactor({
   returnTo = () => backToFlowRoute(navigation, summary),
   pinPadEvents,
   lang = appState.getState().lang,
-}: SummaryFactor): void {
+}: SummaryFactor<Flow>): void {
   authTypeDecider(
     navigation,
     authType,

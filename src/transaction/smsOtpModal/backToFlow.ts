@@ -2,24 +2,27 @@
 // for the way back usually lives inside that stack, where a navigation by name from the check
 // cannot reach it: the check steps back to the flow's stack and hands the name on to it.
 
-type NavigateOptions = { merge?: boolean; pop?: boolean };
+import type { FlowRouteNavigation } from '@app/stacks/member';
 
-interface MainNavigation {
+/** The main navigator, opened at one of the routes its own state lists. */
+interface MainNavigation<Main extends string> extends FlowRouteNavigation<Main> {
   getState(): {
     index: number;
-    routeNames: readonly string[];
-    routes: ReadonlyArray<{ name: string }>;
+    routeNames: readonly Main[];
+    routes: ReadonlyArray<{ name: Main }>;
   };
-  navigate(name: string, params?: object, options?: NavigateOptions): void;
 }
 
-export interface CheckNavigation {
-  navigate(name: string, params?: object, options?: NavigateOptions): void;
-  getParent?(): MainNavigation | undefined;
+/** The check's navigation: the flow's routes (`Flow`) and the main navigator above them. */
+export interface CheckNavigation<Flow extends string = string> extends FlowRouteNavigation<Flow> {
+  getParent?(): MainNavigation<string> | undefined;
 }
 
 /** Leaves the check for the flow's route `name`, as it stands below, never a second copy of it. */
-export function backToFlowRoute(navigation: CheckNavigation, name: string): void {
+export function backToFlowRoute<Flow extends string>(
+  navigation: CheckNavigation<Flow>,
+  name: Flow,
+): void {
   const main = navigation.getParent?.();
   const state = main?.getState();
   const flow = state?.routes[state.index - 1];
@@ -38,7 +41,11 @@ export function backToFlowRoute(navigation: CheckNavigation, name: string): void
  * Opens the flow's route `name` with `params` (the call's wait screen, a route the flow's stack
  * registers): the check steps back to the flow's stack, which opens the route on top.
  */
-export function openFlowRoute(navigation: CheckNavigation, name: string, params: object): void {
+export function openFlowRoute<Flow extends string>(
+  navigation: CheckNavigation<Flow>,
+  name: Flow,
+  params: object,
+): void {
   const main = navigation.getParent?.();
   const state = main?.getState();
   const flow = state?.routes[state.index - 1];

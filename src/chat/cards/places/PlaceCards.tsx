@@ -103,6 +103,7 @@ const CarouselItemSchema = v.object({
   ...actionFields,
   ImageName: f.text,
   Title: f.text,
+  // Sent to the service as it came, as on the place card.
   ReportObject: f.shownOptional(f.anyRecord),
 });
 

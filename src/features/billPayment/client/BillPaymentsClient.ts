@@ -2,11 +2,11 @@
 // session headers and run the secure-server check; the browser build loads it with the first
 // request, so calls go through `withHttpClient`). Each call resolves to its answer
 // read through a schema; a failure status or no answer rejects as before.
+import { isRecord } from '@lib/values';
 import type { AxiosResponse } from 'axios';
 import { withHttpClient } from '@app/http/shellClient';
 import * as v from 'valibot';
 import {
-  answerFields,
   parseAnswer,
   reportMalformedAnswer,
   type AnswerOf,
@@ -92,8 +92,7 @@ export interface BillAnswer<T> {
 
 export type BillResponse<T = AnswerRecord> = Promise<BillAnswer<T>>;
 
-const asRecord = (body: unknown): AnswerRecord | undefined =>
-  v.is(answerFields.anyRecord, body) ? body : undefined;
+const asRecord = (body: unknown): AnswerRecord | undefined => (isRecord(body) ? body : undefined);
 
 /**
  * Reads the body by the call's schema. No record at all is no answer (the caller says so); a

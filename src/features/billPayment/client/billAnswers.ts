@@ -2,6 +2,7 @@
 // never the raw body. A field that is only shown falls back when it comes in another kind;
 // one the form decides on or sends back (codes, amounts, rules of the subscriber fields)
 // refuses the answer.
+import { isRecord } from '@lib/values';
 import * as v from 'valibot';
 import { answerFields as f, type AnswerRecord, type AnswerSchema } from '@app/requests';
 import type { FirmSubscriber } from '@features/billPayment/rules/subscriberFields';
@@ -9,11 +10,7 @@ import type { FirmSubscriber } from '@features/billPayment/rules/subscriberField
 // Records here are records, never lists. The pipe starts from any kind (no field is typed
 // unknown): the check lets only records on to the schema, which keeps its own types.
 const record = <S extends AnswerSchema>(schema: S) =>
-  v.pipe(
-    v.unknown(),
-    v.check(value => v.is(f.anyRecord, value)),
-    schema,
-  );
+  v.pipe(v.unknown(), v.check(isRecord), schema);
 
 /** A field that may be left out; null is left out too. */
 const orAbsent = f.nullAsAbsent;

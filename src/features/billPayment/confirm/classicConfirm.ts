@@ -12,6 +12,7 @@ import {
   type FactorNeed,
   type SummaryConfirmOptions,
 } from '@transaction/secureSummary';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 
 export interface ExecuteArgs {
   /** The typed PIN of the PIN pad, only for host signing; never an SMS code. */
@@ -108,10 +109,10 @@ export function taskExecutor(send: SendExecute): Executor {
 /** What a classic control answer says of its factor. */
 export type ControlAnswer = FactorNeed;
 
-export type FlowNavigation = DeciderNavigation & {
-  navigate(name: string, params?: object, options?: { merge?: boolean }): void;
-  goBack(): void;
-};
+export type FlowNavigation = DeciderNavigation &
+  FlowRouteNavigation & {
+    goBack(): void;
+  };
 
 export interface FactorRoute {
   navigation: FlowNavigation;

@@ -1,6 +1,7 @@
 // The payment of the validated bills: the request body the summary and the code screen send,
 // the code request's data, and the result page's decisions, all from the validation's records.
 // Each record is read by its schema; a part that is not what it should be reads as empty.
+import { isRecord } from '@lib/values';
 import * as v from 'valibot';
 import { answerFields as f, parseAnswer, reportMalformedAnswer } from '@app/requests';
 import { formatMoney } from '@app/utils/formatters';
@@ -24,10 +25,7 @@ const maybeShown = f.optionalId;
 
 /** The value at a path of records; undefined where a step is no record. */
 export const at = (value: unknown, ...path: string[]): unknown =>
-  path.reduce<unknown>(
-    (current, key) => (v.is(f.anyRecord, current) ? current[key] : undefined),
-    value,
-  );
+  path.reduce<unknown>((current, key) => (isRecord(current) ? current[key] : undefined), value);
 
 const ValidationRecord = orEmpty(
   v.object({

@@ -244,7 +244,7 @@ const successScreenModel = v.nullish(
 export type SuccessScreenModel = AnswerOf<typeof successScreenModel>;
 
 export const SetOrderSuccessSchema = v.object({
-  CampaignList: f.wellFormedItems(f.anyRecord),
+  CampaignList: f.campaigns,
   successScreenModel,
   contact,
 });

@@ -50,6 +50,7 @@ export const MontlyDataSchema = v.object({
   linkData: f.maybe(
     v.object({
       functionCode: f.textOrNumber,
+      // The host function's own parameters, handed to the host as they came.
       params: f.maybe(f.anyRecord),
     }),
   ),

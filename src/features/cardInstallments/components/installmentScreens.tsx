@@ -9,8 +9,10 @@ import { installmentFlowOf, installmentIdOf, type InstallmentProduct } from './i
 import type { InstallmentStart } from '../newInstallment/routes';
 import type { InterestRow, PaymentPlanRow } from '../state/cardInstallmentState';
 import type { ShellNavigation } from '@app/state/appState';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 
-type CodeNavigation = InstallmentCodeScreenProps['navigation'] & { navigate(name: string): void };
+type CodeNavigation = InstallmentCodeScreenProps['navigation'] &
+  FlowRouteNavigation<`${InstallmentProduct}Success`>;
 
 /** The product's SMS code; its result opens once the execute is done. */
 export function installmentConfirmScreen(product: InstallmentProduct) {

@@ -17,11 +17,11 @@ import {
   type SectorialInstallmentStackParams,
 } from './routes';
 import { Onboarding } from './screens/Onboarding';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 
 const texts = () => sectorialTexts(appState.getState().locale);
 
-type HeaderNavigation = {
-  navigate(name: string, params?: object, options?: { merge: boolean }): void;
+type HeaderNavigation = FlowRouteNavigation<'SearchPage' | 'OrderSectors' | 'SeeAllPage'> & {
   setParams(params: object): void;
   goBack(): void;
 };

@@ -2,7 +2,7 @@ import { taskGuard } from '@app/handoffs/flowBoundary';
 import * as v from 'valibot';
 import { answerFields as f, keepAnswer, sendStep } from '@app/requests';
 import { State, type UnknownRecord } from '@lib/state';
-import { fetchCipherDocument } from '@transaction/documents/cipherFetch';
+import { CipherDocumentSchema, fetchCipherDocument } from '@transaction/documents/cipherFetch';
 import { SecureServerType } from '@transaction/secureServer';
 import { executeOnce } from './executeOnce';
 
@@ -413,7 +413,7 @@ export const sectorialInstallmentState = State({
    */
   requestAgreementDocumentWithCipher(document: { url: string; CipherText: string }) {
     return fetchCipherDocument(document, answer => {
-      const read = v.safeParse(f.anyRecord, answer);
+      const read = v.safeParse(CipherDocumentSchema, answer);
       return read.success ? { AgreementCipherDocument: read.output } : undefined;
     });
   },

@@ -19,9 +19,7 @@ import {
 export const LIST_ROUTE = 'AddRemoveLinkedAccounts';
 export const CODE_ROUTE = 'AddRemoveAccountConfirm';
 
-export interface ChangeNavigation extends SummaryNavigation {
-  navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
-}
+export type ChangeNavigation = SummaryNavigation;
 
 /** The result, for the card the change was made to. */
 export const successParams = (card: Partial<LinkCard> | undefined) => ({

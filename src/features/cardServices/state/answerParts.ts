@@ -89,9 +89,7 @@ export function someRecord<S extends AnswerSchema>(schema: S) {
 }
 
 /** A card as the bank lists it and the shared picker shows it; its other fields ride along. */
-export const CardSchema = v.pipe(
-  // A list is no card, though it is an object.
-  f.anyRecord,
+export const CardSchema = f.plainRecord(
   v.looseObject({
     Id: f.shownOptional(v.union([v.string(), v.pipe(v.number(), v.finite())])),
     CardAccountMaskedNumber: sentText,

@@ -1,7 +1,6 @@
 /** What the city-card stacks need of a navigation object to return to the screen that opened them. */
-export interface ReturnNavigation {
-  navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
-}
+import type { FlowRouteNavigation } from '@app/stacks/member';
+export type ReturnNavigation = FlowRouteNavigation;
 
 /** The names the dashboard hands the stacks it opens: the screen (to adding) and its stack. */
 const DASHBOARD_NAMES: readonly string[] = [

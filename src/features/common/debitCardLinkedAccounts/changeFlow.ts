@@ -15,9 +15,7 @@ import { withLoading } from '@app/requests';
 export const LIST_ROUTE = 'DebitCardLinkedAccounts';
 export const CODE_ROUTE = 'DebitCardMfyOtp';
 
-export interface ChangeNavigation extends SummaryNavigation {
-  navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
-}
+export type ChangeNavigation = SummaryNavigation;
 
 interface Confirmation {
   pin?: string;

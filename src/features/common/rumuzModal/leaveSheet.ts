@@ -1,11 +1,11 @@
 // The sheet is a route of the main navigator over its caller's route. Going back to that route
+import type { FlowRouteNavigation } from '@app/stacks/member';
 // finds the caller as it stands, with its parameters and its own stack; navigating to it by name
 // would stack a fresh copy without them.
 
-export interface SheetNavigation {
+export interface SheetNavigation extends FlowRouteNavigation {
   canGoBack(): boolean;
   goBack(): void;
-  navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
   getParent(): { getState(): { routeNames: readonly string[] } } | undefined;
 }
 

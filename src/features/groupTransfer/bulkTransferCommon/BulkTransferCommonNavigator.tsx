@@ -1,6 +1,5 @@
+import { isRecord } from '@lib/values';
 import React, { useLayoutEffect } from 'react';
-import * as v from 'valibot';
-import { answerFields } from '@app/requests';
 import {
   lateArrivalRouter,
   defineStack,
@@ -18,6 +17,7 @@ import { transfersText } from './groupTexts';
 import { toAnAccountMain } from './leave';
 import type { BulkTransferRouteName, BulkTransferRoutes, BulkTransferStackParams } from './routes';
 import { GroupTransferOnboarding } from './screens/GroupTransferOnboarding';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 
 // The editor serves both of its routes.
 const { AddGroupTransfer } = lazyScreenModules({
@@ -57,18 +57,14 @@ interface HeaderRoute {
   params?: object;
 }
 
-interface HeaderNavigation {
+interface HeaderNavigation extends FlowRouteNavigation {
   goBack(): void;
   canGoBack(): boolean;
-  navigate(name: string, params?: object, options?: { merge?: boolean }): void;
   popTo(name: string, params?: object, options?: { merge?: boolean }): void;
 }
 
-/** Params as a header reads them: any route's, field by field. */
-const Fields = answerFields.anyRecord;
-
 const paramsOf = (route: HeaderRoute): Record<string, unknown> =>
-  v.is(Fields, route.params) ? route.params : {};
+  isRecord(route.params) ? route.params : {};
 
 /** Back within the stack, or to the domestic main screen from the stack's first screen. */
 const back = (navigation: HeaderNavigation) => () =>
@@ -78,7 +74,7 @@ const back = (navigation: HeaderNavigation) => () =>
 function openPayeeSearch(route: HeaderRoute, navigation: HeaderNavigation) {
   const params = paramsOf(route);
   const rows = Array.isArray(params.FilteredDataArray1)
-    ? params.FilteredDataArray1.filter(item => v.is(Fields, item))
+    ? params.FilteredDataArray1.filter(item => isRecord(item))
     : [];
   const given = params.getAvatarItemProps;
   navigation.navigate('SearchPage', {
@@ -134,7 +130,7 @@ const FIRST = 'GroupTransferOnboarding';
 
 /** The start with the params it carries inside, as the screens opened on read them. */
 const given = (start: Start): Record<string, unknown> => {
-  const inner = v.is(Fields, start?.params) ? start.params : undefined;
+  const inner = isRecord(start?.params) ? start.params : undefined;
   return { ...start, ...inner };
 };
 

@@ -1,8 +1,12 @@
 import { PAYMENT_REQUEST_ROUTES, TRANSFER_COMMON_ROUTES } from './routes';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 
-export interface LeaveNavigation {
-  navigate(name: string, params?: object): void;
-}
+/** The stacks a bulk transfer leaves for. */
+export type LeaveNavigation = FlowRouteNavigation<
+  | typeof TRANSFER_COMMON_ROUTES.NAVIGATOR
+  | typeof PAYMENT_REQUEST_ROUTES.NAVIGATOR
+  | 'BulkTransferNavigatorCommon'
+>;
 
 /** Back to the domestic transfer main screen, nested in its own stack. */
 export function toAnAccountMain(navigation: LeaveNavigation): void {

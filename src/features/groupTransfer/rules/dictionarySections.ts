@@ -1,11 +1,10 @@
 // The request and order screens read their texts by dictionary section, each text a text.
-import * as v from 'valibot';
-import { answerFields } from '@app/requests';
+import { isRecord } from '@lib/values';
 
 /** A branch of the dictionary; anything else reads as an empty one. */
 export const section = (tree: unknown, key: string): Record<string, unknown> => {
-  const value = v.is(answerFields.anyRecord, tree) ? tree[key] : undefined;
-  return v.is(answerFields.anyRecord, value) ? value : {};
+  const value = isRecord(tree) ? tree[key] : undefined;
+  return isRecord(value) ? value : {};
 };
 
 /** A section's texts; a key without a text reads as empty. */

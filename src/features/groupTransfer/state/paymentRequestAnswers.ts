@@ -3,6 +3,7 @@
 // kept as it came.
 import * as v from 'valibot';
 import { answerFields, type AnswerOf } from '@app/requests';
+import { ReviewRowsSchema } from '@components/Summary/reviewRows';
 import { ContactInfoSchema, GroupInfoSchema, recordOr } from './groupTransferAnswers';
 
 const {
@@ -67,7 +68,7 @@ export type RequestEntry = AnswerOf<typeof RequestEntrySchema>;
 /** A block of the summary: its label and its rows. */
 const ReviewBlockSchema = v.looseObject({
   label: textOrNumber,
-  summaryResult: wellFormedItems(anyRecord),
+  summaryResult: ReviewRowsSchema,
 });
 
 const avatar = {
@@ -105,7 +106,7 @@ const offers = {
 };
 
 const summary = {
-  SummaryResult: wellFormedItems(anyRecord),
+  SummaryResult: ReviewRowsSchema,
   ReviewItemListArray: wellFormedItems(ReviewBlockSchema),
   Amount: textOrNumber,
   ...factor,
@@ -220,7 +221,7 @@ const DetailStepSchema = v.looseObject({ title: textOrNumber, date: textOrNumber
 /** One request with its steps. */
 export const DetailSummarySchema = v.object({
   paymentRequestDetail: recordOr(DetailSchema),
-  summaryResults: wellFormedItems(anyRecord),
+  summaryResults: ReviewRowsSchema,
   paymentRequestDetailStep: wellFormedItems(DetailStepSchema),
   paymentTimePreference: textOrNumber,
 });

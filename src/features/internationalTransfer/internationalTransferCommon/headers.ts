@@ -1,5 +1,4 @@
-import * as v from 'valibot';
-import { answerFields } from '@app/requests';
+import { isRecord } from '@lib/values';
 import { backToNative } from '@app/handoffs/backToNative';
 import {
   TVRSecureBackAlertBox,
@@ -11,6 +10,7 @@ import { entryScreenBack, type EntryNavigation } from './backDrawer';
 import type { InternationalTransferRouteName } from './routes';
 import { searchLaunchers, type SearchLauncherName } from './searchLaunchers';
 import { internationalText } from './texts';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 
 /** What the back button of a route does. */
 export type HeaderBack =
@@ -154,9 +154,6 @@ export const westernUnionSecureFlag = (
   answer: 'receiveMoney1Response' | 'WuSendMoney2Response',
 ): boolean => westernUnionState.getState()[answer].useSecureServer;
 
-/** A route's params, read field by field. */
-const Fields = answerFields.anyRecord;
-
 interface HeaderParams {
   isOpenFromNative?: boolean;
   isShowBackDrawer?: boolean;
@@ -169,10 +166,12 @@ interface HeaderParams {
 }
 
 /** What a header's buttons use of the screen's navigation. */
-export interface HeaderNavigation extends EntryNavigation, SecureBackNavigation {
+export interface HeaderNavigation
+  extends EntryNavigation,
+    SecureBackNavigation,
+    FlowRouteNavigation {
   replace(name: 'ContactList'): void;
   replace(name: 'CompareTransferTypes', params: { isOpenedFromBackDrawer: boolean }): void;
-  navigate(name: string, params: object, options: { merge: boolean }): void;
 }
 
 export interface HeaderRoute {
@@ -183,12 +182,12 @@ export interface HeaderRoute {
 
 function headerParams(route: HeaderRoute): HeaderParams {
   const params: unknown = route.params;
-  if (!v.is(Fields, params)) {
+  if (!isRecord(params)) {
     return {};
   }
   const flag = (key: string) => params[key] === true;
-  const inner = v.is(Fields, params.params) ? params.params : {};
-  const navParams = v.is(Fields, params.navParams) ? params.navParams : {};
+  const inner = isRecord(params.params) ? params.params : {};
+  const navParams = isRecord(params.navParams) ? params.navParams : {};
   const setter = navParams.documentCheckBoxTrueFlagSetter;
   return {
     isOpenFromNative: flag('isOpenFromNative'),

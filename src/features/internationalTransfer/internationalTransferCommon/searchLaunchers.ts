@@ -1,7 +1,7 @@
 // The header search buttons of the lists start these: each fetches the whole searchable list
 // and opens the shared search page over it.
-import * as v from 'valibot';
-import { answerFields, withLoading } from '@app/requests';
+import { withLoading } from '@app/requests';
+import { isRecord } from '@lib/values';
 import { appState } from '@app/state/appState';
 import { SearchType, type GetAvatarItemProps, type SearchItem } from '@components/SearchPage/types';
 import { getStore } from '@lib/state';
@@ -13,6 +13,7 @@ import {
   swiftTrackSectionTitle,
 } from '@features/internationalTransfer/rules/searchRules';
 import { internationalText } from './texts';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 
 export type SearchLauncherName =
   | 'openContactSearch'
@@ -22,20 +23,16 @@ export type SearchLauncherName =
 
 export type SearchLauncher = (route: object, navigation: object, name: string) => void;
 
-interface SearchNavigation {
-  navigate(name: string, params?: object, options?: { merge?: boolean }): void;
+interface SearchNavigation extends FlowRouteNavigation {
   popTo?(name: string, params?: object, options?: { merge?: boolean }): void;
 }
 
-/** A route's params or a navigation object, read field by field. */
-const Fields = answerFields.anyRecord;
-
 const isNavigation = (value: object): value is SearchNavigation =>
-  v.is(Fields, value) && typeof value.navigate === 'function';
+  isRecord(value) && typeof value.navigate === 'function';
 
 const paramsOf = (route: object): Record<string, unknown> => {
-  const params = v.is(Fields, route) ? route.params : undefined;
-  return v.is(Fields, params) ? params : {};
+  const params = isRecord(route) ? route.params : undefined;
+  return isRecord(params) ? params : {};
 };
 
 function avatarPropsOf(route: object): GetAvatarItemProps | undefined {

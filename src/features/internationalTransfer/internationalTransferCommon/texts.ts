@@ -1,10 +1,6 @@
-import * as v from 'valibot';
-import { answerFields } from '@app/requests';
+import { isRecord } from '@lib/values';
 import { getStore } from '@lib/state';
 import { appState } from '@app/state/appState';
-
-/** A branch of the text tree: texts and further branches under their keys. */
-const Branch = answerFields.anyRecord;
 
 /** A text of the dictionary by its "/" path; empty when it is missing or the store is not there yet. */
 export function dictionaryText(path: string): string {
@@ -13,7 +9,7 @@ export function dictionaryText(path: string): string {
   }
   let node: unknown = appState.getState().lang;
   for (const key of path.split('/')) {
-    node = v.is(Branch, node) ? node[key] : undefined;
+    node = isRecord(node) ? node[key] : undefined;
   }
   return typeof node === 'string' ? node : '';
 }

@@ -2,11 +2,12 @@
 // host where the secure server asks, sent at most once while in flight, then its result screen.
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
 import { signedExecute, type SignedExecute } from '@transaction/secureServer';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 
 /** What an execute needs of the navigation: its result route. */
-export interface WuResultNavigation {
-  navigate(name: string, params?: object): void;
-}
+export type WuResultNavigation = FlowRouteNavigation<
+  'WuSuccess' | 'EditPayeeSuccess' | 'ReceiveMoneySuccess'
+>;
 
 export type WuExecute = SignedExecute<WuResultNavigation>;
 

@@ -84,6 +84,7 @@ export const accounts = f.wellFormedItems(AccountSchema);
 export const account = v.nullish(
   v.union([
     AccountSchema,
+    // Any other record is an account without an id: no choice, and none of its fields is read.
     v.pipe(
       f.anyRecord,
       v.transform((): null => null),

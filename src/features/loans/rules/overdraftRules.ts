@@ -1,6 +1,6 @@
 // The overdraft instalment application's amounts, wire forms and hand-back rules.
+import { isRecord } from '@lib/values';
 import * as v from 'valibot';
-import { answerFields as f } from '@app/requests';
 import { groupThousands } from '@app/utils/formatters';
 
 /**
@@ -64,7 +64,7 @@ export function debitCardParameters(value: unknown): unknown {
   if (v.is(HostValue, value)) {
     return value;
   }
-  if (!v.is(f.anyRecord, value)) {
+  if (!isRecord(value)) {
     return undefined;
   }
   return Object.fromEntries(Object.entries(value).filter(([, field]) => v.is(HostField, field)));

@@ -3,6 +3,7 @@
 import * as v from 'valibot';
 import { answerFields as f } from '@app/requests';
 import { dialogList } from './dialogList';
+import { ApplicationDocument } from './loanApplicationSteps';
 
 /** A loan of the list, as its row and the detail step read it. */
 export const LoanRow = v.looseObject({
@@ -140,7 +141,7 @@ export const ChangeAccountSummary = v.object({
     v.object({
       header: v.optional(v.object({ title: f.text, subTitle: f.text }), {}),
       sectionList: f.wellFormedItems(v.object({ itemList: f.wellFormedItems(ChangeItem) })),
-      documentList: f.wellFormedItems(f.anyRecord),
+      documentList: f.wellFormedItems(ApplicationDocument),
     }),
   ),
   IsConfirmationRequired: f.flag,

@@ -1,4 +1,3 @@
-import { State } from '@lib/state';
 import { keepAnswer, mergeAnswer, sendStep, readByHandlers } from '@app/requests';
 import {
   DayDetailSchema,
@@ -12,8 +11,7 @@ import {
   EMPTY_EMAIL_LIST,
   EMPTY_EMAIL_SEND,
   EMPTY_EMAIL_SUMMARY,
-  reportEmailSteps,
-  type ReportSummaryBody,
+  reportSlice,
 } from './reportEmailSteps';
 
 const STEP = 'Mobile/MobileDBPos/';
@@ -48,63 +46,53 @@ const initial: EndOfDayTransactionReportValue = {
   EndOfDayTransactionReportSendEmail: EMPTY_EMAIL_SEND,
 };
 
-const email = reportEmailSteps('endofdayreport', {
-  list: 'EndOfDayTransactionReportEmailResponse',
-  summary: 'EndOfDayTransactionReportSummary',
-  send: 'EndOfDayTransactionReportSendEmail',
-});
-
 /** The end-of-day transactions report: the workplaces, the days of a period and a day's detail. */
-export const endOfDayTransactionReportState = State({
+export const endOfDayTransactionReportState = reportSlice({
   name: 'endOfDayTransactionReportState',
   initial,
-  reset() {
-    return this.__getContext().initialState;
+  report: 'endofdayreport',
+  records: {
+    list: 'EndOfDayTransactionReportEmailResponse',
+    summary: 'EndOfDayTransactionReportSummary',
+    send: 'EndOfDayTransactionReportSendEmail',
   },
-  setSelectedMerchant(SelectedMerchantId: number) {
-    return { SelectedMerchantId };
-  },
-  PosTransactionReport1() {
-    return sendStep(`${STEP}PosTransactionReport1`, {}, readByHandlers, {
-      onSuccess: keepAnswer('MerchantListResponse', MerchantListSchema, { skipErrors: true }),
-    });
-  },
-  PosTransactionReport2(request: ReportRequest) {
-    return sendStep(`${STEP}PosTransactionReport2`, request, readByHandlers, {
-      onSuccess: keepAnswer('PosTransactionReport', PosTransactionReportSchema, {
-        skipErrors: true,
-      }),
-    });
-  },
-  PosTransactionReport3(selectedDate: string) {
-    return sendStep(`${STEP}PosTransactionReport3`, { selectedDate }, readByHandlers, {
-      onSuccess: keepAnswer('SelectedDateDetail', DayDetailSchema, { skipErrors: true }),
-    });
-  },
-  PosTransactionReport4(toMail: string) {
-    return sendStep(
-      `${STEP}PosTransactionReport4`,
-      { toMail, isNewVersion: true },
-      readByHandlers,
-      {
-        onSuccess: mergeAnswer(
-          ReportMailSchema,
-          answer => ({ SummaryInfo: { successMessage: answer.successMessage } }),
-          'SummaryInfo',
-          { skipErrors: true },
-        ),
-      },
-    );
-  },
-  EndOfDayTransactionReportEmailList() {
-    return email.list();
-  },
-  EndOfDayTransactionReportSummary(body: ReportSummaryBody) {
-    return email.summary(body);
-  },
-  EndOfDayTransactionReportSendEmail(transactionInfo: unknown) {
-    return email.send(transactionInfo);
-  },
+  steps: email => ({
+    PosTransactionReport1() {
+      return sendStep(`${STEP}PosTransactionReport1`, {}, readByHandlers, {
+        onSuccess: keepAnswer('MerchantListResponse', MerchantListSchema, { skipErrors: true }),
+      });
+    },
+    PosTransactionReport2(request: ReportRequest) {
+      return sendStep(`${STEP}PosTransactionReport2`, request, readByHandlers, {
+        onSuccess: keepAnswer('PosTransactionReport', PosTransactionReportSchema, {
+          skipErrors: true,
+        }),
+      });
+    },
+    PosTransactionReport3(selectedDate: string) {
+      return sendStep(`${STEP}PosTransactionReport3`, { selectedDate }, readByHandlers, {
+        onSuccess: keepAnswer('SelectedDateDetail', DayDetailSchema, { skipErrors: true }),
+      });
+    },
+    PosTransactionReport4(toMail: string) {
+      return sendStep(
+        `${STEP}PosTransactionReport4`,
+        { toMail, isNewVersion: true },
+        readByHandlers,
+        {
+          onSuccess: mergeAnswer(
+            ReportMailSchema,
+            answer => ({ SummaryInfo: { successMessage: answer.successMessage } }),
+            'SummaryInfo',
+            { skipErrors: true },
+          ),
+        },
+      );
+    },
+    EndOfDayTransactionReportEmailList: email.list,
+    EndOfDayTransactionReportSummary: email.summary,
+    EndOfDayTransactionReportSendEmail: email.send,
+  }),
 });
 
 declare module '@lib/state/registry' {

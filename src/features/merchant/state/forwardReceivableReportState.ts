@@ -1,4 +1,3 @@
-import { State } from '@lib/state';
 import { keepAnswer, mergeAnswer, sendStep, readByHandlers } from '@app/requests';
 import type { MerchantEntryRecord } from './merchantAnswers';
 import type { MerchantType } from '../components/MerchantTypes';
@@ -12,8 +11,7 @@ import {
   EMPTY_EMAIL_LIST,
   EMPTY_EMAIL_SEND,
   EMPTY_EMAIL_SUMMARY,
-  reportEmailSteps,
-  type ReportSummaryBody,
+  reportSlice,
 } from './reportEmailSteps';
 
 const STEP = 'Mobile/MobilePosFutureCreditReport/';
@@ -43,62 +41,52 @@ const initial: ForwardReceivableReportValue = {
   ForwardReceivableReportSendEmail: EMPTY_EMAIL_SEND,
 };
 
-const email = reportEmailSteps('furthertermreceivablesreport', {
-  list: 'ForwardReceivableReportEmailResponse',
-  summary: 'ForwardReceivableReportSummary',
-  send: 'ForwardReceivableReportSendEmail',
-});
-
 /**
  * The forward receivables report. Its steps keep the end-of-day report's action names while
  * they post the receivables service's own steps.
  */
-export const forwardReceivableReportState = State({
+export const forwardReceivableReportState = reportSlice({
   name: 'forwardReceivableReportState',
   initial,
-  reset() {
-    return this.__getContext().initialState;
+  report: 'furthertermreceivablesreport',
+  records: {
+    list: 'ForwardReceivableReportEmailResponse',
+    summary: 'ForwardReceivableReportSummary',
+    send: 'ForwardReceivableReportSendEmail',
   },
-  setSelectedMerchant(SelectedMerchantId: string) {
-    return { SelectedMerchantId };
-  },
-  ClearPosFutureCreditReportResponse() {
-    return { PosFutureCreditReportResponse: EMPTY_FORWARD_REPORT };
-  },
-  PosTransactionReport1() {
-    return sendStep(`${STEP}PosFutureCreditReport1`, {}, readByHandlers, {
-      onSuccess: mergeAnswer(
-        CapitalMerchantListSchema,
-        answer => ({ MerchantListResponse: { MerchantList: answer.MerchantList } }),
-        'MerchantListResponse',
-        { skipErrors: true },
-      ),
-    });
-  },
-  PosTransactionReport2(request: ForwardReportRequest) {
-    return sendStep(`${STEP}PosFutureCreditReport2`, request, readByHandlers, {
-      onSuccess: keepAnswer('PosFutureCreditReportResponse', ForwardReceivableReportSchema, {
-        skipErrors: true,
-      }),
-    });
-  },
-  // Built for the service's contract; no screen asks it, and it keeps nothing.
-  PosTransactionReport3(request: { merchantNumber: string }) {
-    return sendStep(`${STEP}PosFutureCreditReport3`, request, readByHandlers, {
-      onSuccess: mergeAnswer(ForwardReceivableRowsSchema, () => ({}), 'PosFutureCreditReport3', {
-        skipErrors: true,
-      }),
-    });
-  },
-  ForwardReceivableReportEmailList() {
-    return email.list();
-  },
-  ForwardReceivableReportSummary(body: ReportSummaryBody) {
-    return email.summary(body);
-  },
-  ForwardReceivableReportSendEmail(transactionInfo: unknown) {
-    return email.send(transactionInfo);
-  },
+  steps: email => ({
+    ClearPosFutureCreditReportResponse() {
+      return { PosFutureCreditReportResponse: EMPTY_FORWARD_REPORT };
+    },
+    PosTransactionReport1() {
+      return sendStep(`${STEP}PosFutureCreditReport1`, {}, readByHandlers, {
+        onSuccess: mergeAnswer(
+          CapitalMerchantListSchema,
+          answer => ({ MerchantListResponse: { MerchantList: answer.MerchantList } }),
+          'MerchantListResponse',
+          { skipErrors: true },
+        ),
+      });
+    },
+    PosTransactionReport2(request: ForwardReportRequest) {
+      return sendStep(`${STEP}PosFutureCreditReport2`, request, readByHandlers, {
+        onSuccess: keepAnswer('PosFutureCreditReportResponse', ForwardReceivableReportSchema, {
+          skipErrors: true,
+        }),
+      });
+    },
+    // Built for the service's contract; no screen asks it, and it keeps nothing.
+    PosTransactionReport3(request: { merchantNumber: string }) {
+      return sendStep(`${STEP}PosFutureCreditReport3`, request, readByHandlers, {
+        onSuccess: mergeAnswer(ForwardReceivableRowsSchema, () => ({}), 'PosFutureCreditReport3', {
+          skipErrors: true,
+        }),
+      });
+    },
+    ForwardReceivableReportEmailList: email.list,
+    ForwardReceivableReportSummary: email.summary,
+    ForwardReceivableReportSendEmail: email.send,
+  }),
 });
 
 declare module '@lib/state/registry' {

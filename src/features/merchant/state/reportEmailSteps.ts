@@ -1,4 +1,5 @@
 import { RequestMethod } from '@app/enums';
+import { State } from '@lib/state';
 import { keepAnswer, sendStep, readByHandlers } from '@app/requests';
 import {
   ReportEmailListSchema,
@@ -64,4 +65,46 @@ export function reportEmailSteps<
         onSuccess: keepAnswer(records.send, ReportEmailSendSchema),
       }),
   };
+}
+
+/** The e-mail steps of one report, as `reportEmailSteps` builds them. */
+export type ReportEmailSteps = ReturnType<typeof reportEmailSteps>;
+
+/** What every merchant report keeps: the picked workplace and its e-mail step answers. */
+interface ReportValue {
+  SelectedMerchantId: number | string;
+}
+
+/**
+ * A merchant report's slice: emptied by `reset`, the workplace picked by `setSelectedMerchant`,
+ * and the report's own steps, given the report's e-mail steps to list under their public names.
+ */
+export function reportSlice<
+  const Name extends string,
+  Value extends ReportValue,
+  const List extends string,
+  const Summary extends string,
+  const Send extends string,
+  Steps extends Record<string, unknown>,
+>(definition: {
+  name: Name;
+  initial: Value;
+  /** The report's path under the report service's e-mail steps. */
+  report: string;
+  /** The records the e-mail steps keep their answers under. */
+  records: { list: List; summary: Summary; send: Send };
+  steps: (email: ReportEmailSteps) => Steps;
+}) {
+  const { name, initial, report, records, steps } = definition;
+  return State({
+    name,
+    initial,
+    reset() {
+      return this.__getContext().initialState;
+    },
+    setSelectedMerchant(SelectedMerchantId: Value['SelectedMerchantId']) {
+      return { SelectedMerchantId };
+    },
+    ...steps(reportEmailSteps(report, records)),
+  });
 }

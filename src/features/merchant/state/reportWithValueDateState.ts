@@ -1,4 +1,3 @@
-import { State } from '@lib/state';
 import { keepAnswer, sendStep, readByHandlers } from '@app/requests';
 import { MerchantListSchema, noRows, type MerchantEntryRecord } from './merchantAnswers';
 import { EMPTY_FILTER_INFO, ValueDateReportSchema, type ValueDateReport } from './reportAnswers';
@@ -6,8 +5,7 @@ import {
   EMPTY_EMAIL_LIST,
   EMPTY_EMAIL_SEND,
   EMPTY_EMAIL_SUMMARY,
-  reportEmailSteps,
-  type ReportSummaryBody,
+  reportSlice,
 } from './reportEmailSteps';
 
 const STEP = 'Mobile/MobileDBPos/';
@@ -25,17 +23,11 @@ const EMPTY_VALUE_DATE_REPORT: ValueDateReport = {
   sendEmailButtonText: '',
 };
 
-const email = reportEmailSteps('valuedatedtransactionreport', {
-  list: 'ValueDateTransactionReportEmailResponse',
-  summary: 'ValueDateTransactionReportSummary',
-  send: 'ValueDateTransactionReportSendEmail',
-});
-
 /**
  * The value-dated transactions report. It posts the end-of-day report's steps: `isValor` on
  * step 1 makes the bank answer step 2 with value-date groups.
  */
-export const reportWithValueDateState = State({
+export const reportWithValueDateState = reportSlice({
   name: 'reportWithValueDateState',
   initial: {
     MerchantListResponse: { merchantList: noRows<MerchantEntryRecord>() },
@@ -46,31 +38,27 @@ export const reportWithValueDateState = State({
     ValueDateTransactionReportSummary: EMPTY_EMAIL_SUMMARY,
     ValueDateTransactionReportSendEmail: EMPTY_EMAIL_SEND,
   },
-  reset() {
-    return this.__getContext().initialState;
+  report: 'valuedatedtransactionreport',
+  records: {
+    list: 'ValueDateTransactionReportEmailResponse',
+    summary: 'ValueDateTransactionReportSummary',
+    send: 'ValueDateTransactionReportSendEmail',
   },
-  setSelectedMerchant(SelectedMerchantId: number) {
-    return { SelectedMerchantId };
-  },
-  PosTransactionReport1() {
-    return sendStep(`${STEP}PosTransactionReport1`, { isValor: true }, readByHandlers, {
-      onSuccess: keepAnswer('MerchantListResponse', MerchantListSchema, { skipErrors: true }),
-    });
-  },
-  PosTransactionReport2(request: ValueDateReportRequest) {
-    return sendStep(`${STEP}PosTransactionReport2`, request, readByHandlers, {
-      onSuccess: keepAnswer('PosTransactionReport', ValueDateReportSchema, { skipErrors: true }),
-    });
-  },
-  ValueDateTransactionReportEmailList() {
-    return email.list();
-  },
-  ValueDateTransactionReportSummary(body: ReportSummaryBody) {
-    return email.summary(body);
-  },
-  ValueDateTransactionReportSendEmail(transactionInfo: unknown) {
-    return email.send(transactionInfo);
-  },
+  steps: email => ({
+    PosTransactionReport1() {
+      return sendStep(`${STEP}PosTransactionReport1`, { isValor: true }, readByHandlers, {
+        onSuccess: keepAnswer('MerchantListResponse', MerchantListSchema, { skipErrors: true }),
+      });
+    },
+    PosTransactionReport2(request: ValueDateReportRequest) {
+      return sendStep(`${STEP}PosTransactionReport2`, request, readByHandlers, {
+        onSuccess: keepAnswer('PosTransactionReport', ValueDateReportSchema, { skipErrors: true }),
+      });
+    },
+    ValueDateTransactionReportEmailList: email.list,
+    ValueDateTransactionReportSummary: email.summary,
+    ValueDateTransactionReportSendEmail: email.send,
+  }),
 });
 
 declare module '@lib/state/registry' {

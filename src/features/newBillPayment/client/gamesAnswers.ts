@@ -92,6 +92,7 @@ export type GameBill = AnswerOf<typeof GameBill>;
 export const GameSourcesSchema = v.looseObject({
   ...logged,
   accounts: someOf(GameAccount),
+  // Only whether there are cards is read: the games payment is made from accounts.
   cards: someOf(answerFields.anyRecord),
   bills: someOf(GameBill),
 });

@@ -24,6 +24,7 @@ import {
   readSubscriberInputs,
 } from '../rules/subscriberInput';
 import type { SubscriberDescription, SubscriberPart } from '../state/types';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 
 export interface DynamicSubscriberFormGroupProps {
   subscriber: SubscriberDescription;
@@ -37,9 +38,7 @@ export interface DynamicSubscriberFormGroupProps {
 
 type Texts = Record<string, string | undefined>;
 
-interface ScanNavigation {
-  navigate(name: string, params?: object): void;
-}
+type ScanNavigation = FlowRouteNavigation<typeof PaymentMainRoutes.QR_SCAN>;
 
 function validationsOf(type: number | undefined, part: SubscriberPart) {
   if (type === SubscriberTypes.Tckn) {

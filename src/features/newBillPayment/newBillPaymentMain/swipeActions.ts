@@ -24,11 +24,10 @@ import { NewBillPaths, newBillState } from '../state';
 import type { StopOrderConfirm } from '../state/answers';
 import type { BillContact, NicknameAttributeMap } from '../state/types';
 import { stepInput, withLoading } from '@app/requests';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 
 /** The part of a navigation object the swipe actions use. */
-export interface SwipeNavigation {
-  navigate(name: string, params?: object, options?: { merge?: boolean }): void;
-}
+export type SwipeNavigation = FlowRouteNavigation;
 
 export interface InfoDrawerTexts {
   modalTitle?: string;

@@ -22,7 +22,7 @@ export const pickerItems = f.wellFormedItems(PickerItem);
 /** A single row; absent or null is the empty row. */
 export const pickerItemOr = v.nullish(PickerItem, () => ({}));
 
-/** Records of a list, each as sent; an item that is no record is left out. */
+/** Records of a list, each as sent (receipts for the host); an item that is no record is left out. */
 export const records = f.wellFormedItems(f.anyRecord);
 
 /** A record whose text fields are kept; fields of another kind are dropped. */

@@ -11,6 +11,7 @@ import {
   readByHandlers,
 } from '@app/requests';
 import { State } from '@lib/state';
+import { CipherDocumentSchema } from '@transaction/documents/cipherFetch';
 import { bankDocumentHosts, isBankDocumentAddress } from '@transaction/documents/documentAddress';
 import { SecureServerType } from '@transaction/secureServer';
 import { PickerItem } from './answerParts';
@@ -173,8 +174,7 @@ const AddressEntry = v.pipe(
 const addressList = v.optional(
   v.union([
     v.pipe(
-      f.anyRecord,
-      v.record(v.string(), f.optionalId),
+      f.plainRecord(v.record(v.string(), f.optionalId)),
       v.transform(record => {
         const names: Record<string, string> = {};
         for (const [code, name] of Object.entries(record)) {
@@ -521,7 +521,7 @@ export const daskState = State({
       ignoreSession: true,
       goBackDisabled: false,
       onSuccess: (answer: unknown) => {
-        const document = parseAnswer(f.anyRecord, answer);
+        const document = parseAnswer(CipherDocumentSchema, answer);
         return document.ok ? { DaskCipherDocument: document.value } : undefined;
       },
     });

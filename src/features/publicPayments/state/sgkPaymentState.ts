@@ -232,6 +232,7 @@ const Payment14 = v.object({
   useSecureServer: f.flag,
 });
 const Payment16 = v.object({ reviewItemList: reviewRows, generalNumber: tn });
+// The receipts go to the host's receipt viewer as the bank wrote them.
 const Receipt = v.looseObject({ accountReceipts: f.listOf(f.anyRecord) });
 
 /** Each answer field's schema. */

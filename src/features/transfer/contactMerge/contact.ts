@@ -1,5 +1,6 @@
 // The payee contact record of the merge and manage pages, and the way back to their opener.
 import { backToNative } from '@app/handoffs/backToNative';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 
 export type { ContactAccount, PayeeContact } from '@features/transfer/state/contactManageState';
 
@@ -15,8 +16,7 @@ export function contactIdOf(
   return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
 }
 
-interface OpenerNavigation {
-  navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
+interface OpenerNavigation extends FlowRouteNavigation {
   getState(): { routeNames: string[] } | undefined;
   getParent(): OpenerNavigation | undefined;
   canGoBack(): boolean;

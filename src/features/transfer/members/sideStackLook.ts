@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 
 /** What a side transfer's header reads of its screen and navigation. */
 export interface SideHeaderArgs {
@@ -9,7 +10,7 @@ export interface SideHeaderArgs {
     key: string;
     params?: { isOpenFromNative?: boolean; otpHeaderTitle?: string };
   };
-  navigation: { goBack(): void; navigate(name: string): void };
+  navigation: FlowRouteNavigation & { goBack(): void };
 }
 
 /** The side transfers' screens: a plain light header unless the screen sets its own. */

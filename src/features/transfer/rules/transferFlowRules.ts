@@ -344,6 +344,7 @@ const PressParameters = v.union([
     f.keptItems(v.looseObject({ Key: v.string(), Value: v.unknown() })),
     v.transform(entries => Object.fromEntries(entries.map(entry => [entry.Key, entry.Value]))),
   ),
+  // The record form: its values go on as the button carried them, read by the campaign.
   f.anyRecord,
 ]);
 

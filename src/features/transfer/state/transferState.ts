@@ -68,6 +68,7 @@ export type Transfer1Answer = v.InferOutput<typeof Transfer1Answer>;
 /** The detail step: its dialogs, and the dialog answers the bank accepted. */
 export const Transfer2Answer = v.looseObject({
   DialogBoxes: DialogList,
+  // Kept whole as the bank accepted them; the control step takes on its listed fields only.
   AcceptedDialogFields: f.maybe(f.anyRecord),
 });
 export type Transfer2Answer = v.InferOutput<typeof Transfer2Answer>;

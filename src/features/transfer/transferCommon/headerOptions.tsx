@@ -8,10 +8,10 @@ import { getSingleLineHeader, type HeaderRightIcon } from '@ui/header/getSingleL
 import { toAnAccountState } from '../state/toAnAccountState';
 import type { SeeAllParams, SeeAllSearchParams, TransferCommonRoute } from './routes';
 import { Glyph } from '@ui/icons';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 
 /** What the stack's header options need of its navigation. */
-export interface HeaderNavigation {
-  navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
+export interface HeaderNavigation extends FlowRouteNavigation {
   goBack(): void;
   canGoBack(): boolean;
   getState(): { routes: ReadonlyArray<{ key: string }> };

@@ -3,9 +3,9 @@ import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { appState } from '@app/state/appState';
 import { handleTransferScreensBackClick } from '../rules/transferHelpers';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 
-interface Navigation {
-  navigate(name: string, params?: object): void;
+interface Navigation extends FlowRouteNavigation {
   goBack(): void;
 }
 

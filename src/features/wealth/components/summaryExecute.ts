@@ -6,6 +6,7 @@ import type { SecureBackNavigation } from '@transaction/documents/TVRSecureBackA
 import type { SummaryExecuteFields, SummaryRun } from '@transaction/secureSummary';
 import { signTransaction } from '@transaction/secureServer';
 import { getHeightByIPhoneX, onContentSizeChangeCommon } from '@ui';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 
 /**
  * An order summary's execute: signed by the host where the secure server asks, then posted
@@ -36,7 +37,7 @@ export function signThenExecute(
  * A summary's run that opens the result route once carried out: signed where the secure server
  * asks, then `send` posts it with the indicator on (the result screen hides it).
  */
-export function runToResult<N extends { navigate(name: string): void }>(
+export function runToResult<N extends FlowRouteNavigation>(
   send: (fields: SummaryExecuteFields, afterPopupClose?: () => void) => Promise<boolean>,
   success: string,
 ): SummaryRun<N> {

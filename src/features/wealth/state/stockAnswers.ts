@@ -75,7 +75,7 @@ export const summaryAccount = f.shown(
             : { Id: '', CardAccountMaskedNumber: name, Description: '', Limit: '' },
         ),
       ),
-      v.pipe(f.anyRecord, InvestmentAccountSchema),
+      f.plainRecord(InvestmentAccountSchema),
     ]),
     null,
   ),

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, TextInput, View } from 'react-native';
 import { DataroidEvents, dataroidLogScreen } from '@app/analytics/analytics';
 import { backToNative } from '@app/handoffs';
 import { usePressStep } from '@app/requests';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { Button, Link, RegexpTypes, TextField } from '@ui';
 import { styles } from './styles';
@@ -19,8 +20,8 @@ export interface SmsOtpIgsParams {
   eventName?: { screen?: string; success?: string };
 }
 
-interface PinNavigation {
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+/** The pad goes back to the flow's route its params name. */
+interface PinNavigation extends FlowRouteNavigation {
   goBack(): void;
 }
 

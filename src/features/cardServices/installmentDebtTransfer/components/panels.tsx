@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { appState } from '@app/state/appState';
 import { AmountLabel } from '@components/AmountLabel';
 import { InfoBox } from '@components/InfoBox';
@@ -10,6 +11,7 @@ import { useSlice } from '@lib/state';
 import { Colors, Fonts, Link } from '@ui';
 import { groupByFour, maskCardNumber } from '@features/cardServices/rules/debtTransferRules';
 import { installmentDebtTransferState } from '@features/cardServices/state/installmentDebtTransferState';
+import type { InstallmentDebtTransferStackRoutes } from '../routes';
 
 const DETAIL = 'installmentdebttransferdetail';
 
@@ -89,7 +91,7 @@ export function PaymentDetailPanel({
     installmentDebtTransferState,
     state => state.PaymentPlanResponse.approveInfoText,
   );
-  const navigation = useNavigation<{ navigate(name: string): void }>();
+  const navigation = useNavigation<NativeStackNavigationProp<InstallmentDebtTransferStackRoutes>>();
   return (
     <View>
       <Text testID={`${DETAIL}_secondpaneltitle_element`} style={panelStyles.title}>

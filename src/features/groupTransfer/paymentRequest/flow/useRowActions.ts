@@ -7,9 +7,9 @@ import { paymentRequestState, type PaymentRequestListItem } from '../../state/pa
 import type { PaymentRequestTexts } from '../paymentRequestTexts';
 import { askRequestRemoval } from './removalDialog';
 import { cancelRequest, type ListRoute } from './cancelRequest';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 
-interface RowNavigation {
-  navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
+interface RowNavigation extends FlowRouteNavigation {
   push(name: string, params?: object): void;
   replace(name: string, params?: object): void;
 }

@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { appState } from '@app/state/appState';
 import { isFlagSet } from '@app/state/nativeProps';
 import { orderAvatarHeader, type OrderRow } from './OrderRows';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 
 export interface RowHandle {
   closeRow(): void;
@@ -27,9 +28,7 @@ export const previewsRows = (screenReader: boolean) =>
 
 export const ORDER_PREVIEW_WIDTH = 144;
 
-export interface OrderNavigation {
-  navigate(name: string, params?: object, options?: { merge?: boolean }): void;
-}
+export type OrderNavigation = FlowRouteNavigation;
 
 /** Edit or cancel of a row; merged from the see-all page. */
 export function openOrderAction(

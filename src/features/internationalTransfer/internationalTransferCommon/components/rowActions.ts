@@ -9,10 +9,11 @@ import {
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
 import { internationalText } from '../texts';
 import { stepInput, withLoading } from '@app/requests';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 
 /** What the list screens use of their navigation for a row. */
-export interface RowNavigation {
-  navigate(name: string, params?: object, options?: { merge?: boolean }): void;
+export interface RowNavigation
+  extends FlowRouteNavigation<'RumuzModalNavigator' | 'EditPayeeName' | 'CancelTransferSummary'> {
   goBack(): void;
 }
 

@@ -19,9 +19,7 @@ import { EMPTY_EMAIL_LIST, type ReportSummaryBody } from '../../state/reportEmai
 import { EmailMultiSelectModal } from './EmailMultiSelectModal';
 
 /** The navigation the sub-flow uses: a method, so the stacks' typed navigations fit. */
-export interface ReportNavigation extends CallerNavigation {
-  navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
-}
+export type ReportNavigation = CallerNavigation;
 
 export interface ReportEmailOptions {
   navigation: ReportNavigation;

@@ -207,6 +207,7 @@ export const CategoryListSchema = v.looseObject({ categoryList: wellFormedItems(
 
 export const FirmListSchema = v.looseObject({ firms: wellFormedItems(Firm) });
 export const ReceiptSchema = v.looseObject({
+  // Handed to the host's receipt viewer as the bank wrote them.
   accountReceipts: wellFormedItems(anyRecord),
 });
 

@@ -1,6 +1,7 @@
 // The donation calls of the retail-payments service, on the app's shared HTTP client (its
 // interceptors add the session headers and the search token). The client adds no headers,
 // shows nothing and keeps nothing: each screen reads the outcome and opens its own drawer.
+import { isRecord } from '@lib/values';
 import type { AxiosResponse } from 'axios';
 import * as v from 'valibot';
 import { adjustLog, dataroidLogScreen } from '@app/analytics/analytics';
@@ -60,10 +61,8 @@ export type DonationResult<T = AnswerOf<typeof AnyAnswerSchema>> =
   | { ok: true; status: number; body: T }
   | { ok: false; failure: DonationFailure };
 
-const recordOf = (value: unknown): UnknownRecord | undefined => {
-  const read = v.safeParse(answerFields.anyRecord, value);
-  return read.success ? read.output : undefined;
-};
+const recordOf = (value: unknown): UnknownRecord | undefined =>
+  isRecord(value) ? value : undefined;
 
 const base = () => String(appState.getState().appProperties?.newBffApiEndPoint ?? '');
 

@@ -22,6 +22,7 @@ import {
   type ClosingRoutes,
 } from './useClosingScreens';
 import { Glyph } from '@ui/icons';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 
 const RETRY = { isRetryRequest: true };
 const toDashboard = () => backToNative('InvestmentDashboard', RETRY);
@@ -63,7 +64,7 @@ export function FamilySummary({ navigation, member, routes, testID }: FamilySumm
 }
 
 interface FamilyConfirmProps {
-  navigation: OtpScreenNavigation & { navigate(name: string): void };
+  navigation: OtpScreenNavigation & FlowRouteNavigation;
   instance: CodeScreenInstance;
   member: FamilyMember;
   success: string;

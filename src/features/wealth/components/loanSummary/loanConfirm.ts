@@ -5,6 +5,7 @@ import type { OtpSubmission } from '@transaction/otp';
 import { useSummaryConfirm, type SummaryExecuteFields } from '@transaction/secureSummary';
 import type { ClosingNavigation } from '../closing/useClosingScreens';
 import { runToResult } from '../summaryExecute';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 
 /** What a loan confirm answer gives its execute back: the server's signature data. */
 export interface LoanConfirmRecord {
@@ -86,7 +87,7 @@ export function useLoanCodeExecute({
   success,
   factorKey = 'confirmationType',
 }: {
-  navigation: { navigate(name: string): void };
+  navigation: FlowRouteNavigation;
   record: () => LoanConfirmRecord;
   execute: LoanExecute;
   success: string;

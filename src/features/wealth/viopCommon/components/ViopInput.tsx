@@ -17,11 +17,12 @@ import type { WaitForActionDialog } from '@ui/elements/Button';
 import { useSummaryScroll } from '@features/wealth/components/summaryExecute';
 import { isSendableAmount, isViopDeposit, wireAmount } from '@features/wealth/rules/viop';
 import { viopState } from '@features/wealth/state/viopState';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 
 const leave = () => backToNative();
 
 export interface ViopInputProps {
-  navigation: ShellNavigation & { navigate(name: string, params?: object): void };
+  navigation: ShellNavigation & FlowRouteNavigation;
   processType: string;
   testID: string;
   /** The check's way on: the withdrawal keeps the dialogs of a refused amount for the next press. */

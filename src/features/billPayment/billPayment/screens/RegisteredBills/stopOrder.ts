@@ -16,7 +16,6 @@ import { billState, BillSteps } from '@features/billPayment/state';
 /** The list's own stack, as far as the stop reads and leaves it. */
 export type ListNavigation = FlowNavigation & {
   getState(): { routeNames: readonly string[]; routes: ReadonlyArray<{ name: string }> };
-  navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
 };
 
 const CLASSIC_HOME = 'BillPaymentMain';

@@ -11,15 +11,19 @@ import { useCodeScreenDone } from '@transaction/otp';
 import { clearSecureTransaction } from '@transaction/secureServer/flag';
 import { staticImageList } from '@ui';
 import { customerInformationState } from '@features/loans/state/customerInformationState';
-import { LOAN_SUMMARY_STACKS, type CustomerInformationStackRoutes } from '../../routes';
+import {
+  LOAN_SUMMARY_STACKS,
+  type CustomerInformationStackRoutes,
+  type LoanSummaryRoute,
+} from '../../routes';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 
 type Props = FeatureScreenProps<CustomerInformationStackRoutes, 'CustomerInformationSuccess'>;
 
 markResultScreen('CustomerInformationSuccess');
 
-interface ReturnNavigation {
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
-}
+/** The loan stacks whose summaries open this one. */
+type ReturnNavigation = FlowRouteNavigation<(typeof LOAN_SUMMARY_STACKS)[LoanSummaryRoute]>;
 
 /** Back to the loan's summary in its own stack, which asks for its review again. */
 function returnToLoanSummary(navigation: ReturnNavigation, params: Props['route']['params']) {

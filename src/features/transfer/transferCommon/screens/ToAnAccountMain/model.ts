@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import { isRecord } from '@lib/state';
 import type { FeatureScreenProps } from '@app/stacks';
 import type { TransferCommonRoutes } from '../../routes';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 
 export type Props = FeatureScreenProps<TransferCommonRoutes, 'ToAnAccountMain'>;
 export type Texts = Record<string, string | undefined>;
@@ -26,6 +27,4 @@ export const section = (tree: unknown, ...path: string[]): Texts => {
 export const t = (texts: Texts, key: string) => texts[key] ?? '';
 
 /** Navigation to routes of the main navigator whose params this page builds loosely. */
-export type Opener = {
-  navigate(name: string, params?: object, options?: { merge: boolean }): void;
-};
+export type Opener = FlowRouteNavigation;

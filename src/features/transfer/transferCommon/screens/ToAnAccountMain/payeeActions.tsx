@@ -12,6 +12,7 @@ import { savedPayeeRecord } from '@components/SearchPage/routing';
 import { toAnAccountState } from '@features/transfer/state/toAnAccountState';
 import type { PayeeListItem } from './payeeRows';
 import { BUTTON_WIDTH, styles } from './styles';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 
 /** The nickname step's answer, as the modal hands it back. */
 const NicknameAnswer = v.object({
@@ -173,9 +174,9 @@ export function SwipeButton(props: SwipeButtonProps) {
 }
 
 /** Navigation to the routes a picked row opens, as far as the lists use it. */
-export interface RowNavigation {
-  navigate(name: string, params?: object): void;
-}
+export type RowNavigation = FlowRouteNavigation<
+  'BulkTransferNavigatorCommon' | 'MarloDetail' | 'TransferDetail'
+>;
 
 /**
  * The transfer a picked row starts: a group's transfer (told whether it was picked on the

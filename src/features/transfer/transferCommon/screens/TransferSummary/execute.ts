@@ -8,10 +8,9 @@ import { signTransaction } from '@transaction/secureServer';
 import { executeOutcome } from '@features/transfer/rules/transferFlowRules';
 import { isTransferExecuteInFlight, transferState } from '@features/transfer/state/transferState';
 import { transferTexts } from '../../transferTexts';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 
-export interface ExecuteNavigation {
-  navigate(name: string, params?: object): void;
-}
+export type ExecuteNavigation = FlowRouteNavigation<'TransferResult' | 'ErrorModule'>;
 
 /** A screen that gives way to the error page (the code screen: its countdown goes with it). */
 export interface LeavingNavigation extends ExecuteNavigation {

@@ -10,11 +10,12 @@ import { listenToHostEvent } from '@transaction/nfc/hostEvents';
 import { Colors } from '@ui';
 import { NEARBY_SEARCH_MS, tokensOf } from '@features/transfer/rules/nearbyRules';
 import { serviceEnabled } from '../ToAnAccountMain/nearbyChecks';
+import type { FlowRouteNavigation } from '@app/stacks/member';
+import type { TransferCommonRoute } from '../../routes';
 
 /** Navigation the nearby screens use: stack routes by name, back to one already there. */
-export interface NearbyNavigation {
-  navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
-}
+/** The nearby screens open routes of the transfer stack. */
+export type NearbyNavigation = FlowRouteNavigation<TransferCommonRoute>;
 
 /** Back to the transfer main page: the one in the stack, else a new one. */
 export const toTransferMain = (navigation: NearbyNavigation) =>

@@ -12,6 +12,7 @@ import { needsSecondFactor, signTransaction } from '@transaction/secureServer';
 import { useSummaryConfirm } from '@transaction/secureSummary';
 import { transferState } from '@features/transfer/state/transferState';
 import { factorInput, showUnknownOutcome, type ExecuteFields } from '../TransferSummary/execute';
+import type { FlowRouteNavigation } from '@app/stacks/member';
 
 /** The fields an execute carries; a field not given is left out. */
 export type SideExecuteFields = ExecuteFields;
@@ -133,7 +134,7 @@ export function sidePost(
   resultRoute: string,
 ) {
   const posts = new WeakMap<object, SidePost>();
-  return (navigation: { navigate(name: string): void }): SidePost => {
+  return (navigation: FlowRouteNavigation): SidePost => {
     let post = posts.get(navigation);
     if (!post) {
       post = async (fields, afterPopupClose) => {
