@@ -1,6 +1,6 @@
 import {
   readAnswer,
-  sendRequest,
+  sendStep,
   wholeAnswer,
   type AnswerOf,
   type AnswerSchema,
@@ -9,9 +9,9 @@ import {
 
 /** A step done, read by its answer's schema; one that does not read takes the malformed road. */
 export async function billStep<S extends AnswerSchema>(
-  call: StepCall,
+  { step, input, ...options }: StepCall,
   schema: S,
 ): Promise<AnswerOf<S> | undefined> {
-  const result = await sendRequest(call, wholeAnswer);
-  return result.kind === 'ok' ? readAnswer(schema, result.answer, call.step) : undefined;
+  const result = await sendStep(step, input, wholeAnswer, { ...options, result: true });
+  return result.kind === 'ok' ? readAnswer(schema, result.answer, step) : undefined;
 }
