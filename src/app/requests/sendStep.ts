@@ -13,7 +13,7 @@ import type { RequestMethod, SecureServerType } from '../enums';
 import { holdLoading } from '../state/loadingIndicator';
 import { mergeAnswer, type AnswerOf, type AnswerSchema, type ReadOptions } from './answers';
 import { requestResult, type AnswerReader, type RequestResult } from './sendRequest';
-import { stepInput } from './stepInput';
+import { stepInput, type StepLayout } from './stepInput';
 
 /** A step's own fields. The path is the call's own argument: a field never names it. */
 export type StepFields<F extends object = object> = F & { readonly NextTransactionUrl?: never };
@@ -32,6 +32,8 @@ interface SendOptions {
    * outcome (default off: the step runs inside a visit or press step that holds it).
    */
   readonly indicator?: boolean;
+  /** Where the path goes among the fields (default first); an older step reads it after them. */
+  readonly layout?: StepLayout;
 }
 
 /** What the answer's schema makes of a read answer: the record the slice merges. */
@@ -132,14 +134,14 @@ export function sendStep(
 ): LegacyRequest | Promise<unknown> {
   if ('result' in options) {
     // The rest are the call's own dialog and session options (`result` only picks this form).
-    const { secure, method, headers, ...call } = options;
+    const { secure, layout, method, headers, ...call } = options;
     const read = reading === readByHandlers ? wholeRecord : reading;
-    const data = stepInput(path, fields, secure);
+    const data = stepInput(path, fields, secure, layout);
     return requestResult({ method, headers }, data, call, read, path);
   }
   const schema = typeof reading === 'function' ? readByHandlers : reading;
-  const { secure, indicator = false, onAnswer, read, onSuccess: own, ...sent } = options;
-  const data = stepInput(path, fields, secure);
+  const { secure, layout, indicator = false, onAnswer, read, onSuccess: own, ...sent } = options;
+  const data = stepInput(path, fields, secure, layout);
   const onSuccess =
     schema === readByHandlers || !onAnswer
       ? own

@@ -109,6 +109,15 @@ describe('one call for every step', () => {
     expect(bank.stepsReceived('Mobile/Elsewhere/Step1')).toHaveLength(0);
   });
 
+  it('lays the path after the fields for a step the bank reads so', async () => {
+    const bank = await signedIn();
+    await settle(sendStep(LEGACY, { processType: 'C' }, readByHandlers, { layout: 'pathLast' }));
+    await settle(sendStep(LEGACY, { processType: 'C' }, readByHandlers));
+    const [last, first] = bank.stepsReceived(LEGACY).map(sent => Object.keys(sent.input ?? {}));
+    expect(last.slice(0, 2)).toEqual(['processType', 'NextTransactionUrl']);
+    expect(first.slice(0, 2)).toEqual(['NextTransactionUrl', 'processType']);
+  });
+
   it('an answer its schema refuses merges nothing', async () => {
     await signedIn();
     const onAnswer = jest.fn(() => ({ kept: true }));
