@@ -1,5 +1,5 @@
+import { sendService } from '@app/requests';
 import { appState } from '@app/state/appState';
-import { PostAjaxAsync } from '@lib/state';
 import { bankDocumentHosts, isBankDocumentAddress } from './documentAddress';
 
 /**
@@ -17,7 +17,7 @@ export function fetchCipherDocument<R extends object>(
   ) {
     return Promise.resolve(undefined);
   }
-  return PostAjaxAsync({
+  return sendService({
     url,
     data: CipherText,
     ignoreSession: true,
