@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatestStep } from '@app/requests';
 import { appState } from '@app/state/appState';
-import { useFirstLoad } from '@components/FirstLoad';
+import { useFirstLoadStep } from '@components/FirstLoad';
 import {
   EMPTY_CUSTOMER_ADDRESS,
   STREET_AND_BUILDING,
@@ -115,7 +115,7 @@ export function useAddressForm(selectedAddressId: string) {
     [load, runPlaces],
   );
 
-  const firstLoad = useFirstLoad();
+  const firstLoad = useFirstLoadStep();
   const runFirst = firstLoad.run;
   useEffect(() => {
     let live = true;
