@@ -1,8 +1,15 @@
 import * as v from 'valibot';
-import { PostAjaxAsync, State, type LegacyAnswer, type LegacyError } from '@lib/state';
+import { State, type LegacyAnswer, type LegacyError } from '@lib/state';
 import { FAILURE_MESSAGE } from '@app/bff';
 import { consoleLog } from '@app/logging/log';
-import { envelopeRecord, mergeAnswer, parseAnswer, type AnswerOf, stepInput } from '@app/requests';
+import {
+  envelopeRecord,
+  mergeAnswer,
+  parseAnswer,
+  readByHandlers,
+  sendStep,
+  type AnswerOf,
+} from '@app/requests';
 import { appState } from '@app/state/appState';
 import {
   ChatAcknowledgementSchema,
@@ -104,8 +111,8 @@ export const chatState = State({
     const fields = Object.fromEntries(
       Object.entries(request).filter(([key]) => key !== 'NextTransactionUrl'),
     );
-    return PostAjaxAsync<ChatStartResult, ChatStartFailure>({
-      data: stepInput(CHAT_BOT_STEPS.start, { triggerSource: triggerSourceOf(request), ...fields }),
+    const start = { triggerSource: triggerSourceOf(request), ...fields };
+    return sendStep(CHAT_BOT_STEPS.start, start, readByHandlers, {
       avoidDialogBox: true,
       onStart: () => ({ errorMessage: null, startConversationError: null }),
       onSuccess: readStartAnswer,
@@ -113,23 +120,20 @@ export const chatState = State({
     });
   },
   igsLogin() {
-    return PostAjaxAsync({
-      data: stepInput(CHAT_BOT_STEPS.igsLogin),
+    return sendStep(CHAT_BOT_STEPS.igsLogin, {}, readByHandlers, {
       avoidDialogBox: true,
       onSuccess: mergeAnswer(ChatIgsLoginSchema, output => output, CHAT_BOT_STEPS.igsLogin),
     });
   },
   endConversation(ignoreSession = false) {
-    return PostAjaxAsync({
-      data: stepInput(CHAT_BOT_STEPS.end),
+    return sendStep(CHAT_BOT_STEPS.end, {}, readByHandlers, {
       ignoreSession,
       avoidDialogBox: true,
       onSuccess: readAcknowledgement(CHAT_BOT_STEPS.end),
     });
   },
   chatbotEventKey(key: string) {
-    return PostAjaxAsync({
-      data: stepInput(CHAT_BOT_STEPS.eventKey, { chatbotEventKey: key }),
+    return sendStep(CHAT_BOT_STEPS.eventKey, { chatbotEventKey: key }, readByHandlers, {
       avoidDialogBox: true,
       onSuccess: readAcknowledgement(CHAT_BOT_STEPS.eventKey),
     });

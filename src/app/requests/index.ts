@@ -31,6 +31,7 @@ export {
   sendStep,
   type BffStepOptions,
   type LegacyStepOptions,
+  type ResultStepOptions,
   type StepFields,
   type StepSchema,
 } from './sendStep';

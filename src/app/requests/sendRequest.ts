@@ -17,7 +17,7 @@ import { parseAnswer, type AnswerSchema } from './answers';
 /** A step answer or a path's answer record, as the bank sent it. */
 export type AnswerRecord = Readonly<UnknownRecord>;
 
-interface CallOptions extends DialogHandlers {
+export interface CallOptions extends DialogHandlers {
   /** The step's or path's input fields (the path field is added here). */
   input?: UnknownRecord;
   ignoreSession?: boolean;
@@ -190,7 +190,7 @@ function fromBffError<T>(envelope: Envelope, failure: BffFailure): RequestResult
   }
 }
 
-function dialogOptions(call: BankCall) {
+function dialogOptions(call: CallOptions) {
   return {
     ignoreSession: call.ignoreSession,
     avoidDialogBox: call.avoidDialogBox,
@@ -202,12 +202,23 @@ function dialogOptions(call: BankCall) {
   };
 }
 
-async function run<T>(call: BankCall, read: AnswerReader<T>): Promise<RequestResult<T>> {
+/** Where the data goes: a legacy step (no method), or a back-end-for-frontend path by its method. */
+export interface ResultTarget {
+  method?: RequestMethod | `${RequestMethod}`;
+  headers?: Record<string, string>;
+}
+
+async function run<T>(
+  to: ResultTarget,
+  data: UnknownRecord,
+  options: CallOptions,
+  read: AnswerReader<T>,
+): Promise<RequestResult<T>> {
   let result: RequestResult<T> | undefined;
-  if ('step' in call) {
+  if (to.method === undefined) {
     await PostAjaxAsync({
-      data: { ...call.input, NextTransactionUrl: call.step },
-      ...dialogOptions(call),
+      data,
+      ...dialogOptions(options),
       onSuccess: answer => {
         result = fromEnvelope(answer, read);
       },
@@ -217,10 +228,10 @@ async function run<T>(call: BankCall, read: AnswerReader<T>): Promise<RequestRes
     }).onStart();
   } else {
     await bffRequest({
-      data: { ...call.input, NextTransactionUrl: call.path },
-      method: call.method,
-      headers: call.headers,
-      ...dialogOptions(call),
+      data,
+      method: to.method,
+      headers: to.headers,
+      ...dialogOptions(options),
       onSuccess: answer => {
         result = fromEnvelope(answer, read);
       },
@@ -233,22 +244,21 @@ async function run<T>(call: BankCall, read: AnswerReader<T>): Promise<RequestRes
 }
 
 /**
- * Sends one step or path and resolves to what came of it; never rejects. The
- * answer's dialog boxes are shown as on both request paths, and the host's
- * loading indicator is off once the result is there, whatever it is, unless a step that is
- * still out holds it. `read`, the
- * answer's schema (or a reader), says what the answer must hold: an answer it does
- * not accept is a malformed answer, never a cast.
+ * Sends data already built (its path inside) and resolves to what came of it; never rejects.
+ * The one body under `sendRequest` and the result form of `sendStep`.
  */
-export async function sendRequest<T>(
-  call: BankCall,
+export async function requestResult<T>(
+  to: ResultTarget,
+  data: UnknownRecord,
+  options: CallOptions,
   read: AnswerReader<T> | AnswerSchema<T>,
+  where: string,
 ): Promise<RequestResult<T>> {
-  const reader = readerOf(read, 'step' in call ? call.step : call.path);
-  const letGo = call.indicator === true ? holdLoading() : undefined;
+  const reader = readerOf(read, where);
+  const letGo = options.indicator === true ? holdLoading() : undefined;
   let result: RequestResult<T>;
   try {
-    result = await run(call, reader);
+    result = await run(to, data, options, reader);
   } catch {
     result = transportFailure('noAnswer');
   }
@@ -258,4 +268,24 @@ export async function sendRequest<T>(
     appState.hideLoading();
   }
   return result;
+}
+
+/**
+ * Sends one step or path and resolves to what came of it; never rejects. The
+ * answer's dialog boxes are shown as on both request paths, and the host's
+ * loading indicator is off once the result is there, whatever it is, unless a step that is
+ * still out holds it. `read`, the
+ * answer's schema (or a reader), says what the answer must hold: an answer it does
+ * not accept is a malformed answer, never a cast.
+ */
+export function sendRequest<T>(
+  call: BankCall,
+  read: AnswerReader<T> | AnswerSchema<T>,
+): Promise<RequestResult<T>> {
+  const { input, ...options } = call;
+  if ('step' in call) {
+    return requestResult({}, { ...input, NextTransactionUrl: call.step }, options, read, call.step);
+  }
+  const to = { method: call.method, headers: call.headers };
+  return requestResult(to, { ...input, NextTransactionUrl: call.path }, options, read, call.path);
 }

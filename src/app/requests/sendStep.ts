@@ -8,10 +8,12 @@ import {
   type StepRequestOptions,
 } from '@lib/state';
 import { bffRequest, type BffRequestOptions } from '../bff';
-import type { SecureServerType } from '../enums';
+import type { DialogHandlers } from '../dialogs/types';
+import type { RequestMethod, SecureServerType } from '../enums';
 import { holdLoading } from '../state/loadingIndicator';
 import { mergeAnswer, type AnswerOf, type AnswerSchema, type ReadOptions } from './answers';
-import { stepInput } from './stepInput';
+import { requestResult, type AnswerReader, type RequestResult } from './sendRequest';
+import { stepInput, type StepLayout } from './stepInput';
 
 /** A step's own fields. The path is the call's own argument: a field never names it. */
 export type StepFields<F extends object = object> = F & { readonly NextTransactionUrl?: never };
@@ -30,6 +32,8 @@ interface SendOptions {
    * outcome (default off: the step runs inside a visit or press step that holds it).
    */
   readonly indicator?: boolean;
+  /** Where the path goes among the fields (default first); an older step reads it after them. */
+  readonly layout?: StepLayout;
 }
 
 /** What the answer's schema makes of a read answer: the record the slice merges. */
@@ -60,12 +64,32 @@ interface SentReading {
 type SentOptions = (LegacyStepOptions<unknown> | BffStepOptions<unknown>) & SentReading;
 
 /**
+ * The result form's options: the caller reads what came of the step by its kind (done, the
+ * bank's refusal or dialogs, no usable answer). Without `method` the step goes the legacy way.
+ */
+export interface ResultStepOptions extends DialogHandlers, SendOptions {
+  readonly result: true;
+  readonly method?: RequestMethod | `${RequestMethod}`;
+  readonly headers?: Record<string, string>;
+  readonly ignoreSession?: boolean;
+  readonly avoidDialogBox?: boolean;
+}
+
+/**
  * Sends one step of a slice: its path, its fields, what reads its answer, and how it goes.
  * Without `method` it goes through the legacy entry point and gives the request the slice runs;
  * with `method` it goes to the back-end-for-frontend path and gives the promise of its record.
  * The step input is built here (`stepInput`): the path and the secure kind always win over the
- * fields. With a schema, `onAnswer` makes the merged record of the read answer.
+ * fields. With a schema, `onAnswer` makes the merged record of the read answer. With
+ * `result: true` it gives the promise of what came of the step (`RequestResult`), its data read
+ * by the schema (or reader); it never rejects.
  */
+export function sendStep<T, F extends object = object>(
+  path: string,
+  fields: StepFields<F> | undefined,
+  read: AnswerSchema<T> | AnswerReader<T>,
+  options: ResultStepOptions,
+): Promise<RequestResult<T>>;
 export function sendStep<
   S extends AnswerSchema,
   R extends object,
@@ -105,11 +129,19 @@ export function sendStep<TSuccess = never, TError = never, F extends object = ob
 export function sendStep(
   path: string,
   fields: StepFields = {},
-  schema: StepSchema = readByHandlers,
-  options: SentOptions = {},
+  reading: StepSchema | AnswerReader<unknown> = readByHandlers,
+  options: SentOptions | ResultStepOptions = {},
 ): LegacyRequest | Promise<unknown> {
-  const { secure, indicator = false, onAnswer, read, onSuccess: own, ...sent } = options;
-  const data = stepInput(path, fields, secure);
+  if ('result' in options) {
+    // The rest are the call's own dialog and session options (`result` only picks this form).
+    const { secure, layout, method, headers, ...call } = options;
+    const read = reading === readByHandlers ? wholeRecord : reading;
+    const data = stepInput(path, fields, secure, layout);
+    return requestResult({ method, headers }, data, call, read, path);
+  }
+  const schema = typeof reading === 'function' ? readByHandlers : reading;
+  const { secure, layout, indicator = false, onAnswer, read, onSuccess: own, ...sent } = options;
+  const data = stepInput(path, fields, secure, layout);
   const onSuccess =
     schema === readByHandlers || !onAnswer
       ? own
@@ -130,6 +162,8 @@ export function sendStep(
   }
   return PostAjaxAsync({ ...sent, data, onSuccess, ...(indicator ? { indicator } : {}) });
 }
+
+const wholeRecord: AnswerReader<unknown> = answer => answer;
 
 /**
  * A request to a service address of its own (the bank's document service): no step path, and

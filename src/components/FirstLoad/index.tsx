@@ -32,8 +32,10 @@ export interface FirstLoad {
   retry: () => void;
 }
 
-/** The first-load state of a flow's first screen. */
-export function useFirstLoad(): FirstLoad {
+type FirstLoadState = FirstLoad & { status: StepStatus };
+
+/** The loads a screen runs itself: only a failure before the first success counts. */
+function useOwnLoads(): FirstLoadState {
   const [failed, setFailed] = useState(false);
   const loaded = useRef(false);
   const running = useRef(false);
@@ -61,24 +63,23 @@ export function useFirstLoad(): FirstLoad {
     withLoading(() => run(load));
   }, [run]);
 
-  return { failed, run, retry };
+  return { failed, run, retry, status: failed ? 'failed' : 'idle' };
 }
 
 export interface FirstLoadStep<T> extends Omit<VisitStep<T>, 'run'> {
   run: (isCurrent: IsCurrent) => Promise<T | undefined | void>;
 }
 
-/**
- * A first screen's one start step, sent on visit: failed (no answer) it offers the retry, which
- * sends the step once more; a second press while it is out sends nothing.
- */
-export function useFirstLoadStep<T>(
-  step: FirstLoadStep<T>,
-): Pick<FirstLoad, 'failed' | 'retry'> & { status: StepStatus } {
+const noStep = () => Promise.resolve(undefined);
+const runAsIs = (load: FirstLoadRun) => load();
+
+/** The screen's one start step, sent on visit; the retry sends it once more. */
+function useStartStep<T>(step: FirstLoadStep<T> | undefined): FirstLoadState {
   const { status, rerun } = useVisitStep({
     ...step,
     // A slice action resolves to nothing when its step failed.
-    run: (isCurrent: IsCurrent) => step.run(isCurrent).then(answer => answer || undefined),
+    run: (isCurrent: IsCurrent) =>
+      (step ? step.run(isCurrent) : noStep()).then(answer => answer || undefined),
   });
   const failed = status === 'failed';
   const open = useRef(false);
@@ -90,7 +91,26 @@ export function useFirstLoadStep<T>(
     open.current = false;
     rerun();
   }, [rerun]);
-  return { failed, retry, status };
+  return { failed, retry, status, run: runAsIs };
+}
+
+/**
+ * A flow's first screen's first load. Given its one start step, the step is sent on visit (or
+ * as its `on` and `enabled` say): failed (no answer) it offers the retry, which sends the step
+ * once more; a second press while it is out sends nothing. Given none, the screen runs its
+ * loads itself (on focus, or once its conditions hold) through `run`: only a failure before
+ * the first success counts, and the retry runs that failed load again. A screen keeps to one
+ * form for its life.
+ */
+export function useFirstLoadStep(): FirstLoad;
+export function useFirstLoadStep<T>(
+  step: FirstLoadStep<T>,
+): Pick<FirstLoad, 'failed' | 'retry'> & { status: StepStatus };
+export function useFirstLoadStep<T>(step?: FirstLoadStep<T>): FirstLoadState {
+  const form: (given: FirstLoadStep<T> | undefined) => FirstLoadState = step
+    ? useStartStep
+    : useOwnLoads;
+  return form(step);
 }
 
 /** The header a screen keeps while its first load has failed. */

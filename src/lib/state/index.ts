@@ -23,6 +23,7 @@ export {
   setMalformedRecordReporter,
   setRequestTransport,
   setUnansweredReporter,
+  startRequest,
   __resetRequestLayer,
 } from './request';
 export type { LegacyRequest } from './request';

@@ -102,6 +102,14 @@ export function PostAjaxAsync(options: RequestOptions): LegacyRequest {
   };
 }
 
+/**
+ * A legacy request started at once, for a caller no slice stands behind (the kit's request
+ * helpers): the session data and the server dialogs are handled as for every other request.
+ */
+export function startRequest(options: RequestOptions): Promise<unknown> {
+  return PostAjaxAsync(options).onStart();
+}
+
 export function isLegacyRequest(value: unknown): value is LegacyRequest {
   return typeof value === 'object' && value !== null && LEGACY_REQUEST in value;
 }

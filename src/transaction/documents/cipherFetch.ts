@@ -1,7 +1,6 @@
-import { answerFields } from '@app/requests';
+import { answerFields, sendService } from '@app/requests';
 import * as v from 'valibot';
 import { appState } from '@app/state/appState';
-import { PostAjaxAsync } from '@lib/state';
 import { bankDocumentHosts, isBankDocumentAddress } from './documentAddress';
 
 /**
@@ -19,7 +18,7 @@ export function fetchCipherDocument<R extends object>(
   ) {
     return Promise.resolve(undefined);
   }
-  return PostAjaxAsync({
+  return sendService({
     url,
     data: CipherText,
     ignoreSession: true,

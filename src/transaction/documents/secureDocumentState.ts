@@ -1,5 +1,6 @@
 import { appState } from '@app/state/appState';
-import { PostAjaxAsync, State, isRecord, type UnknownRecord } from '@lib/state';
+import { State, isRecord, type UnknownRecord } from '@lib/state';
+import { sendService } from '@app/requests';
 import { bankDocumentHosts, isBankDocumentAddress } from './documentAddress';
 import type { DocumentRecord } from './types';
 
@@ -41,7 +42,7 @@ export const secureDocumentState = State({
     if (!isBankDocumentAddress(url, bankDocumentHosts(appState.getState().appProperties))) {
       return undefined;
     }
-    return PostAjaxAsync({
+    return sendService({
       url,
       data: CipherText,
       ignoreSession: true,

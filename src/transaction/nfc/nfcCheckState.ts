@@ -1,6 +1,6 @@
 import type { UnknownRecord } from '@lib/state';
 import { State } from '@lib/state';
-import { sendRequest, type AnswerRecord, type BankCall, wholeAnswer } from '@app/requests';
+import { sendStep, type AnswerReader, type AnswerRecord, wholeAnswer } from '@app/requests';
 
 /** The chip check's back-end-for-frontend paths, and the legacy steps a flow may ask for instead. */
 export const NfcPaths = {
@@ -23,10 +23,17 @@ export interface NfcInfo {
 
 type Kind = keyof typeof NfcPaths;
 
-function call(kind: Kind, input: UnknownRecord, isBff: boolean, goBackDisabled = false): BankCall {
+/** One of the chip check's steps, the back-end-for-frontend way or the legacy one. */
+function send<T>(
+  kind: Kind,
+  input: UnknownRecord,
+  isBff: boolean,
+  read: AnswerReader<T>,
+  goBackDisabled = false,
+) {
   return isBff
-    ? { path: NfcPaths[kind], method: 'POST', input, goBackDisabled }
-    : { step: NfcSteps[kind], input, goBackDisabled };
+    ? sendStep(NfcPaths[kind], input, read, { result: true, method: 'POST', goBackDisabled })
+    : sendStep(NfcSteps[kind], input, read, { result: true, goBackDisabled });
 }
 
 const readNfcInfo = (answer: AnswerRecord): NfcInfo | undefined =>
@@ -50,12 +57,12 @@ export const nfcCheckState = State({
     record: { hasNfc: boolean; transactionVerificationId?: string },
     isBff: boolean = true,
   ) {
-    const result = await sendRequest(call('info', { ...record }, isBff), readNfcInfo);
+    const result = await send('info', { ...record }, isBff, readNfcInfo);
     return result.kind === 'ok' ? { NfcInfo: result.data } : undefined;
   },
   /** The bank's answer to the chip data; none when it was not accepted. */
   async registerNfc(record: UnknownRecord, isBff: boolean = true) {
-    const result = await sendRequest(call('register', record, isBff, true), wholeAnswer);
+    const result = await send('register', record, isBff, wholeAnswer, true);
     if (result.kind !== 'ok' || Object.keys(result.answer).length === 0) {
       return undefined;
     }
@@ -63,7 +70,7 @@ export const nfcCheckState = State({
     return [result.answer] as const;
   },
   async logNfc(details: UnknownRecord, isBff: boolean = true) {
-    const result = await sendRequest(call('log', details, isBff, true), wholeAnswer);
+    const result = await send('log', details, isBff, wholeAnswer, true);
     return result.kind === 'ok' ? { success: true } : undefined;
   },
 });

@@ -1,4 +1,4 @@
-import { sendRequest } from '@app/requests';
+import { sendStep } from '@app/requests';
 
 /** Where the bank says whether the customer answered its verification call. */
 export const IvrStatusCall = {
@@ -14,15 +14,11 @@ export async function isIvrCallAnswered(transactionVerificationId?: string): Pro
   const read = (answer: Readonly<Record<string, unknown>>) =>
     answer.callAnswered === true ? true : undefined;
   const result = transactionVerificationId
-    ? await sendRequest(
-        {
-          path: IvrStatusCall.path,
-          method: 'POST',
-          input: { transactionVerificationId },
-          goBackDisabled: true,
-        },
-        read,
-      )
-    : await sendRequest({ step: IvrStatusCall.step, input: {}, goBackDisabled: true }, read);
+    ? await sendStep(IvrStatusCall.path, { transactionVerificationId }, read, {
+        result: true,
+        method: 'POST',
+        goBackDisabled: true,
+      })
+    : await sendStep(IvrStatusCall.step, {}, read, { result: true, goBackDisabled: true });
   return result.kind === 'ok';
 }

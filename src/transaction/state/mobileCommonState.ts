@@ -109,8 +109,10 @@ const initial: MobileCommonValue = {
 
 /** A step's whole answer; the request layer loads with the first request, not with the start. */
 async function sendWhole(call: BankCall): Promise<RequestResult<AnswerRecord>> {
-  const requests = await import('@app/requests');
-  return requests.sendRequest(call, requests.wholeAnswer);
+  const { sendStep, wholeAnswer } = await import('@app/requests');
+  const { input, ...options } = call;
+  const path = 'step' in options ? options.step : options.path;
+  return sendStep(path, input, wholeAnswer, { ...options, result: true });
 }
 
 /** The answer of a step that went through, else nothing. */

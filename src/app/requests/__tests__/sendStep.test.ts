@@ -1,6 +1,8 @@
 import * as v from 'valibot';
 import { addShellBffPaths } from '@sandbox/bank/bff/shellPaths';
 import { currentHost, startBank } from '@test/harness';
+import { Alert } from 'react-native';
+import type { BankFault } from '@sandbox/bank';
 import type { LegacyAnswer, LegacyRequest } from '@lib/state';
 import { SecureServerType } from '../../enums';
 import { __resetDialogQueue } from '../../dialogs/showDialogBox';
@@ -107,6 +109,15 @@ describe('one call for every step', () => {
     expect(bank.stepsReceived('Mobile/Elsewhere/Step1')).toHaveLength(0);
   });
 
+  it('lays the path after the fields for a step the bank reads so', async () => {
+    const bank = await signedIn();
+    await settle(sendStep(LEGACY, { processType: 'C' }, readByHandlers, { layout: 'pathLast' }));
+    await settle(sendStep(LEGACY, { processType: 'C' }, readByHandlers));
+    const [last, first] = bank.stepsReceived(LEGACY).map(sent => Object.keys(sent.input ?? {}));
+    expect(last.slice(0, 2)).toEqual(['processType', 'NextTransactionUrl']);
+    expect(first.slice(0, 2)).toEqual(['NextTransactionUrl', 'processType']);
+  });
+
   it('an answer its schema refuses merges nothing', async () => {
     await signedIn();
     const onAnswer = jest.fn(() => ({ kept: true }));
@@ -135,6 +146,79 @@ describe('one call for every step', () => {
       expect(indicatorCalls().slice(held)).toEqual(['showLoading', 'hideLoading']);
     },
   );
+});
+
+describe('the result form: what came of the step, by its kind', () => {
+  const legacyResult = () =>
+    sendStep(LEGACY, { Amount: '12' }, EchoSchema, { result: true, goBackDisabled: true });
+  const bffResult = () =>
+    sendStep(BFF, { Amount: '12' }, EchoSchema, { result: true, method: 'POST' });
+
+  beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a legacy step', legacyResult, { Amount: '12', NextTransactionUrl: LEGACY }],
+    [
+      'a legacy secure-server step',
+      () =>
+        sendStep(LEGACY, { Amount: '12', SecureServerType: 'none' }, EchoSchema, {
+          result: true,
+          secure: SecureServerType.prepareTransaction,
+        }),
+      { Amount: '12', SecureServerType: 'prepareTransaction' },
+    ],
+    ['a back-end-for-frontend step', bffResult, { Amount: '12' }],
+    [
+      'a step read whole by a reader',
+      () => sendStep(LEGACY, { Amount: '12' }, answer => answer, { result: true }),
+      undefined,
+    ],
+  ] as const)('%s is done, its data read', async (_row, call, echoed) => {
+    await signedIn();
+    const result = await call();
+    expect(result.kind).toBe('ok');
+    if (result.kind === 'ok' && echoed) {
+      expect(result.data).toMatchObject({ Echo: echoed });
+    }
+    expect(result).toMatchObject({ answer: { Echo: { Amount: '12' } } });
+  });
+
+  it.each([
+    ['legacy', legacyResult, { kind: 'isError', code: 'ERR00042', message: 'Limit yetersiz.' }],
+    ['back-end-for-frontend', bffResult, { kind: 'isError', message: 'Limit yetersiz.' }],
+  ] as const)(
+    'a refusal on a %s step is the bank’s, with its text',
+    async (_row, call, fault: BankFault) => {
+      const bank = await signedIn();
+      bank.inject(fault);
+      const result = await call();
+      expect(result).toMatchObject({ kind: 'serverError', isError: true });
+      expect(result.kind === 'serverError' && result.message).toContain('Limit yetersiz.');
+    },
+  );
+
+  it.each([
+    ['no answer', { kind: 'noAnswer' }, 'noAnswer'],
+    ['a failure status', { kind: 'http', status: 503 }, 'httpStatus'],
+    ['an answer that does not read', { kind: 'malformed' }, 'malformedAnswer'],
+    ['an answer its schema refuses', { kind: 'reshape', reshape: () => ({}) }, 'malformedAnswer'],
+  ] as const)('%s is a transport failure, never a rejection', async (_row, fault, reason) => {
+    const bank = await signedIn();
+    bank.inject(fault);
+    await expect(legacyResult()).resolves.toMatchObject({ kind: 'transportFailure', reason });
+  });
+
+  // As the legacy result always has: a hand-shown indicator goes off with the answer too.
+  it('shows the indicator only when asked, and leaves it off once the result is there', async () => {
+    await signedIn();
+    const before = indicatorCalls().length;
+    await sendStep(LEGACY, {}, answer => answer, { result: true });
+    expect(indicatorCalls().slice(before)).toEqual(['hideLoading']);
+    const held = indicatorCalls().length;
+    await sendStep(LEGACY, {}, answer => answer, { result: true, indicator: true });
+    expect(indicatorCalls().slice(held)).toEqual(['showLoading', 'hideLoading', 'hideLoading']);
+  });
 });
 
 describe('a path its caller chooses', () => {

@@ -52,4 +52,25 @@ describe('stepInput', () => {
     const sent = stepInput(path, { Amount: '1', NextTransactionUrl: 'x' }, 'prepareTransaction');
     expect(Object.keys(sent)).toEqual(['NextTransactionUrl', 'SecureServerType', 'Amount']);
   });
+
+  it.each([
+    ['first', 'pathFirst', ['NextTransactionUrl', 'SecureServerType', 'processType', 'Amount']],
+    [
+      'after the fields',
+      'pathLast',
+      ['processType', 'Amount', 'NextTransactionUrl', 'SecureServerType'],
+    ],
+  ] as const)('lays the path and the kind %s where the step is so read', (_case, layout, keys) => {
+    const sent = stepInput(
+      path,
+      { processType: 'C', Amount: '1', NextTransactionUrl: 'x', SecureServerType: 'none' },
+      'prepareTransaction',
+      layout,
+    );
+    expect(Object.keys(sent)).toEqual(keys);
+    expect(sent).toMatchObject({
+      NextTransactionUrl: path,
+      SecureServerType: 'prepareTransaction',
+    });
+  });
 });

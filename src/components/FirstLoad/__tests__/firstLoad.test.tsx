@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { ensureStore } from '@app/store';
 import { currentHost } from '@test/harness';
-import { useFirstLoad, useFirstLoadStep, type FirstLoadRun } from '..';
+import { useFirstLoadStep, useFirstLoadStep as useFirstLoad, type FirstLoadRun } from '..';
 
 /** A load the test answers: each call waits for `answer(ok)`. */
 function controlledLoad() {

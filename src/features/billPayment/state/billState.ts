@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { State } from '@lib/state';
 import { SecureServerType } from '@app/enums';
-import { type AnswerOf, type AnswerSchema, type StepCall, type StepInput } from '@app/requests';
+import { type AnswerOf, type AnswerSchema, type StepInput } from '@app/requests';
 import {
   BillMainSchema,
   CampaignListSchema,
@@ -81,11 +81,11 @@ const after = (afterPopupClose?: AfterDialog) => (afterPopupClose ? { afterPopup
 
 /** A step the page stays on when refused, its dialog's close handed back to the caller. */
 const heldStep = <S extends AnswerSchema>(
-  name: StepCall['step'],
+  name: `Mobile/${string}/${string}`,
   input: StepInput,
   schema: S,
   afterPopupClose?: AfterDialog,
-) => step({ step: name, input, goBackDisabled: true, ...after(afterPopupClose) }, schema);
+) => step(name, input, schema, { goBackDisabled: true, ...after(afterPopupClose) });
 
 /** The classic bill payment: saved bills, firm lists, order and alarm screens, reload flag. */
 export const billState = State({
@@ -114,61 +114,46 @@ export const billState = State({
     return { BillPaymentFormSources };
   },
   async requestBillPaymentMain(isOrderAlarmDashboard: boolean = false) {
-    const answer = await step(
-      { step: BillSteps.BillMain, input: { isOrderAlarmDashboard } },
-      BillMainSchema,
-    );
+    const answer = await step(BillSteps.BillMain, { isOrderAlarmDashboard }, BillMainSchema);
     return answer ? { BillMainPaymentResponse: answer } : undefined;
   },
   async requestBillInstitutionPaymentCompanyList(isOrderMenu: boolean = true) {
     const answer = await step(
-      {
-        step: BillSteps.CompanyList,
-        input: { isOrderMenu, isAlarmMenu: !isOrderMenu },
-        goBackDisabled: true,
-        avoidDialogBox: true,
-      },
+      BillSteps.CompanyList,
+      { isOrderMenu, isAlarmMenu: !isOrderMenu },
       CompanyListSchema,
+      { goBackDisabled: true, avoidDialogBox: true },
     );
     return answer ? { BillInstitutionCompanyListResponse: answer } : undefined;
   },
   async requestBillPaymentInput(companyUniqueId: string) {
-    const answer = await step(
-      { step: BillSteps.PaymentInput, input: { companyUniqueId }, goBackDisabled: true },
-      PaymentInputSchema,
-    );
+    const answer = await step(BillSteps.PaymentInput, { companyUniqueId }, PaymentInputSchema, {
+      goBackDisabled: true,
+    });
     return answer ? { BillPaymentInputResponse: answer } : undefined;
   },
   async requestRemoveBill(rumuzId: string) {
-    const answer = await step(
-      { step: BillSteps.RemoveBill, input: { rumuzId }, goBackDisabled: true },
-      DoneSchema,
-    );
+    const answer = await step(BillSteps.RemoveBill, { rumuzId }, DoneSchema, {
+      goBackDisabled: true,
+    });
     return answer ? { removeBillResponse: true } : undefined;
   },
   async requestCampaignList() {
-    const answer = await step(
-      { step: BillSteps.GetOffers, input: { menu: 'MENUFATURA' } },
-      CampaignListSchema,
-    );
+    const answer = await step(BillSteps.GetOffers, { menu: 'MENUFATURA' }, CampaignListSchema);
     return answer ? { CampaignList: answer.CampaignList } : undefined;
   },
   async requestBillPaymentSetOrder(data: StepInput, afterPopupClose?: AfterDialog) {
-    const answer = await step(
-      { step: BillSteps.SetOrder, input: data, ...after(afterPopupClose) },
-      SetOrderSchema,
-    );
+    const answer = await step(BillSteps.SetOrder, data, SetOrderSchema, {
+      ...after(afterPopupClose),
+    });
     return answer ? { BillPaymentSetOrderResponse: answer } : undefined;
   },
   async requestBillPaymentSetOrderSummary(data: StepInput, nextAction?: AfterDialog) {
     const answer = await step(
-      {
-        step: BillSteps.SetOrderSummary,
-        input: { SecureServerType: SecureServerType.prepareTransaction, ...data },
-        goBackDisabled: true,
-        ...(nextAction ? { nextAction } : {}),
-      },
+      BillSteps.SetOrderSummary,
+      { SecureServerType: SecureServerType.prepareTransaction, ...data },
       SetOrderSummarySchema,
+      { goBackDisabled: true, ...(nextAction ? { nextAction } : {}) },
     );
     return answer ? { BillPaymentSetOrderSummaryResponse: answer } : undefined;
   },
@@ -210,17 +195,15 @@ export const billState = State({
     return answer ? { BillPaymentRemoveOrderSuccessResponse: answer } : undefined;
   },
   async requestBillPaymentEditAlert(data: StepInput) {
-    const answer = await step({ step: BillSteps.EditAlert, input: data }, EditAlertSchema);
+    const answer = await step(BillSteps.EditAlert, data, EditAlertSchema);
     return answer ? { BillPaymentEditAlertResponse: answer } : undefined;
   },
   async requestBillPaymentEditAlertSummary(data: StepInput) {
     const answer = await step(
-      {
-        step: BillSteps.EditAlertSummary,
-        input: { SecureServerType: SecureServerType.prepareTransaction, ...data },
-        goBackDisabled: false,
-      },
+      BillSteps.EditAlertSummary,
+      { SecureServerType: SecureServerType.prepareTransaction, ...data },
       EditAlertSummarySchema,
+      { goBackDisabled: false },
     );
     return answer ? { BillPaymentEditAlertSummaryResponse: answer } : undefined;
   },
@@ -242,10 +225,7 @@ export const billState = State({
     return answer ? { BillPaymentRemoveAlertResponse: answer } : undefined;
   },
   async requestBillPaymentGetCardList() {
-    const answer = await step(
-      { step: BillSteps.GetCardList, input: {}, goBackDisabled: true },
-      CardListSchema,
-    );
+    const answer = await step(BillSteps.GetCardList, {}, CardListSchema, { goBackDisabled: true });
     return answer ? { BillPaymentCardResponse: answer } : undefined;
   },
 });

@@ -1,17 +1,26 @@
 import {
   readAnswer,
-  sendRequest,
+  sendStep,
   wholeAnswer,
   type AnswerOf,
   type AnswerSchema,
-  type StepCall,
+  type ResultStepOptions,
+  type StepInput,
 } from '@app/requests';
 
-/** A step done, read by its answer's schema; one that does not read takes the malformed road. */
+/** What a bill step may say of how it goes: the result form's options, less the form itself. */
+export type BillStepOptions = Omit<ResultStepOptions, 'result' | 'method' | 'headers'>;
+
+/**
+ * A bill step, in the one call's order (path, fields, schema, options): done, read by its
+ * answer's schema; one that does not read takes the malformed road.
+ */
 export async function billStep<S extends AnswerSchema>(
-  call: StepCall,
+  path: `Mobile/${string}/${string}`,
+  fields: StepInput,
   schema: S,
+  options: BillStepOptions = {},
 ): Promise<AnswerOf<S> | undefined> {
-  const result = await sendRequest(call, wholeAnswer);
-  return result.kind === 'ok' ? readAnswer(schema, result.answer, call.step) : undefined;
+  const result = await sendStep(path, fields, wholeAnswer, { ...options, result: true });
+  return result.kind === 'ok' ? readAnswer(schema, result.answer, path) : undefined;
 }

@@ -1,5 +1,5 @@
 import { State } from '@lib/state';
-import { sendRequest, type AnswerRecord, type RequestResult, wholeAnswer } from '@app/requests';
+import { sendStep, type AnswerRecord, type RequestResult, wholeAnswer } from '@app/requests';
 
 export const PaymentSteps = {
   GetBillPaymentMultiReceipt: 'Mobile/MobileDeposit/GetBillPaymentMultiReceipt',
@@ -33,41 +33,29 @@ export const paymentState = State({
     FuncCode: unknown;
   }) {
     const answer = done(
-      await sendRequest(
-        {
-          step: PaymentSteps.GetBillPaymentMultiReceipt,
-          input: data,
-          goBackDisabled: true,
-        },
-        wholeAnswer,
-      ),
+      await sendStep(PaymentSteps.GetBillPaymentMultiReceipt, data, wholeAnswer, {
+        result: true,
+        goBackDisabled: true,
+      }),
     );
     return answer ? { receiptAtEndOfTransaction: answer } : undefined;
   },
   async requestGetPaymentOtpSuccess(data: Record<string, unknown>, afterPopupClose?: AfterDialog) {
     const answer = done(
-      await sendRequest(
-        {
-          step: PaymentSteps.PaymentSummary,
-          input: data,
-          goBackDisabled: true,
-          ...(afterPopupClose ? { afterPopupClose } : {}),
-        },
-        wholeAnswer,
-      ),
+      await sendStep(PaymentSteps.PaymentSummary, data, wholeAnswer, {
+        result: true,
+        goBackDisabled: true,
+        ...(afterPopupClose ? { afterPopupClose } : {}),
+      }),
     );
     return answer ? { PaymentOtpConfirmSuccessResponse: answer } : undefined;
   },
   async invalidateCache() {
-    await sendRequest(
-      {
-        step: PaymentSteps.CacheInvalidate,
-        input: { operationName: 'BillPayment' },
-        avoidDialogBox: true,
-        goBackDisabled: true,
-      },
-      wholeAnswer,
-    );
+    await sendStep(PaymentSteps.CacheInvalidate, { operationName: 'BillPayment' }, wholeAnswer, {
+      result: true,
+      avoidDialogBox: true,
+      goBackDisabled: true,
+    });
     return undefined;
   },
 });

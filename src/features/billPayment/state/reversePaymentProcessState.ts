@@ -44,16 +44,16 @@ export const reversePaymentProcessState = State({
     return this.__getContext().initialState;
   },
   async requestCategories() {
-    const answer = await step(
-      { step: BillSteps.ReverseCategories, input: {}, goBackDisabled: false },
-      ReverseCategoriesSchema,
-    );
+    const answer = await step(BillSteps.ReverseCategories, {}, ReverseCategoriesSchema, {
+      goBackDisabled: false,
+    });
     return answer ? { Categories: answer.categories } : undefined;
   },
   /** Every answer sets all four lists: a field it lacks is left empty, not kept. */
   async requestReverseTransactions(selectedType: string) {
     const answer = await step(
-      { step: BillSteps.ReverseTransactions, input: { selectedType } },
+      BillSteps.ReverseTransactions,
+      { selectedType },
       ReverseTransactionsSchema,
     );
     return answer
@@ -67,10 +67,8 @@ export const reversePaymentProcessState = State({
   },
   async requestReverseTransactionSummary(selectedTransactionId: string) {
     const answer = await step(
-      {
-        step: BillSteps.ReverseSummary,
-        input: { selectedTransactionId, SecureServerType: SecureServerType.prepareTransaction },
-      },
+      BillSteps.ReverseSummary,
+      { selectedTransactionId, SecureServerType: SecureServerType.prepareTransaction },
       ReverseSummarySchema,
     );
     return answer ? { ReverseBillPaymentSummary: answer } : undefined;
@@ -81,13 +79,10 @@ export const reversePaymentProcessState = State({
     afterPopupClose?: AfterDialog,
   ) {
     const answer = await step(
-      {
-        step: BillSteps.ReverseSuccess,
-        input: { igsEnc, confirmationType },
-        goBackDisabled: true,
-        ...(afterPopupClose ? { afterPopupClose } : {}),
-      },
+      BillSteps.ReverseSuccess,
+      { igsEnc, confirmationType },
       ReverseSuccessSchema,
+      { goBackDisabled: true, ...(afterPopupClose ? { afterPopupClose } : {}) },
     );
     return answer ? { ReverseBillPaymentSuccess: answer.successScreenModel } : undefined;
   },

@@ -1,6 +1,12 @@
 import * as v from 'valibot';
-import { answerFields as f, keepAnswer, type AnswerOf } from '@app/requests';
-import { PostAjaxAsync, State } from '@lib/state';
+import {
+  answerFields as f,
+  keepAnswer,
+  readByHandlers,
+  sendStep,
+  type AnswerOf,
+} from '@app/requests';
+import { State } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import {
   CardSchema,
@@ -113,17 +119,16 @@ export const milChipPaymentState = State({
     return initial;
   },
   milChipPayWithChipRequestChipList1(processType: RewardProcessType) {
-    return PostAjaxAsync({
-      data: { processType, NextTransactionUrl: MilChipPaymentSteps.cardList },
+    // The bank reads this step's path after its process type.
+    return sendStep(MilChipPaymentSteps.cardList, { processType }, readByHandlers, {
+      layout: 'pathLast',
       onSuccess: keepAnswer('MilChipPaymentChipCardListResponse', CardListSchema, skipErrors),
     });
   },
   milChipPayWithChipRequestChipList2(cardId?: string | number) {
-    return PostAjaxAsync({
-      data: {
-        NextTransactionUrl: MilChipPaymentSteps.spendingList,
-        ...(cardId !== undefined && cardId !== '' ? { selectedCardId: cardId } : {}),
-      },
+    const card: { selectedCardId?: string | number } =
+      cardId !== undefined && cardId !== '' ? { selectedCardId: cardId } : {};
+    return sendStep(MilChipPaymentSteps.spendingList, card, readByHandlers, {
       onSuccess: keepAnswer(
         'MilChipPaymentChipSpendingListResponse',
         SpendingListSchema,
@@ -137,15 +142,14 @@ export const milChipPaymentState = State({
     recNbr: string,
     processType: RewardProcessType,
   ) {
-    return PostAjaxAsync({
-      data: {
-        processType,
-        SecureServerType: SecureServerType.prepareTransaction,
-        getMoreMileInfo: true,
-        NextTransactionUrl: MilChipPaymentSteps.prepare,
-        ...(cardId !== undefined && cardId !== '' ? { selectedCreditCardId: cardId } : {}),
-        ...(recNbr ? { recNumber: recNbr } : {}),
-      },
+    const fields = {
+      processType,
+      getMoreMileInfo: true,
+      ...(cardId !== undefined && cardId !== '' ? { selectedCreditCardId: cardId } : {}),
+      ...(recNbr ? { recNumber: recNbr } : {}),
+    };
+    return sendStep(MilChipPaymentSteps.prepare, fields, readByHandlers, {
+      secure: SecureServerType.prepareTransaction,
       onSuccess: keepAnswer('MilChipPaymentPayWithChipOneResponse', PayOneSchema, skipErrors),
     });
   },
@@ -154,13 +158,13 @@ export const milChipPaymentState = State({
     confirmationType?: string,
     afterPopupClose?: () => void,
   ) {
-    return PostAjaxAsync({
-      data: {
-        // A verified check sends the empty cipher; only a call with none leaves it out.
-        ...(igsEnc !== undefined ? { igsEnc } : {}),
-        ...(confirmationType ? { confirmationType } : {}),
-        NextTransactionUrl: MilChipPaymentSteps.execute,
-      },
+    const fields = {
+      // A verified check sends the empty cipher; only a call with none leaves it out.
+      ...(igsEnc !== undefined ? { igsEnc } : {}),
+      ...(confirmationType ? { confirmationType } : {}),
+    };
+    return sendStep(MilChipPaymentSteps.execute, fields, readByHandlers, {
+      layout: 'pathLast',
       afterPopupClose,
       onSuccess: keepAnswer('MilChipPaymentPayWithChipTwoResponse', PayTwoSchema, skipErrors),
     });

@@ -2,7 +2,7 @@ import { showBareRefusal } from '@app/dialogs';
 import type { DialogHandlers } from '@app/dialogs/types';
 import {
   readAnswer,
-  sendRequest,
+  sendStep,
   wholeAnswer,
   type AnswerOf,
   type AnswerSchema,
@@ -26,7 +26,7 @@ export async function postStep<S extends AnswerSchema>(
   schema: S,
   { withDialogs = false, onRefused, ...handlers }: StepHandlers = {},
 ): Promise<AnswerOf<S> | undefined> {
-  const result = await sendRequest({ step, input, ...handlers }, wholeAnswer);
+  const result = await sendStep(step, input, wholeAnswer, { ...handlers, result: true });
   if (onRefused && result.kind === 'serverError' && result.isError) {
     showBareRefusal(result.answer, onRefused);
   }

@@ -15,14 +15,11 @@ export async function reportOnboardingBlocker(
   corporate: boolean,
 ): Promise<void> {
   // The request layer loads with this report: the page itself sends nothing else.
-  const { sendRequest, wholeAnswer } = await import('@app/requests');
-  await sendRequest(
-    {
-      step: corporate ? KYCT20_STEP : KYC20_STEP,
-      input: { errorCode: blocker.errorCode ?? '', errorMessage: blocker.errorMessage ?? '' },
-      avoidDialogBox: true,
-      goBackDisabled: true,
-    },
+  const { sendStep, wholeAnswer } = await import('@app/requests');
+  await sendStep(
+    corporate ? KYCT20_STEP : KYC20_STEP,
+    { errorCode: blocker.errorCode ?? '', errorMessage: blocker.errorMessage ?? '' },
     wholeAnswer,
+    { result: true, avoidDialogBox: true, goBackDisabled: true },
   );
 }

@@ -1,8 +1,8 @@
+import { RequestMethod } from '@app/enums';
 import {
   callerPath,
-  sendRequest,
+  sendStep,
   type AnswerRecord,
-  type BankCall,
   type RequestResult,
   wholeAnswer,
 } from '@app/requests';
@@ -21,18 +21,22 @@ const isPath = (address: string): address is `/${string}` => address.startsWith(
 const isStep = (address: string): address is `Mobile/${string}/${string}` =>
   /^Mobile\/[^/]+\/[^/]+$/.test(address);
 
-function callFor(params: RumuzModalParams, rumuz: string): BankCall | undefined {
+interface NicknameCall {
+  path: string;
+  method?: RequestMethod.POST;
+  input: Record<string, unknown>;
+}
+
+function callFor(params: RumuzModalParams, rumuz: string): NicknameCall | undefined {
   // The caller names where the nickname goes; only a path of the call's own shape is sent to.
   const { NextTransactionUrl, ...fields } = params.PayloadData ?? {};
   const input = { ...fields, rumuz };
-  // The request never shows server dialogs and never goes back on its own.
-  const options = { input, avoidDialogBox: true, goBackDisabled: true };
   if (params.isBffCall) {
     const path = callerPath(NextTransactionUrl, isPath);
-    return path === undefined ? undefined : { ...options, path, method: 'POST' };
+    return path === undefined ? undefined : { path, method: RequestMethod.POST, input };
   }
   const step = callerPath(NextTransactionUrl, isStep);
-  return step === undefined ? undefined : { ...options, step };
+  return step === undefined ? undefined : { path: step, input };
 }
 
 /**
@@ -44,7 +48,13 @@ export async function saveNickname(params: RumuzModalParams, rumuz: string): Pro
   if (!call) {
     return { outcome: 'failed', error: { kind: 'badCall' } };
   }
-  const result = await sendRequest(call, wholeAnswer);
+  // The request never shows server dialogs and never goes back on its own.
+  const result = await sendStep(call.path, call.input, wholeAnswer, {
+    result: true,
+    method: call.method,
+    avoidDialogBox: true,
+    goBackDisabled: true,
+  });
   if (result.kind !== 'ok') {
     return { outcome: 'failed', error: result };
   }

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import {
   answerFields,
   readAnswer,
-  sendRequest,
+  sendStep,
   type AnswerReader,
   type AnswerSchema,
 } from '@app/requests';
@@ -363,7 +363,11 @@ async function sendExecute<T>(
   afterPopupClose: (() => void) | undefined,
   read: AnswerReader<T>,
 ): Promise<T | undefined> {
-  const result = await sendRequest({ step, input, goBackDisabled: true, afterPopupClose }, read);
+  const result = await sendStep(step, input, read, {
+    result: true,
+    goBackDisabled: true,
+    afterPopupClose,
+  });
   return result.kind === 'ok' ? result.data : undefined;
 }
 
@@ -389,7 +393,7 @@ async function askOrder<T, R>(
   read: AnswerReader<T>,
   keep: (data: T) => R,
 ): Promise<R | undefined> {
-  const result = await sendRequest({ step, input }, read);
+  const result = await sendStep(step, input, read, { result: true });
   return result.kind === 'ok' ? keep(result.data) : undefined;
 }
 

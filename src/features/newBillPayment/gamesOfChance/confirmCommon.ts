@@ -1,7 +1,7 @@
 // What the summary and the code screen share: the secure window, the cache step and the
 // ways a confirmation answer ends.
 import { sessionExpired } from '@app/handoffs/backToNative';
-import { sendRequest, wholeAnswer } from '@app/requests';
+import { sendStep, wholeAnswer } from '@app/requests';
 import { useSecureSummary as useSecureWindow } from '@transaction/secureSummary';
 import type { GamePayment } from '../client/gamesAnswers';
 import type { GamesFailure, GamesResult } from '../client/gamesClient';
@@ -16,14 +16,11 @@ export function useSecureSummary(): boolean {
 
 /** The bill services' cache goes stale with every confirmation answer, good or bad. */
 export function invalidateCache(): Promise<unknown> {
-  return sendRequest(
-    {
-      step: 'Mobile/MobileCommon/CacheInvalidate',
-      input: { operationName: 'BillPayment' },
-      avoidDialogBox: true,
-      goBackDisabled: true,
-    },
+  return sendStep(
+    'Mobile/MobileCommon/CacheInvalidate',
+    { operationName: 'BillPayment' },
     wholeAnswer,
+    { result: true, avoidDialogBox: true, goBackDisabled: true },
   );
 }
 

@@ -4,7 +4,7 @@ import {
   answerFields as f,
   parseAnswer,
   readAnswer,
-  sendRequest,
+  sendStep,
   wholeAnswer,
   type AnswerOf,
 } from '@app/requests';
@@ -131,10 +131,10 @@ export const gamesOfChanceState = State({
     return { heldPayment };
   },
   async requestGamesOfChanceMain() {
-    const result = await sendRequest(
-      { step: STEPS.main, input: {}, goBackDisabled: false },
-      wholeAnswer,
-    );
+    const result = await sendStep(STEPS.main, {}, wholeAnswer, {
+      result: true,
+      goBackDisabled: false,
+    });
     if (result.kind === 'transportFailure') {
       return { GamesOfChanceMainResponse: v.parse(GamesMainSchema, {}) };
     }
@@ -147,14 +147,10 @@ export const gamesOfChanceState = State({
     return { GamesOfChanceMainResponse: failed.ok ? failed.value : v.parse(GamesMainSchema, {}) };
   },
   async requestRemoveContact(rumuzId: string) {
-    const result = await sendRequest(
-      {
-        step: STEPS.remove,
-        input: { rumuzId },
-        goBackDisabled: true,
-      },
-      wholeAnswer,
-    );
+    const result = await sendStep(STEPS.remove, { rumuzId }, wholeAnswer, {
+      result: true,
+      goBackDisabled: true,
+    });
     const removed =
       result.kind === 'ok' ? readAnswer(RemovedSchema, result.answer, STEPS.remove) : undefined;
     return removed ? { GamesOfChanceRemoveContactResponse: removed } : undefined;

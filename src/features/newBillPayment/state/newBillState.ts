@@ -3,7 +3,7 @@ import { State } from '@lib/state';
 import { RequestMethod, SecureServerType } from '@app/enums';
 import {
   readAnswer,
-  sendRequest,
+  sendStep,
   wholeAnswer,
   type AnswerOf,
   type AnswerSchema,
@@ -119,7 +119,7 @@ export async function post<S extends AnswerSchema>(
   schema: S,
   { keepsDialogs = false, ...options }: PathOptions = {},
 ): Promise<AnswerOf<S> | undefined> {
-  const result = await sendRequest({ path, method, input, ...options }, wholeAnswer);
+  const result = await sendStep(path, input, wholeAnswer, { ...options, method, result: true });
   if (result.kind === 'ok') {
     return readAnswer(schema, result.answer, path);
   }
@@ -244,15 +244,11 @@ export const newBillState = State({
   ): Promise<
     { paymentExecution: PaymentExecution; paymentConfirmResponse?: PaymentConfirm } | undefined
   > {
-    const result = await sendRequest(
-      {
-        path: NewBillPaths.paymentConfirm,
-        method: RequestMethod.POST,
-        input: fields,
-        ...staysThen(afterPopupClose),
-      },
-      wholeAnswer,
-    );
+    const result = await sendStep(NewBillPaths.paymentConfirm, fields, wholeAnswer, {
+      result: true,
+      method: RequestMethod.POST,
+      ...staysThen(afterPopupClose),
+    });
     const unknown = { paymentExecution: 'unknown' as const };
     if (result.kind === 'transportFailure') {
       // No answer to read: the payment may have gone through; nobody may send it again blindly.

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { State } from '@lib/state';
 import { RequestMethod, SecureServerType } from '@app/enums';
-import { readAnswer, sendRequest, wholeAnswer } from '@app/requests';
+import { readAnswer, sendStep, wholeAnswer } from '@app/requests';
 import type { UpdateCodeType } from '../enums';
 import {
   ControlSchema,
@@ -83,15 +83,11 @@ async function confirm(
   request: OrderConfirmRequest,
   afterPopupClose?: AfterDialog,
 ): Promise<(Pick<SetOrderValue, 'orderExecution'> & Partial<SetOrderValue>) | undefined> {
-  const result = await sendRequest(
-    {
-      path,
-      method: RequestMethod.POST,
-      input: { ...request },
-      ...staysThen(afterPopupClose),
-    },
-    wholeAnswer,
-  );
+  const result = await sendStep(path, { ...request }, wholeAnswer, {
+    result: true,
+    method: RequestMethod.POST,
+    ...staysThen(afterPopupClose),
+  });
   if (result.kind === 'transportFailure') {
     // The order may have been saved: the outcome is unknown and nothing may resend it.
     return { orderExecution: 'unknown' };

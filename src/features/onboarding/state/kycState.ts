@@ -5,7 +5,6 @@ import {
   keepAnswer,
   mergeAnswer,
   readAnswer,
-  sendRequest,
   wholeAnswer,
   sendStep,
   readByHandlers,
@@ -257,14 +256,11 @@ export async function report(
   step: typeof KycSteps.KYC20 | typeof KycSteps.KYCT20,
   blocker: OnboardingBlocker,
 ) {
-  await sendRequest(
-    {
-      step,
-      input: { errorCode: blocker.errorCode, errorMessage: blocker.errorMessage },
-      avoidDialogBox: true,
-      goBackDisabled: true,
-    },
+  await sendStep(
+    step,
+    { errorCode: blocker.errorCode, errorMessage: blocker.errorMessage },
     wholeAnswer,
+    { result: true, avoidDialogBox: true, goBackDisabled: true },
   );
   return undefined;
 }

@@ -4,7 +4,7 @@ import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
-import { FirstLoadFailure, useFirstLoad } from '@components/FirstLoad';
+import { FirstLoadFailure, useFirstLoadStep } from '@components/FirstLoad';
 import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -33,7 +33,7 @@ export function CashAdvanceChooseCard({ navigation }: Props) {
   const [card, setCard] = useState<CashAdvanceAccount>();
   const [ready, setReady] = useState(false);
 
-  const firstLoad = useFirstLoad();
+  const firstLoad = useFirstLoadStep();
   const runFirst = firstLoad.run;
   useEffect(() => {
     let live = true;

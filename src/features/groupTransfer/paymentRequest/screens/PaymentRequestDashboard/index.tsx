@@ -5,7 +5,7 @@ import { backToNative } from '@app/handoffs/backToNative';
 import { usePressStep, useVisitStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { FirstLoadFailure, useFirstLoad } from '@components/FirstLoad';
+import { FirstLoadFailure, useFirstLoadStep } from '@components/FirstLoad';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors } from '@ui';
@@ -83,7 +83,7 @@ export function PaymentRequestDashboard({ navigation, route }: Props) {
       }).then(done => done === true),
     [loadStep, navigation],
   );
-  const firstLoad = useFirstLoad();
+  const firstLoad = useFirstLoadStep();
   const runFirst = firstLoad.run;
 
   // Whenever it shows with the lists stale: the first time, on return from a flow that changed

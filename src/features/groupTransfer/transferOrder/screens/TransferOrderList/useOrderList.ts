@@ -5,7 +5,7 @@ import { isFlagSet } from '@app/state/nativeProps';
 import { sessionState } from '@app/state/sessionState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { backToNative } from '@app/handoffs/backToNative';
-import { useFirstLoad } from '@components/FirstLoad';
+import { useFirstLoadStep } from '@components/FirstLoad';
 import { useSlice } from '@lib/state';
 import {
   transferOrderState,
@@ -87,7 +87,7 @@ export function useOrderList({ navigation }: Props) {
     return true;
   }, [navigation, isKkLogin, isLive]);
 
-  const firstLoad = useFirstLoad();
+  const firstLoad = useFirstLoadStep();
   const runFirst = firstLoad.run;
   const onFocus = useCallback(() => {
     closeRow();

@@ -5,7 +5,7 @@ import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { isFlagSet } from '@app/state/nativeProps';
-import { FirstLoadFailure, useFirstLoad, useFirstLoadHeader } from '@components/FirstLoad';
+import { FirstLoadFailure, useFirstLoadStep, useFirstLoadHeader } from '@components/FirstLoad';
 import { StoryContainer, type StoryPage } from '@components/StoryContainer';
 import { useSlice } from '@lib/state';
 import { getNfcSupportStatus } from '@transaction/nfc';
@@ -33,7 +33,7 @@ export function TuzelOnboarding({ navigation, route }: Props) {
   const [pages, setPages] = useState<StoryPage[] | undefined>(undefined);
 
   // A start that failed leaves the failure, its retry and the way home, never a blank page.
-  const firstLoad = useFirstLoad();
+  const firstLoad = useFirstLoadStep();
   const runFirst = firstLoad.run;
   useEffect(() => {
     let alive = true;

@@ -3,7 +3,7 @@
 // is dropped.
 import { useCallback, useEffect, useState } from 'react';
 import { useLatestStep, withLoading } from '@app/requests';
-import { useFirstLoad } from '@components/FirstLoad';
+import { useFirstLoadStep } from '@components/FirstLoad';
 import {
   EMPTY_CUSTOMER_ADDRESS,
   STREET_AND_BUILDING,
@@ -100,7 +100,7 @@ export function useAddressForm(selectedAddressId: string) {
     [load, runPlaces],
   );
 
-  const firstLoad = useFirstLoad();
+  const firstLoad = useFirstLoadStep();
   const runFirst = firstLoad.run;
   useEffect(() => {
     let live = true;

@@ -5,7 +5,7 @@ import { KYCAddresssTypeEnum } from '@app/enums';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { FirstLoadFailure, useFirstLoad } from '@components/FirstLoad';
+import { FirstLoadFailure, useFirstLoadStep } from '@components/FirstLoad';
 import { Label } from '@components/Label';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -51,7 +51,7 @@ export function AddressEdit({ navigation }: Props) {
   const { run: sendOnce } = usePressStep();
 
   // Without the cities the form cannot be filled in: the screen offers the retry instead.
-  const firstLoad = useFirstLoad();
+  const firstLoad = useFirstLoadStep();
   const runFirst = firstLoad.run;
   useEffect(() => {
     runFirst(async () => {

@@ -9,7 +9,7 @@ import { appState } from '@app/state/appState';
 import { isFlagSet } from '@app/state/nativeProps';
 import { Checkbox } from '@components/Checkbox';
 import { Datepicker } from '@components/Datepicker';
-import { FirstLoadFailure, useFirstLoad, useFirstLoadHeader } from '@components/FirstLoad';
+import { FirstLoadFailure, useFirstLoadStep, useFirstLoadHeader } from '@components/FirstLoad';
 import { Label } from '@components/Label';
 import { Select } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -82,7 +82,7 @@ export function RegistrationStep1({ navigation, route }: Props) {
   const later = useTimers();
 
   // A direct opening whose start failed shows the failure, its retry and the way home.
-  const firstLoad = useFirstLoad();
+  const firstLoad = useFirstLoadStep();
   const runFirst = firstLoad.run;
   // The direct opening starts the application once, when the screen is created.
   const startVisit = useEffectEvent((visit: StartVisit) => {

@@ -15,7 +15,7 @@ import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { AvatarItem, bankAvatarColours } from '@components/AvatarItem';
 import { Checkbox } from '@components/Checkbox';
-import { FirstLoadFailure, useFirstLoad } from '@components/FirstLoad';
+import { FirstLoadFailure, useFirstLoadStep } from '@components/FirstLoad';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Panel } from '@components/Panel';
 import { Switch } from '@components/Switch';
@@ -140,7 +140,7 @@ export function ContactManage({ navigation, route }: Props) {
     [isLive],
   );
 
-  const firstLoad = useFirstLoad();
+  const firstLoad = useFirstLoadStep();
   const runFirst = firstLoad.run;
   useEffect(() => {
     runFirst(() => manageRequest1(contactId));

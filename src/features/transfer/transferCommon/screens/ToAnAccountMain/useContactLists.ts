@@ -10,7 +10,7 @@ import {
 } from '@features/transfer/state/toAnAccountState';
 import { buildMenus, withKolasEntry, type MenuTexts } from './newPayeeMenu';
 import { filterArr, searchRowProps, type PayeeListItem } from './payeeRows';
-import { useFirstLoad } from '@components/FirstLoad';
+import { useFirstLoadStep } from '@components/FirstLoad';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { section, t, type Opener, type Props } from './model';
 import { useOpenRow } from './useOpenRow';
@@ -101,7 +101,7 @@ export function useContactLists(navigation: Props['navigation']) {
     setReady(true);
     return answer !== undefined;
   }, [applyLists, decideSearch, menuTexts]);
-  const firstLoad = useFirstLoad();
+  const firstLoad = useFirstLoadStep();
   const runFirst = firstLoad.run;
 
   const leave = useCallback(() => {
