@@ -171,10 +171,13 @@ export function createHttpClient(defaults: HttpClientDefaults): HttpClient {
   });
 
   async function dispatch(config: HttpRequestConfig): Promise<HttpResponse> {
+    // No body for an absent or null one, as before.
     const body =
-      config.data === undefined || typeof config.data === 'string'
-        ? config.data
-        : JSON.stringify(config.data);
+      config.data === undefined || config.data === null
+        ? undefined
+        : typeof config.data === 'string'
+          ? config.data
+          : JSON.stringify(config.data);
     // The body has left as text: an answer step reads it as it went.
     config.data = body;
     let answer;

@@ -54,7 +54,8 @@ describe('the HTTP client', () => {
     const { client, sent } = clientAnswering(() => answers.shift() ?? json(200, {}));
     const first = await client.post('https://bank.test/a', { a: 1 });
     const second = await client.post('https://bank.test/b', '{"input":"x"}');
-    expect(sent.map(request => request.body)).toEqual(['{"a":1}', '{"input":"x"}']);
+    await client.post('https://bank.test/c', null);
+    expect(sent.map(request => request.body)).toEqual(['{"a":1}', '{"input":"x"}', undefined]);
     expect(first.data).toEqual({ ok: true });
     expect(second.data).toBe('plain');
     expect(first.config.data).toBe('{"a":1}');
