@@ -32,6 +32,10 @@ module.exports = {
     ...Object.fromEntries(
       Object.entries(aliases).map(([name, folder]) => [`^${name}(/.*)?$`, `<rootDir>/${folder}$1`]),
     ),
+    // Their react-native entries are ES modules, which Jest does not run: the CommonJS builds the
+    // packages give Node's `require` instead.
+    '^ofetch$': '<rootDir>/node_modules/ofetch/dist/node.cjs',
+    '^node-fetch-native$': '<rootDir>/node_modules/node-fetch-native/dist/native.cjs',
     // Ships no mock; the preview's gesture-free stand-in shows the rows and their buttons.
     '^react-native-swipe-list-view$': '<rootDir>/web/standins/swipeListView.web.tsx',
     '\\.(png|jpg|jpeg|gif)$': '<rootDir>/test/mocks/imageAsset.js',

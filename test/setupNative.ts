@@ -21,3 +21,7 @@ if (readClock) {
 
 // The platform's WebSocket (Node 20 has none): connections go to the running test's bank.
 Object.assign(globalThis, { WebSocket: require('./mocks/webSocket').BankWebSocket });
+
+// Header names as the layer writes them: the simulated bank's record of a request is read by
+// them (the platform's own headers keep names in lower case).
+Object.assign(globalThis, { Headers: require('@sandbox/bank/fetchAdapter').CaseKeepingHeaders });

@@ -169,7 +169,7 @@ const pathKey = (base: BffBase, method: string, path: string) =>
 
 /**
  * The simulated bank: a pure request handler over one in-memory customer, assembled from
- * its modules. The same object serves Jest (through the axios adapter) and the preview
+ * its modules. The same object serves Jest (through its fetch adapter) and the preview
  * (over HTTP). Everything it knows lives in this instance.
  */
 export function createBank(options: BankOptions = {}) {

@@ -42,14 +42,14 @@ it.each(CLIENTS)(
     // Each client starts from a shell whose client has not loaded yet.
     await jest.isolateModulesAsync(async () => {
       const { createBank } = await import('@sandbox/bank');
-      const { bankAdapter } = await import('@sandbox/bank/axiosAdapter');
+      const { bankFetch } = await import('@sandbox/bank/fetchAdapter');
       const { http } = await import('@app/http/client');
       const { ensureStore } = await import('@app/store');
       const { appState } = await import('@app/state/appState');
       const bank = createBank();
       ensureStore();
       appState.setAppProperties({ ...bank.addresses, headers: bank.sessionHeaders() });
-      http.defaults.adapter = bankAdapter(bank);
+      http.defaults.fetch = bankFetch(bank);
 
       const request = await load();
       await request();

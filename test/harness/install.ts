@@ -72,12 +72,12 @@ export function startBank(options: { customer?: CustomerSeed } = {}) {
   }
   // Loaded with the first bank a test file starts: more than half of the files never start one.
   const { createBank, secureSigner } = require('@sandbox/bank') as typeof import('@sandbox/bank');
-  const { bankAdapter } =
-    require('@sandbox/bank/axiosAdapter') as typeof import('@sandbox/bank/axiosAdapter');
+  const { bankFetch } =
+    require('@sandbox/bank/fetchAdapter') as typeof import('@sandbox/bank/fetchAdapter');
   const bank = createBank({ customer: options.customer });
-  http.defaults.adapter = bankAdapter(bank);
+  http.defaults.fetch = bankFetch(bank);
   // The chat service's client is its own: it reaches the same bank, at the service's address.
-  chatHttp.defaults.adapter = http.defaults.adapter;
+  chatHttp.defaults.fetch = http.defaults.fetch;
   // The host's signing component signs against this bank's pending transactions.
   testRun.host?.connectSigner(secureSigner(bank.core));
   testRun.bank = bank;
@@ -85,8 +85,8 @@ export function startBank(options: { customer?: CustomerSeed } = {}) {
 }
 
 export function releaseBank(): void {
-  http.defaults.adapter = noBank;
-  chatHttp.defaults.adapter = noBank;
+  http.defaults.fetch = noBank;
+  chatHttp.defaults.fetch = noBank;
 }
 
 /** Slices back to their first values: one store serves a whole test file. Every registered slice, in the store or not. */

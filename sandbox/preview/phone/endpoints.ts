@@ -60,7 +60,7 @@ export function startPropertiesOf(
 const isHeaders = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Sends the page's XHR requests (the layer's HTTP client) to the address `rewrite` gives. */
+/** Sends the page's requests (the layer's HTTP client's fetch, and XHR) to the address `rewrite` gives. */
 function rewriteRequests(rewrite: (url: string) => string): void {
   const open = XMLHttpRequest.prototype.open;
   XMLHttpRequest.prototype.open = function (
@@ -71,6 +71,16 @@ function rewriteRequests(rewrite: (url: string) => string): void {
   ) {
     return (open as (...a: unknown[]) => void).call(this, method, rewrite(String(url)), ...rest);
   } as typeof XMLHttpRequest.prototype.open;
+  const fetchBefore = window.fetch.bind(window);
+  window.fetch = (input, init) =>
+    fetchBefore(
+      typeof input === 'string'
+        ? rewrite(input)
+        : input instanceof URL
+          ? rewrite(input.href)
+          : input,
+      init,
+    );
 }
 
 /**
@@ -85,16 +95,6 @@ export function routeDocumentService(settingsUrl: string | undefined, origin: st
   const rewrite = (url: string) =>
     url.startsWith(settingsUrl) ? target + url.slice(settingsUrl.length) : url;
   rewriteRequests(rewrite);
-  const fetchBefore = window.fetch.bind(window);
-  window.fetch = (input, init) =>
-    fetchBefore(
-      typeof input === 'string'
-        ? rewrite(input)
-        : input instanceof URL
-          ? rewrite(input.href)
-          : input,
-      init,
-    );
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../http/httpClient';
 import {
   beginDelivery,
   isRecord,
@@ -68,10 +68,10 @@ export interface LegacyFormAnswer {
 export { FAILURE_MESSAGE, NO_ANSWER_MESSAGE } from './failureTexts';
 
 /** A failure as the network client reports it. */
-type Failure = { response?: AxiosResponse; message?: string } | undefined;
+type Failure = { response?: HttpResponse; message?: string } | undefined;
 
 // Read by shape, not by the client's own check: that check would bring the client into the shell.
-function isAnswer(value: unknown): value is AxiosResponse {
+function isAnswer(value: unknown): value is HttpResponse {
   return isRecord(value) && typeof value.status === 'number';
 }
 
@@ -117,7 +117,7 @@ function envelopeOf(body: unknown): { EntryPointJsonResult?: string } {
   return { EntryPointJsonResult: body === undefined ? undefined : JSON.stringify(body) };
 }
 
-function legacyFormOf(response: AxiosResponse | undefined, data: UnknownRecord): LegacyFormAnswer {
+function legacyFormOf(response: HttpResponse | undefined, data: UnknownRecord): LegacyFormAnswer {
   return {
     status: response?.status,
     headers: response?.headers,
@@ -203,7 +203,7 @@ function send(
   url: string,
   fields: UnknownRecord,
   headers: Record<string, string> | undefined,
-): Promise<AxiosResponse> {
+): Promise<HttpResponse> {
   return Promise.resolve(
     withHttpClient(({ http }) => {
       switch (method) {
@@ -320,7 +320,7 @@ export async function bffRequest<TSuccess = never, TError = never>(
   const endpoint = getStore()?.getState().appState?.appProperties?.newBffApiEndPoint ?? '';
   const url = `${endpoint}${typeof path === 'string' ? path : ''}`;
 
-  let response: AxiosResponse;
+  let response: HttpResponse;
   try {
     response = await send(String(options.method), url, fields, options.headers);
   } catch (failure) {

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from './httpClient';
 
 /** What the answer check gives: a replacement answer when the host prepared it. */
 export interface ResponseCheckResult {
@@ -6,7 +6,7 @@ export interface ResponseCheckResult {
   secureServerResponse?: { status: number; data: unknown };
 }
 
-export type ResponseCheck = (response: AxiosResponse) => Promise<ResponseCheckResult>;
+export type ResponseCheck = (response: HttpResponse) => Promise<ResponseCheckResult>;
 
 /** Sees each request before it leaves (the secure-server step drops a leftover there). */
 export type RequestCheck = (request: { url?: string; data?: unknown }) => void;

@@ -1,21 +1,14 @@
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { getStore } from '@lib/state';
 import { isBankAddress } from './bankAddress';
-import { currentFlow, type FlowMark } from '../handoffs/flowMark';
+import { currentFlow } from '../handoffs/flowMark';
 import { hideIndicatorLeftOn } from '../native/hostModules';
 import { currentRequestCheck, currentResponseCheck } from './checks';
+import { createHttpClient, type HttpRequestConfig, type HttpResponse } from './httpClient';
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** Set by the legacy transport: its enricher already chose the headers. */
-    headersEnriched?: boolean;
-    /** The task that sent it: its answer is taken only while that task lasts. */
-    flow?: FlowMark;
-  }
-}
+export { HttpError, type HttpRequestConfig, type HttpResponse } from './httpClient';
 
 /** The one HTTP client of the layer; both request paths go through it. */
-export const http = axios.create({
+export const http = createHttpClient({
   timeout: 60_000,
   headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
 });
@@ -35,7 +28,7 @@ const nothing = <T>(): Promise<T> => {
  * Each request is marked with the task (and the part of it before any hand-back) it was sent
  * in, so its answer can be told from one the task is still waiting for.
  */
-export function sendWithinTask(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+export function sendWithinTask(config: HttpRequestConfig): HttpRequestConfig {
   config.flow = currentFlow();
   return config;
 }
@@ -44,7 +37,7 @@ export function sendWithinTask(config: InternalAxiosRequestConfig): InternalAxio
  * An answer (or a failure) of a task that has ended goes nowhere: no handler, dialog, host
  * prepare or navigation follows it. The chain that waited for it stays where it is.
  */
-export function answerWithinTask(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse> {
+export function answerWithinTask(response: HttpResponse): HttpResponse | Promise<HttpResponse> {
   return response.config.flow?.live() === false ? nothing() : response;
 }
 
@@ -61,12 +54,12 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
-function beforeRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+function beforeRequest(config: HttpRequestConfig): HttpRequestConfig {
   currentRequestCheck()?.({ url: config.url, data: config.data });
   return config;
 }
 
-async function checkSecureServer(response: AxiosResponse): Promise<AxiosResponse> {
+async function checkSecureServer(response: HttpResponse): Promise<HttpResponse> {
   const responseCheck = currentResponseCheck();
   if (!responseCheck) {
     return response;
@@ -86,7 +79,7 @@ async function checkSecureServer(response: AxiosResponse): Promise<AxiosResponse
  * Gives a request to the bank's own end points the start properties' headers
  * (with the session header); a header the caller set itself stays as it is.
  */
-export function addCommonHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+export function addCommonHeaders(config: HttpRequestConfig): HttpRequestConfig {
   if (config.headersEnriched || !isBankAddress(config.url)) {
     return config;
   }
@@ -120,7 +113,7 @@ function isBelow(url: string | undefined, service: string): boolean {
  * Gives a request to the search service the token the host handed out for it. Only that
  * address gets it: the token is the search service's, no other end point's.
  */
-export function addSearchToken(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+export function addSearchToken(config: HttpRequestConfig): HttpRequestConfig {
   const state = getStore()?.getState();
   const service = state?.sessionState?.SearchApiUrl;
   const token = state?.searchState?.searchToken;

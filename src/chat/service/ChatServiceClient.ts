@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '@app/http/httpClient';
 import * as v from 'valibot';
 import { originOf } from '@app/http/bankAddress';
 import { withChatHttp } from './chatHttp';
@@ -56,10 +56,10 @@ export const ChatServiceClient = {
       throw new ChatServiceError('noAddress', 'The chat service has no address');
     }
     const headers = { ...commonHeaders };
-    let response: AxiosResponse;
+    let response: HttpResponse;
     try {
       response = await withChatHttp(client =>
-        client.request({ method, url: path, baseURL: base, headers, data: body }),
+        client.request(method, path, { baseURL: base, headers, data: body }),
       );
     } catch (failure) {
       // Only the status travels on: the request config holds the token.

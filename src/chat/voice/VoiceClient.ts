@@ -29,10 +29,8 @@ export async function voiceSignIn(
     throw new Error('No secure voice address');
   }
   const answer = await withChatHttp(client =>
-    client.request({
+    client.request('POST', 'Voice/SignIn', {
       baseURL,
-      url: 'Voice/SignIn',
-      method: 'POST',
       headers: {
         'Content-Type': 'application/json',
         Accept: 'application/json, text/plain, */*',

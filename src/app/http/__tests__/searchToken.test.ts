@@ -1,10 +1,14 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { searchState } from '@app/state/searchState';
 import { sessionState } from '@app/state/sessionState';
 import { ensureStore } from '@app/store';
-import { SEARCH_TOKEN_HEADER, addSearchToken } from '../client';
+import { SEARCH_TOKEN_HEADER, addSearchToken, type HttpRequestConfig } from '../client';
 
-const request = (url: string): InternalAxiosRequestConfig => ({ url, headers: new AxiosHeaders() });
+const request = (url: string): HttpRequestConfig => ({
+  url,
+  method: 'GET',
+  headers: new Headers(),
+  timeout: 60_000,
+});
 
 describe('the search token on requests', () => {
   beforeEach(() => {

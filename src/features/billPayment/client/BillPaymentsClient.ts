@@ -3,7 +3,7 @@
 // request, so calls go through `withHttpClient`). Each call resolves to its answer
 // read through a schema; a failure status or no answer rejects as before.
 import { isRecord } from '@lib/values';
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '@app/http/httpClient';
 import { withHttpClient } from '@app/http/shellClient';
 import * as v from 'valibot';
 import {
@@ -99,7 +99,7 @@ const asRecord = (body: unknown): AnswerRecord | undefined => (isRecord(body) ? 
  * record that does not read takes the shared failure road, and the caller shows nothing more.
  */
 async function answered<S extends AnswerSchema>(
-  sent: Promise<AxiosResponse<unknown>>,
+  sent: Promise<HttpResponse>,
   schema: S,
   path: string,
 ): BillResponse<AnswerOf<S>> {
@@ -125,7 +125,7 @@ async function answered<S extends AnswerSchema>(
 
 function get(path: string, isBillPaymentFlow: boolean, menuName?: string, params?: object) {
   return withHttpClient(({ http }) =>
-    http.get<unknown>(`${bffBase()}${path}`, {
+    http.get(`${bffBase()}${path}`, {
       headers: flowHeaders(isBillPaymentFlow, menuName),
       ...(params && Object.keys(params).length > 0 ? { params } : {}),
     }),
@@ -140,7 +140,7 @@ function post(
   body: unknown,
 ) {
   return withHttpClient(({ http }) =>
-    http.post<unknown>(`${base}${path}`, body, {
+    http.post(`${base}${path}`, body, {
       headers: flowHeaders(isBillPaymentFlow, menuName),
     }),
   );

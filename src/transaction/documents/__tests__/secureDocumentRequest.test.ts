@@ -1,4 +1,3 @@
-import type { AxiosAdapter } from 'axios';
 import { http } from '@app/http/client';
 import { appState } from '@app/state/appState';
 import { ensureStore } from '@app/store';
@@ -9,10 +8,10 @@ import { secureDocumentState } from '../secureDocumentState';
 /** Every address the layer's HTTP client sent to, whatever answered. */
 function recordAddresses(): string[] {
   const sent: string[] = [];
-  const adapter = http.defaults.adapter as AxiosAdapter;
-  http.defaults.adapter = config => {
-    sent.push(String(config.url));
-    return adapter(config);
+  const send = http.defaults.fetch ?? fetch;
+  http.defaults.fetch = (input, init) => {
+    sent.push(String(input));
+    return send(input, init);
   };
   return sent;
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 import { http } from '@app/http/client';
 import { PRESS_LOCK_MS } from '@ui';
 import { BKM_QR_BANK_STEPS as STEPS, terminalSettles } from '@sandbox/bank/modules/bkmQr';
@@ -110,12 +109,12 @@ describe('shop QR payment: the other factors', () => {
     const layer = await openShopQr({}, { security: { authType: 'NONE' } });
     await toDetail(layer);
     // The bank's answers wait at a gate, so the prepare stays out while Continue is pressed again.
-    const answer = http.defaults.adapter as AxiosAdapter;
+    const answer = http.defaults.fetch ?? fetch;
     let open = () => {};
     const gate = new Promise<void>(resolve => {
       open = resolve;
     });
-    http.defaults.adapter = config => gate.then(() => answer(config));
+    http.defaults.fetch = (input, init) => gate.then(() => answer(input, init));
     try {
       await fireEvent.press(screen.getByTestId('qrpaymentdetail_submit_button'));
       await advance(PRESS_LOCK_MS + 100);
@@ -123,7 +122,7 @@ describe('shop QR payment: the other factors', () => {
       open();
       await settle();
     } finally {
-      http.defaults.adapter = answer;
+      http.defaults.fetch = answer;
     }
     expect(layer.bank.stepsReceived(STEPS.payment)).toHaveLength(1);
     expect(layer.currentRoute()?.name).toBe('QrPaymentInfo');

@@ -1,4 +1,4 @@
-import { http } from '@app/http/client';
+import { http, type HttpResponse } from '@app/http/client';
 import { appState } from '@app/state/appState';
 import { ensureStore } from '@app/store';
 import {
@@ -11,14 +11,22 @@ import {
 
 const BASE = 'https://bank.test/bff';
 
+const answered = (): HttpResponse => ({
+  status: 200,
+  statusText: 'OK',
+  data: {},
+  headers: new Headers(),
+  config: { url: BASE, method: 'GET', headers: new Headers(), timeout: 60_000 },
+});
+
 describe('DonationPaymentsClient', () => {
   let get: jest.SpyInstance;
   let post: jest.SpyInstance;
   beforeEach(() => {
     ensureStore();
     appState.setAppProperties({ newBffApiEndPoint: BASE });
-    get = jest.spyOn(http, 'get').mockResolvedValue({ status: 200, data: {} });
-    post = jest.spyOn(http, 'post').mockResolvedValue({ status: 200, data: {} });
+    get = jest.spyOn(http, 'get').mockResolvedValue(answered());
+    post = jest.spyOn(http, 'post').mockResolvedValue(answered());
   });
   afterEach(() => jest.restoreAllMocks());
 

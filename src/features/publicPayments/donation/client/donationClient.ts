@@ -2,7 +2,7 @@
 // interceptors add the session headers and the search token). The client adds no headers,
 // shows nothing and keeps nothing: each screen reads the outcome and opens its own drawer.
 import { isRecord } from '@lib/values';
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '@app/http/httpClient';
 import * as v from 'valibot';
 import { adjustLog, dataroidLogScreen } from '@app/analytics/analytics';
 import { SecureServerType } from '@app/enums';
@@ -109,9 +109,9 @@ function queryOf(fields: Record<string, unknown>, keepEmpty = false): Record<str
 async function settle<S extends AnswerSchema>(
   path: string,
   schema: S,
-  request: Promise<AxiosResponse>,
+  request: Promise<HttpResponse>,
 ): Promise<DonationResult<AnswerOf<S>>> {
-  let response: AxiosResponse;
+  let response: HttpResponse;
   try {
     response = await request;
   } catch (error) {
@@ -132,7 +132,7 @@ async function settle<S extends AnswerSchema>(
  * A request on the shared client once it is there: the browser build loads it (and installs
  * the interceptors that add the session headers) with its first request.
  */
-export const send = (request: (client: HttpClientModule) => Promise<AxiosResponse>) =>
+export const send = (request: (client: HttpClientModule) => Promise<HttpResponse>) =>
   Promise.resolve(withHttpClient(request));
 
 /** `query` leaves out its empty fields; `always` goes as given, an empty text too. */
