@@ -17,6 +17,7 @@ import {
   reactAsModule,
   preloadWhatHostLacks,
   narrowFrameworkRequires,
+  frameworkModules,
 } from './web/vitePlugins';
 import { aliases } from './aliases';
 import { startChunkGroups } from './web/startChunk';
@@ -115,6 +116,7 @@ export default defineConfig(({ mode }) => ({
     // Metro's `require`: each literal one becomes an import. A module with named exports is read
     // as its namespace; a picture or document (a default export alone) as that default.
     commonjs({ advanced: { importRules: 'namedFirst' } }),
+    frameworkModules(),
     preloadPhoneChunks(phoneStart.slice(1)),
   ],
   define: {

@@ -1,45 +1,9 @@
-// The browser build of `react-native`: react-native-web plus the few native-only
-// entry points that libraries reach for at import time. Anything added here must be
-// harmless when called, because no native side exists in the browser.
-import { createElement, forwardRef } from 'react';
-import { View } from 'react-native-web';
-
+// The browser build of `react-native` as one module: react-native-web plus the few native-only
+// entry points that libraries reach for at import time. The production build resolves each
+// name to its own module instead (`frameworkModules` in vitePlugins.ts); the dev server and
+// whatever imports the whole module get this.
 export * from 'react-native-web';
 // Popup-mode server dialogs are system alerts: give them something to draw on.
 export { Alert } from './standins/alert.web';
 export { BackHandler } from './standins/backHandler.web';
-
-type AnyModule = Record<string, unknown>;
-
-/** Lookups of native modules find nothing; libraries fall back to their web paths. */
-export const TurboModuleRegistry = {
-  get<T = AnyModule>(_name: string): T | null {
-    return null;
-  },
-  // Some libraries resolve an Android-only module at load time (hoisted `require`);
-  // throwing here would break the whole bundle, so an empty module is given instead.
-  getEnforcing<T = AnyModule>(_name: string): T {
-    return {} as T;
-  },
-};
-
-/** Native host components become plain views: the web build of each library draws its own. */
-export function codegenNativeComponent<P extends object>(_name: string) {
-  return forwardRef<unknown, P>((props, ref) => createElement(View, { ...props, ref } as never));
-}
-
-export function codegenNativeCommands<T extends object>(_options: { supportedCommands: string[] }) {
-  return new Proxy({} as T, { get: () => () => undefined });
-}
-
-export const requireNativeComponent = (name: string) => codegenNativeComponent(name);
-
-export const DevSettings = { addMenuItem() {}, reload() {} };
-export const ToastAndroid = { show() {}, SHORT: 0, LONG: 1 };
-export const PermissionsAndroid = {
-  PERMISSIONS: {} as Record<string, string>,
-  RESULTS: { GRANTED: 'granted', DENIED: 'denied', NEVER_ASK_AGAIN: 'never_ask_again' },
-  check: async () => false,
-  request: async () => 'denied',
-  requestMultiple: async () => ({}),
-};
+export * from './nativeParts';

@@ -8,10 +8,13 @@ import { transformAsync } from '@babel/core';
 import { transformWithOxc, type Plugin, type Rolldown } from 'vite';
 import { namedExportsModule, namesReadFromRequire, reexportModule } from './buildShape';
 import { depsHostLacks, staticClosure } from './preloads';
+import { byFrameworkModule, frameworkResolver } from './frameworkModules';
 
 const root = path.resolve(__dirname, '..');
 const baseShim = path.join(root, 'web', 'react-native.ts');
 const layerShim = path.join(root, 'web', 'layer', 'react-native.ts');
+const layerPlatformModule = path.join(root, 'web', 'layer', 'platform.ts');
+const nativeParts = path.join(root, 'web', 'nativeParts.ts');
 // Code that plays the phone: the layer itself and the simulated host beside it.
 const layerDirs = [path.join(root, 'src') + path.sep, path.join(root, 'sandbox') + path.sep];
 const layerEntry = path.join(root, 'index.js');
@@ -20,6 +23,12 @@ const IMAGE = /\.(png|jpe?g|gif|webp)$/i;
 const FLOW = /@flow|^\s*(import|export)\s+type\s|^\s*import\s+typeof\s/m;
 const JSX = /<[A-Za-z][\w.]*[\s/>]|<>/;
 const ANIMATION_DOCUMENT = /\/src\/assets\/animations\/[^/]+\.json$/;
+
+/** True for a file of the layer or the simulated host (the code that plays the phone). */
+function isLayerFile(importer: string | undefined): boolean {
+  const file = importer?.split('?')[0];
+  return !!file && (file === layerEntry || layerDirs.some(dir => file.startsWith(dir)));
+}
 
 function hasFlow(code: string): boolean {
   return FLOW.test(code);
@@ -130,8 +139,7 @@ export function layerPlatform(): Plugin {
     name: 'preview:layer-platform',
     enforce: 'pre',
     async resolveId(source, importer, options) {
-      const file = importer?.split('?')[0];
-      if (!file || (file !== layerEntry && !layerDirs.some(dir => file.startsWith(dir)))) {
+      if (!isLayerFile(importer)) {
         return null;
       }
       if (source !== 'react-native' && source !== baseShim) {
@@ -172,9 +180,44 @@ export function narrowFrameworkRequires(): Plugin {
       return names?.length ? `${NARROW_PREFIX}${names.join(',')}` : null;
     },
     load(id) {
+      // Passed on from `react-native`, which `frameworkModules` then resolves name by name.
       return id.startsWith(NARROW_PREFIX)
-        ? reexportModule(baseShim, id.slice(NARROW_PREFIX.length).split(','))
+        ? reexportModule('react-native', id.slice(NARROW_PREFIX.length).split(','))
         : null;
+    },
+  };
+}
+
+/**
+ * `react-native` name by name in the production build (`web/frameworkModules.ts`): a part that
+ * only a later chunk uses (the lists, the switch, the text input) loads with that chunk instead
+ * of riding the start. CommonJS requires are left to `narrowFrameworkRequires`, whose modules
+ * this then resolves the same way.
+ */
+export function frameworkModules(): Plugin {
+  const resolve = frameworkResolver({
+    isLayerFile,
+    platform: layerPlatformModule,
+    alert: path.join(root, 'web', 'standins', 'alert.web.ts'),
+    backHandler: path.join(root, 'web', 'standins', 'backHandler.web.ts'),
+    nativeParts,
+  });
+  return {
+    name: 'preview:framework-modules',
+    apply: 'build',
+    transform(code, id) {
+      const file = id.split('?')[0];
+      if (!/\.[cm]?[jt]sx?$/.test(file) && !id.startsWith(NARROW_PREFIX)) {
+        return null;
+      }
+      return byFrameworkModule(code, file);
+    },
+    // Before Vite's own resolver, which would find the library's module first.
+    resolveId: {
+      order: 'pre',
+      handler(source, importer) {
+        return resolve(source, importer);
+      },
     },
   };
 }

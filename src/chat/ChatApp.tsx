@@ -13,10 +13,14 @@ import type { NativeProps } from '@app/state/nativeProps';
 import { sessionState } from '@app/state/sessionState';
 import { ensureStore } from '@app/store';
 import { installSecureServerCheck } from '@transaction/secureServer/install';
-import { animationFiles } from '@ui/lists/animationFiles';
+import type { AnimationObject } from 'lottie-react-native';
 import { ChatAssistant, type ChatAssistantProps } from './ChatAssistant';
 import { buildRestartRequest, buildStartRequest } from './chatRequests';
 import { WRITE_CLIENT_KEY_VALUE, chatState } from './chatState';
+
+// The error drawer's animation, imported where it is given: the kit's list of every animation
+// would load with the chat's first screen.
+const ERROR_ANIMATION: AnimationObject = require('../assets/animations/error.json');
 
 /** What draws in the chat unit's place: the chat unit, unless a caller puts a wrapper there. */
 export const ChatUnitContext =
@@ -69,7 +73,7 @@ export function ChatHost({ data }: { data: NativeProps }) {
           data={data}
           {...callbacks}
           errorMessage={errorMessage}
-          errorModalLottie={animationFiles.error}
+          errorModalLottie={ERROR_ANIMATION}
         />
       ) : null}
     </ErrorBoundary>

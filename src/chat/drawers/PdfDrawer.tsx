@@ -1,12 +1,14 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
-import { Colors, LottieAnimation, Glyph } from '@ui';
-import { animationFiles } from '@ui/lists/animationFiles';
+import { Colors, LottieAnimation, type LottieSource, Glyph } from '@ui';
 import { quickRepliesOf } from '../cards/quickReplies';
 import { ChatService } from '../service';
 import { ChatParamsAction, ChatParamsContext } from '../state';
 import { ChatDrawer } from './ChatDrawer';
+
+// Imported where it is drawn: the kit's list of every animation would load with the chat.
+const LOADER: LottieSource = require('../../assets/animations/loaderwhite.json');
 
 export const PDF_SOURCE_PREFIX = 'data:application/pdf;base64,';
 
@@ -66,7 +68,7 @@ export function PdfDrawer() {
         ) : null}
         {loading ? (
           <View style={styles.cover} testID="pdf-drawer-loading">
-            <LottieAnimation source={animationFiles.loaderwhite} loop className={styles.loader} />
+            <LottieAnimation source={LOADER} loop className={styles.loader} />
           </View>
         ) : null}
       </View>

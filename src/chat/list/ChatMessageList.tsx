@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
   type PanResponderGestureState,
 } from 'react-native';
-import { ChatCardRenderer } from '../cards/ChatCardRenderer';
+import { ChatCardRenderer } from '../cards/cardRenderer';
 import {
   ChatMessageType,
   ChatMessagesAction,

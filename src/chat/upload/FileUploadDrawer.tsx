@@ -1,8 +1,14 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { usePressStep } from '@app/requests';
-import { Colors, Icon, LottieAnimation, convertFontFamily, type IconDrawing } from '@ui';
-import { animationFiles } from '@ui/lists/animationFiles';
+import {
+  Colors,
+  Icon,
+  LottieAnimation,
+  convertFontFamily,
+  type IconDrawing,
+  type LottieSource,
+} from '@ui';
 import { FileCard } from '../cards/complaints/FileCard';
 import { ChatDrawer } from '../drawers/ChatDrawer';
 import { DrawerButton } from '../drawers/DrawerButton';
@@ -11,6 +17,9 @@ import { ChatService } from '../service';
 import { ChatParamsAction, ChatParamsContext } from '../state';
 import { pickGalleryPhotos, pickPdfDocuments, takeCameraPhoto } from './pickers';
 import { isOverUploadLimits, withoutSent, type SelectedFile } from './uploadRules';
+
+// Imported where it is drawn: the kit's list of every animation would load with the chat.
+const LOADER: LottieSource = require('../../assets/animations/loaderwhite.json');
 
 export const UPLOAD_TITLE = 'Dosya ekle';
 export const SELECTED_FILES_TITLE = 'SEÇİLEN DOSYALAR';
@@ -151,11 +160,7 @@ export function FileUploadDrawer() {
               leading={
                 sending ? (
                   <View style={styles.spinner} testID="file-upload-sending">
-                    <LottieAnimation
-                      source={animationFiles.loaderwhite}
-                      loop
-                      className={styles.spinnerAnimation}
-                    />
+                    <LottieAnimation source={LOADER} loop className={styles.spinnerAnimation} />
                   </View>
                 ) : null
               }

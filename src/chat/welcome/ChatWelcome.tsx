@@ -1,8 +1,7 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { readStatusBarHeight } from '@app/native';
-import { Colors, Icon, LottieAnimation, convertFontFamily } from '@ui';
-import { animationFiles } from '@ui/lists/animationFiles';
+import { Colors, Icon, LottieAnimation, convertFontFamily, type LottieSource } from '@ui';
 import { isWebUnit } from '../actions';
 import { useAnimationShown } from './animationTiming';
 import { DiscoverButton } from '../composer/DiscoverButton';
@@ -15,6 +14,9 @@ import {
   CommunicationType,
 } from '../state';
 import { ChatTooltip } from '../tooltip/ChatTooltip';
+
+// Imported where it is drawn: the kit's list of every animation would load with the chat.
+const CHATBOT: LottieSource = require('../../assets/animations/chatbot.json');
 
 export const TEXT_FADE_MS = 1000;
 export const BUTTONS_RISE_MS = 1500;
@@ -99,7 +101,7 @@ export function ChatWelcome({ isAppLoading }: { isAppLoading: boolean }) {
       <View style={styles.top}>
         {animationShown ? (
           <LottieAnimation
-            source={animationFiles.chatbot}
+            source={CHATBOT}
             loop
             className={styles.animation}
             testID="chat-welcome-animation"

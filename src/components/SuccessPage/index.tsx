@@ -16,12 +16,14 @@ import { Element } from '@ui/elements/Element';
 import { Link } from '@ui/elements/Link';
 import { Icon } from '@ui/icons/Icon';
 import type { IconDrawing } from '@ui/icons/iconTable';
-import { staticImageList } from '@ui/lists';
 import { InfoModule, type LottieSource } from '@ui/media';
 import { Colors } from '@ui/tokens/colors';
 import { Fonts } from '@ui/tokens/typography';
 import { AmountLabel } from '../AmountLabel';
 import { acceptedAnimationUrl } from './remoteAnimation';
+
+// The default animation, imported where it is drawn rather than through the list of every one.
+const SUCCESS: LottieSource = require('../../assets/animations/success.json');
 // The sheet looks up the icon names the bank sends, so the whole icon table comes with it: it
 // loads when a result offers suggestions, not with every screen that can end on a result.
 const SuggestionSheet = lazy(() =>
@@ -159,9 +161,7 @@ export function SuccessPage(props: SuccessPageProps) {
     }
   }, [asksRemote]);
 
-  const image: LottieSource | undefined = remote
-    ? { uri: remote }
-    : successImage || staticImageList('success');
+  const image: LottieSource | undefined = remote ? { uri: remote } : successImage || SUCCESS;
 
   const onSuggestion = (suggestion: Suggestion) => {
     const action = decideSuggestion(suggestion, Boolean(navigation));

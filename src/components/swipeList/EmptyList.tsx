@@ -8,7 +8,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Colors, LottieAnimation, staticImageList } from '@ui';
+import { Colors, LottieAnimation, type LottieSource } from '@ui';
+
+// Imported where it is drawn: the kit's list of every animation would load with each list.
+const EMPTY_STATE: LottieSource = require('../../assets/animations/emptystate.json');
 
 export interface EmptyListProps {
   testId: string;
@@ -40,7 +43,7 @@ export function EmptyList({
       {window.height > SMALL_WINDOW_HEIGHT ? (
         <LottieAnimation
           testID={`${testId}_emptystate_lottie`}
-          source={staticImageList('emptystate')}
+          source={EMPTY_STATE}
           loop={false}
           className={{ width: window.width, height: isSmallerLottie ? 112 : 184 }}
         />

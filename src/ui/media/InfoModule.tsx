@@ -16,7 +16,6 @@ import { getHeightByIPhoneX } from '../device';
 import { Block } from '../elements/Block';
 import { Element } from '../elements/Element';
 import { getHeaderHeight } from '../header/layout';
-import { staticImageList } from '../lists/staticImageList';
 import { Fonts } from '../tokens/typography';
 import { Image, type ImageProps } from './Image';
 import { Loader } from './Loader';
@@ -48,6 +47,9 @@ export interface InfoModuleProps {
 }
 
 const NARROW_WINDOW = 325;
+// The default animation, imported where it is drawn: the kit's list of every animation would
+// come with the first page that shows this block.
+const SUCCESS: LottieSource = require('../../assets/animations/success.json');
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', paddingHorizontal: 0 },
@@ -95,7 +97,7 @@ export function InfoModule({
   const bold = Fonts.body2CenterBlackBold?.xs;
   const narrow = Dimensions.get('window').width < NARROW_WINDOW;
   // An unknown short name gives the empty text; the block then plays its default.
-  const source = imagePath || staticImageList('success');
+  const source = imagePath || SUCCESS;
 
   return (
     <Block id={id} className={{ style: [styles.container, containerStyle] }}>

@@ -1,7 +1,6 @@
 import { LogBox } from 'react-native';
 import type { NativeStackOptionsArgs } from '@react-navigation/native-stack';
 import { lazyScreenModules } from '@app/stacks';
-import { SearchPage } from '@components/SearchPage';
 import { flowStack, handOnOrEmpty } from '@app/stacks/flowStack';
 import { Colors } from '@ui';
 import '../state/tuzelAdminState';
@@ -57,6 +56,7 @@ const {
   NewUserSummary,
   NewUserFunctionList,
   NewUserAccountList,
+  SearchPage,
 } = lazyScreenModules({
   ConsentDefinitions: () => import('./screens/ConsentDefinitions'),
   ConsentDefinitionsSummary: () => import('./screens/ConsentDefinitionsSummary'),
@@ -90,6 +90,8 @@ const {
   NewUserSummary: () => import('./screens/NewUserSummary'),
   NewUserFunctionList: () => import('./screens/NewUserFunctionList'),
   NewUserAccountList: () => import('./screens/NewUserAccountList'),
+  // The shared search page, opened from a later screen's header.
+  SearchPage: () => import('@components/SearchPage'),
 });
 
 const STACK_NAME = 'TuzelAdminNavigator';

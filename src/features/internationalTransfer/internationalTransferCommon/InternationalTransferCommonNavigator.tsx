@@ -1,6 +1,5 @@
-import { firstRouteOf } from '@app/stacks';
+import { firstRouteOf, lazyScreenModules } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
-import { SearchPage } from '@components/SearchPage';
 import { flowStack } from '@app/stacks/flowStack';
 import { Colors } from '@ui';
 import '../state';
@@ -13,6 +12,9 @@ import type {
 import { ContactList } from './screens/ContactList';
 
 const FIRST = 'ContactList';
+
+// The shared search page loads when it is first opened, not with the payee list.
+const { SearchPage } = lazyScreenModules({ SearchPage: () => import('@components/SearchPage') });
 
 markResultScreen(
   'WuSuccess',

@@ -2,7 +2,10 @@ import React, { useContext } from 'react';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
-import { NotificationModal, staticImageList } from '@ui';
+import { NotificationModal, type LottieSource } from '@ui';
+
+// Imported where it is drawn: the kit's list of every animation would load with the dashboard.
+const WARNING: LottieSource = require('../../../../assets/animations/warning.json');
 
 export interface WarningDrawerProps {
   testID: string;
@@ -35,7 +38,7 @@ export function WarningDrawer({
       testID={testID}
       isShow={isShow}
       isCancellable={false}
-      lottieImage={staticImageList('warning')}
+      lottieImage={WARNING}
       headerHeight={headerHeight}
       staticTexts={{
         modalTitle: texts.Warning,

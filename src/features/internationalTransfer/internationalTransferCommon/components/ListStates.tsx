@@ -10,8 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
-import { Colors, LottieAnimation, staticImageList } from '@ui';
+import { Colors, LottieAnimation, type LottieSource } from '@ui';
 import { internationalText } from '../texts';
+
+// Imported where it is drawn: the kit's list of every animation would load with the payee list.
+const EMPTY_STATE: LottieSource = require('../../../../assets/animations/emptystate.json');
 
 /** Below this window height the empty state leaves its animation out. */
 const SMALL_WINDOW_HEIGHT = 568;
@@ -78,7 +81,7 @@ export function EmptyListPage({
         {Dimensions.get('window').height > SMALL_WINDOW_HEIGHT ? (
           <LottieAnimation
             testID={`${screen}_emptystate_lottie`}
-            source={staticImageList('emptystate')}
+            source={EMPTY_STATE}
             loop={false}
           />
         ) : null}

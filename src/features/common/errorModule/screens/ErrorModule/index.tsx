@@ -24,7 +24,7 @@ import {
   InfoModule,
   getHeaderHeight,
   getHeightByIPhoneX,
-  staticImageList,
+  type LottieSource,
 } from '@ui';
 import {
   LOW_BANDWIDTH,
@@ -33,8 +33,16 @@ import {
   locationPermissionTexts,
 } from '../../errorTexts';
 import { reportOnboardingBlocker } from '../../onboardingReport';
+import type { ErrorImage } from '../../errorTexts';
 import type { ErrorModuleRoutes } from '../../routes';
 import { styles } from './styles';
+
+// The page's two animations, imported here rather than through the kit's list of every one: the
+// shell draws this page, and the list would load with it.
+const ANIMATIONS: Record<ErrorImage, LottieSource> = {
+  error: require('../../../../../assets/animations/error.json'),
+  assistant: require('../../../../../assets/animations/assistant.json'),
+};
 
 /** How long the indicator shows when the reconnect finds no connection. */
 export const NO_CONNECTION_LOADING_MS = 500;
@@ -194,7 +202,7 @@ export function ErrorModule({ route }: Props) {
           {assistant ? (
             <InfoModule
               testID="errororinfopage_isassistanterror_info"
-              imagePath={staticImageList(texts.imagePath)}
+              imagePath={ANIMATIONS[texts.imagePath]}
               headerText={texts.headerTitle}
               headerSubText={texts.headerSubtitle}
               containerStyle={styles.whiteContainer}
@@ -208,7 +216,7 @@ export function ErrorModule({ route }: Props) {
           ) : (
             <InfoModule
               testID="errororinfopage_error_info"
-              imagePath={staticImageList(texts.imagePath)}
+              imagePath={ANIMATIONS[texts.imagePath]}
               headerText={texts.headerTitle}
               headerSubText={texts.headerSubtitle}
               imgStyle={[styles.errorImage, { height: errorImageHeight }]}

@@ -5,13 +5,16 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
 import { useSlice } from '@lib/state';
-import { Fonts, Link, NotificationModal, staticImageList } from '@ui';
+import { Fonts, Link, NotificationModal, type LottieSource } from '@ui';
 import { EmptyList, HeaderButtonWithIcon } from '@features/corporateAdmin/components/listItems';
 import { tuzelAdminStyles } from '@features/corporateAdmin/rules';
 import { definedUserRow, UserSwipeList } from '../../parts/UserSwipeList';
 import { TuzelAdminRoutes } from '../../routes';
 import type { Props } from './model';
 import { useDashboard } from './useDashboard';
+
+// Imported where it is drawn: the kit's list of every animation would load with this screen.
+const WARNING: LottieSource = require('../../../../../assets/animations/warning.json');
 
 const ID = 'dashboard';
 
@@ -95,7 +98,7 @@ export function Dashboard({ navigation }: Props) {
         testID={`${ID}_expiredocument_notificationmodal`}
         isShow={dashboard.expired}
         isCancellable={false}
-        lottieImage={staticImageList('warning')}
+        lottieImage={WARNING}
         headerHeight={headerHeight}
         headerSubStyle={styles.flushText}
         staticTexts={{
