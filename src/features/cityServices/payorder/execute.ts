@@ -1,8 +1,7 @@
 // The order's execute: signed by the host when the secure server prepared it, then posted.
-import { appState } from '@app/state/appState';
 import { signTransaction } from '@transaction/secureServer';
 import { istanbulCardState } from '../state/istanbulCardState';
-import { stepInput } from '@app/requests';
+import { stepInput, withLoading } from '@app/requests';
 
 export interface OrderExecuteFields {
   igsEnc: string;
@@ -15,25 +14,18 @@ export function executeOrder(
   fields: OrderExecuteFields,
   pin = '',
 ): Promise<Awaited<ReturnType<typeof istanbulCardState.IstanbulKart1519>>> {
-  return new Promise(resolve => {
-    // Hand call: on across the host's signing, a callback, to the execute's answer.
-    appState.showLoading();
-    signTransaction(
-      async () => {
-        const answer = await istanbulCardState.IstanbulKart1519(stepInput(step, fields));
-        if (!answer?.TalimatSuccessResponse) {
-          // Hand call: on across the host's signing, a callback, to the execute's answer.
-          appState.hideLoading();
-        }
-        resolve(answer);
-      },
-      pin,
-      true,
-      () => {
-        // Hand call: on across the host's signing, a callback, to the execute's answer.
-        appState.hideLoading();
-        resolve(undefined);
-      },
-    );
-  });
+  // Held across the host's signing and the execute's answer, whatever the outcome.
+  return withLoading(
+    () =>
+      new Promise(resolve => {
+        signTransaction(
+          async () => {
+            resolve(await istanbulCardState.IstanbulKart1519(stepInput(step, fields)));
+          },
+          pin,
+          true,
+          () => resolve(undefined),
+        );
+      }),
+  );
 }

@@ -1,5 +1,5 @@
 // A payment's confirm, signed by the host and posted once; shared by its summary and code screen.
-import { appState } from '@app/state/appState';
+import { withLoading } from '@app/requests';
 import { signTransaction } from '@transaction/secureServer';
 
 export interface SignedConfirm {
@@ -30,33 +30,33 @@ export function signedConfirm({
   if (inFlight()) {
     return Promise.resolve(undefined);
   }
-  return new Promise(resolve => {
-    // Hand call: on across the host's signing, a callback, and handed on to the result screen.
-    appState.showLoading();
-    signTransaction(
-      async () => {
-        try {
-          const result = await post();
-          const paid = typeof result === 'object' && result !== null && 'confirmResponse' in result;
-          if (paid) {
-            onPaid();
-          }
-          resolve(paid);
-        } catch {
-          after?.();
-          resolve(false);
-        } finally {
-          // Hand call: the signed execute opened no result screen.
-          appState.hideLoading();
-        }
-      },
-      pin,
-      true,
-      () => {
-        // The host did not sign: nothing went out.
-        after?.();
-        resolve(false);
-      },
-    );
-  });
+  // Held across the host's signing and the post, whatever the outcome.
+  return withLoading(
+    () =>
+      new Promise<boolean>(resolve => {
+        signTransaction(
+          async () => {
+            try {
+              const result = await post();
+              const paid =
+                typeof result === 'object' && result !== null && 'confirmResponse' in result;
+              if (paid) {
+                onPaid();
+              }
+              resolve(paid);
+            } catch {
+              after?.();
+              resolve(false);
+            }
+          },
+          pin,
+          true,
+          () => {
+            // The host did not sign: nothing went out.
+            after?.();
+            resolve(false);
+          },
+        );
+      }),
+  );
 }

@@ -1,5 +1,5 @@
 // The purchase, shared by the summary (PIN, checks, no factor) and the code screen.
-import { appState } from '@app/state/appState';
+import { withLoading } from '@app/requests';
 import { signTransaction } from '@transaction/secureServer';
 import { daskState, isDaskPurchaseInFlight } from '../state/daskState';
 
@@ -25,32 +25,31 @@ export function buyPolicy(
   if (isDaskPurchaseInFlight()) {
     return Promise.resolve(undefined);
   }
-  return new Promise(resolve => {
-    // Hand call: on across the host's signing, a callback, and handed on to the result screen.
-    appState.showLoading();
-    signTransaction(
-      async () => {
-        const sent = daskState.Dask8(igsEnc, confirmationType, clear);
-        const result = await sent;
-        const model = result?.Dask8Response ? daskState.getState().Dask8Response : undefined;
-        if (model?.successScreenModel && Object.keys(model.successScreenModel).length > 0) {
-          // The result screen hides the loading indicator.
-          navigation.navigate('DaskSuccess');
-          resolve(true);
-          return;
-        }
-        // Hand call: the signed execute opened no result screen.
-        appState.hideLoading();
-        clear?.();
-        resolve(false);
-      },
-      pin,
-      true,
-      () => {
-        // The host did not sign: nothing went out.
-        clear?.();
-        resolve(false);
-      },
-    );
-  });
+  // Held across the host's signing and the post, whatever the outcome.
+  return withLoading(
+    () =>
+      new Promise<boolean | undefined>(resolve => {
+        signTransaction(
+          async () => {
+            const sent = daskState.Dask8(igsEnc, confirmationType, clear);
+            const result = await sent;
+            const model = result?.Dask8Response ? daskState.getState().Dask8Response : undefined;
+            if (model?.successScreenModel && Object.keys(model.successScreenModel).length > 0) {
+              navigation.navigate('DaskSuccess');
+              resolve(true);
+              return;
+            }
+            clear?.();
+            resolve(false);
+          },
+          pin,
+          true,
+          () => {
+            // The host did not sign: nothing went out.
+            clear?.();
+            resolve(false);
+          },
+        );
+      }),
+  );
 }

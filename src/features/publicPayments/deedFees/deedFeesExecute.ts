@@ -1,5 +1,5 @@
 // The deed-fee execute, shared by the summary (PIN, checks, no factor) and the code screen.
-import { appState } from '@app/state/appState';
+import { withLoading } from '@app/requests';
 import { signTransaction } from '@transaction/secureServer';
 import type { SubscriberFieldRow } from '../rules/deedFeesRules';
 import { deedFeesState } from '../state/deedFeesState';
@@ -27,40 +27,40 @@ export function otpProcess(
   subscriberFields: SubscriberFieldRow[],
   { pin = '', igsEnc, clear, confirmationType }: DeedExecute,
 ): Promise<boolean | undefined> {
-  return new Promise(resolve => {
-    // Hand call: on across the host's signing, a callback, and handed on to the result screen.
-    appState.showLoading();
-    signTransaction(
-      async () => {
-        const result = await deedFeesState.DeedFeesPayment4(igsEnc, confirmationType, clear);
-        const success =
-          result && 'DeedFeesSuccessResponse' in result
-            ? result.DeedFeesSuccessResponse
-            : undefined;
-        if (success && Object.keys(success.successScreenModel).length > 0) {
-          navigation.navigate('DeedFeesSuccess', {
-            paymentSerialNumber:
-              deedFeesState.getState().DeedFeesSummaryResponse.paymentSerialNumber,
-            subscriberFields,
-          });
-          resolve(true);
-          return;
-        }
-        // Hand call: the signed execute opened no result screen.
-        appState.hideLoading();
-        resolve(
-          result === undefined && !deedFeesState.getState().executeOutcomeUnknown
-            ? undefined
-            : false,
+  // Held across the host's signing and the post, whatever the outcome.
+  return withLoading(
+    () =>
+      new Promise<boolean | undefined>(resolve => {
+        signTransaction(
+          async () => {
+            const result = await deedFeesState.DeedFeesPayment4(igsEnc, confirmationType, clear);
+            const success =
+              result && 'DeedFeesSuccessResponse' in result
+                ? result.DeedFeesSuccessResponse
+                : undefined;
+            if (success && Object.keys(success.successScreenModel).length > 0) {
+              navigation.navigate('DeedFeesSuccess', {
+                paymentSerialNumber:
+                  deedFeesState.getState().DeedFeesSummaryResponse.paymentSerialNumber,
+                subscriberFields,
+              });
+              resolve(true);
+              return;
+            }
+            resolve(
+              result === undefined && !deedFeesState.getState().executeOutcomeUnknown
+                ? undefined
+                : false,
+            );
+          },
+          pin,
+          true,
+          () => {
+            // The host did not sign: nothing went out.
+            clear?.();
+            resolve(false);
+          },
         );
-      },
-      pin,
-      true,
-      () => {
-        // The host did not sign: nothing went out.
-        clear?.();
-        resolve(false);
-      },
-    );
-  });
+      }),
+  );
 }

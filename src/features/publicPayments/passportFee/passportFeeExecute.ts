@@ -1,5 +1,5 @@
 // The passport-fee confirm, shared by the summary (PIN, checks, no factor) and the code screen.
-import { appState } from '@app/state/appState';
+import { withLoading } from '@app/requests';
 import { settleExecute, settledRun } from '@transaction/outcome';
 import { signTransaction } from '@transaction/secureServer';
 import { passportFeeState } from '../state/passportFeeState';
@@ -25,47 +25,47 @@ export function executePassportFee(
   navigation: PassportExecuteNavigation,
   { pin = '', igsEnc, clear, confirmationType, otpId }: PassportExecute,
 ): Promise<boolean | undefined> {
-  return new Promise(resolve => {
-    // Hand call: on across the host's signing, a callback, and handed on to the result screen.
-    appState.showLoading();
-    signTransaction(
-      async () => {
-        const summary = passportFeeState.getState().summaryResponse;
-        const settled = await settleExecute(
-          () =>
-            passportFeeState.getSuccess(
-              {
-                otpId,
-                igsEnc,
-                signature: summary.signature,
-                transactionInfo: summary.transactionInfo,
-                confirmationType,
-                transactionVerificationId: summary.transactionVerificationId,
-                IsConfirmationRequired: summary.IsConfirmationRequired,
-              },
-              clear,
-            ),
-          result =>
-            // Carried out when it names its receipt: an answer without one says neither.
-            result && 'successResponse' in result && result.successResponse?.receiptId
-              ? 'done'
-              : undefined,
+  // Held across the host's signing and the post, whatever the outcome.
+  return withLoading(
+    () =>
+      new Promise<boolean | undefined>(resolve => {
+        signTransaction(
+          async () => {
+            const summary = passportFeeState.getState().summaryResponse;
+            const settled = await settleExecute(
+              () =>
+                passportFeeState.getSuccess(
+                  {
+                    otpId,
+                    igsEnc,
+                    signature: summary.signature,
+                    transactionInfo: summary.transactionInfo,
+                    confirmationType,
+                    transactionVerificationId: summary.transactionVerificationId,
+                    IsConfirmationRequired: summary.IsConfirmationRequired,
+                  },
+                  clear,
+                ),
+              result =>
+                // Carried out when it names its receipt: an answer without one says neither.
+                result && 'successResponse' in result && result.successResponse?.receiptId
+                  ? 'done'
+                  : undefined,
+            );
+            if (settled.outcome === 'unknown') {
+              passportFeeState.setConfirmOutcomeUnknown();
+            }
+            const opened = settledRun(settled, () => navigation.navigate('PassportFeeSuccess'));
+            resolve(opened);
+          },
+          pin,
+          true,
+          () => {
+            // The host did not sign: nothing went out.
+            clear?.();
+            resolve(false);
+          },
         );
-        if (settled.outcome === 'unknown') {
-          passportFeeState.setConfirmOutcomeUnknown();
-        }
-        const opened = settledRun(settled, () => navigation.navigate('PassportFeeSuccess'));
-        // Hand call: the signed execute opened no result screen.
-        appState.hideLoading();
-        resolve(opened);
-      },
-      pin,
-      true,
-      () => {
-        // The host did not sign: nothing went out.
-        clear?.();
-        resolve(false);
-      },
-    );
-  });
+      }),
+  );
 }

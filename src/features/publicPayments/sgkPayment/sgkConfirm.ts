@@ -1,7 +1,7 @@
 // The payment's confirm, shared by the summary (no factor, PIN, line and chip checks) and the
 // SMS-code screen: signed inside `signTransaction`, posted once.
+import { withLoading } from '@app/requests';
 import { AuthPropsType } from '@transaction/routing';
-import { appState } from '@app/state/appState';
 import { settleExecute, settledRun } from '@transaction/outcome';
 import { signTransaction } from '@transaction/secureServer';
 import { sgkPaymentState } from '../state/sgkPaymentState';
@@ -45,36 +45,33 @@ export function confirmPayment(
   navigation: SgkConfirmNavigation,
   given: SgkConfirm,
 ): Promise<boolean | undefined> {
-  return new Promise(resolve => {
-    // Hand call: on across the host's signing, a callback, and handed on to the result screen.
-    appState.showLoading();
-    signTransaction(
-      async () => {
-        const settled = await settleExecute(
-          () => sgkPaymentState.sgkPaymentConfirm(confirmData(given), given.afterPopupClose),
-          // Carried out when it names its receipt: an answer without one says neither.
-          result =>
-            result && 'SgkPayment7Response' in result && result.SgkPayment7Response?.receiptId
-              ? 'done'
-              : undefined,
+  // Held across the host's signing and the post, whatever the outcome.
+  return withLoading(
+    () =>
+      new Promise<boolean | undefined>(resolve => {
+        signTransaction(
+          async () => {
+            const settled = await settleExecute(
+              () => sgkPaymentState.sgkPaymentConfirm(confirmData(given), given.afterPopupClose),
+              // Carried out when it names its receipt: an answer without one says neither.
+              result =>
+                result && 'SgkPayment7Response' in result && result.SgkPayment7Response?.receiptId
+                  ? 'done'
+                  : undefined,
+            );
+            if (settled.outcome === 'unknown') {
+              sgkPaymentState.setConfirmOutcomeUnknown();
+            }
+            resolve(settledRun(settled, () => navigation.navigate('SgkPaymentSuccess')));
+          },
+          given.pin ?? '',
+          true,
+          () => {
+            // The host did not sign: nothing went out.
+            given.afterPopupClose?.();
+            resolve(false);
+          },
         );
-        if (settled.outcome === 'unknown') {
-          sgkPaymentState.setConfirmOutcomeUnknown();
-        }
-        const opened = settledRun(settled, () => navigation.navigate('SgkPaymentSuccess'));
-        if (!opened) {
-          // Hand call: the signed execute opened no result screen.
-          appState.hideLoading();
-        }
-        resolve(opened);
-      },
-      given.pin ?? '',
-      true,
-      () => {
-        // The host did not sign: nothing went out.
-        given.afterPopupClose?.();
-        resolve(false);
-      },
-    );
-  });
+      }),
+  );
 }

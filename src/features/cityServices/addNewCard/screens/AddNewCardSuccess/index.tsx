@@ -3,7 +3,6 @@ import { Keyboard } from 'react-native';
 import { SuccessPage } from '@components/SuccessPage';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { mobileCommonState } from '@transaction/state';
 import { istanbulCardState } from '@features/cityServices/state/istanbulCardState';
@@ -25,8 +24,6 @@ export function AddNewCardSuccess({ navigation, route }: Props) {
   }, []);
   const onFocus = useCallback(() => {
     Keyboard.dismiss();
-    // Hand call: the signed execute hands its indicator on to this result page.
-    appState.hideLoading();
   }, []);
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: stayOnBack, onFocus });
 

@@ -118,14 +118,7 @@ export function IstanbulCardDashboard({ navigation, route }: Props) {
 
   useVisitStep({
     on: 'focus',
-    // The indicator came on with the screen before it; the answer takes it off.
-    indicator: false,
-    run: async () => {
-      const loaded = await istanbulCardState.IstanbulKart1();
-      // Hand call: the screen before hands its indicator on to this load.
-      appState.hideLoading();
-      return loaded?.IstanbulCardDashboardResponse;
-    },
+    run: async () => (await istanbulCardState.IstanbulKart1())?.IstanbulCardDashboardResponse,
     onDone: () => setReady(true),
   });
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { SuccessPage } from '@components/SuccessPage';
@@ -29,11 +29,7 @@ export function PayOrderSuccess({ navigation, route }: Props) {
     istanbulCardState.markGivenOrder(card.istanbulCardId);
   }, [card.istanbulCardId]);
 
-  const onFocus = useCallback(() => {
-    // Hand call: the signed execute hands its indicator on to this result page.
-    appState.hideLoading();
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 3, bar: 'light', onBack: stayOnBack, onFocus });
+  useFlowScreenFocus(navigation, { depth: 3, bar: 'light', onBack: stayOnBack });
 
   const fromDashboard = route.params?.fromIstanbulKartDashboard === true;
   const shown = orderSuccessTexts(success, update, Platform.OS);
@@ -44,8 +40,6 @@ export function PayOrderSuccess({ navigation, route }: Props) {
     if (start.istanbulKartId === card.istanbulCardId) {
       appState.setAppProperties({ ...start, isGivenOrder: 'true' });
     }
-    // Hand call: handed on to the card's dashboard, whose load ends it.
-    appState.showLoading();
     (navigation.getParent() ?? navigation).dispatch(
       CommonActions.reset({
         index: 0,

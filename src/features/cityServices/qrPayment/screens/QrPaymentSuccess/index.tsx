@@ -3,7 +3,6 @@ import { SuccessPage } from '@components/SuccessPage';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { backToNative, refreshNativeScreens } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { mobileCommonState } from '@transaction/state';
 import { bkmQrState } from '@features/cityServices/state/bkmQrState';
 import type { QrPaymentRoutes } from '../../routes';
@@ -27,8 +26,6 @@ export function QrPaymentSuccess({ navigation }: Props) {
   });
 
   useEffect(() => {
-    // Hand call: the signed execute hands its indicator on to this result page.
-    appState.hideLoading();
     mobileCommonState.setOtpMounted(false);
     refreshNativeScreens();
   }, []);

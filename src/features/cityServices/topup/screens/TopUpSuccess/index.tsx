@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { SuccessPage } from '@components/SuccessPage';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -6,7 +6,6 @@ import { backToNative, refreshNativeScreens } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { NativeBridge } from '@app/native';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { getNfcSupportStatus } from '@transaction/nfc';
 import { mobileCommonState } from '@transaction/state';
@@ -55,11 +54,7 @@ export function TopUpSuccess({ navigation, route }: Props) {
     };
   }, []);
 
-  const onFocus = useCallback(() => {
-    // Hand call: the signed execute hands its indicator on to this result page.
-    appState.hideLoading();
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 3, bar: 'light', onBack: stayOnBack, onFocus });
+  useFlowScreenFocus(navigation, { depth: 3, bar: 'light', onBack: stayOnBack });
 
   if (nfc === undefined) {
     return <View testID="topupsuccess_waiting" />;

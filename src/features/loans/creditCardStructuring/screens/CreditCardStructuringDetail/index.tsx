@@ -162,11 +162,8 @@ export function CreditCardStructuringDetail({ navigation }: Props) {
     if (press.busy || answer?.showSelectedInstallmentErrorFlag === true) {
       return;
     }
-    const goOn = () => {
-      // Hand call: handed on to the application summary, which ends it.
-      appState.showLoading();
-      navigation.navigate('CreditCardStructuringSummary', { avatarBase64 });
-    };
+    // The summary's load holds the indicator itself.
+    const goOn = () => navigation.navigate('CreditCardStructuringSummary', { avatarBase64 });
     await press.run(async () => {
       const result = await withLoading(() =>
         creditCardStructuringState.creditCardRestructuring10(

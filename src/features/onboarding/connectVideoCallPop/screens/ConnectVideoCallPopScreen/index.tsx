@@ -31,7 +31,7 @@ function VideoCallScreen({ navigation, route, headerHeight }: Props) {
   const { run } = usePressStep();
 
   const onFocus = useCallback(() => {
-    // Hand call: the step before, or the flow's resume routing, hands its indicator on to this page.
+    // Hand call: the host may open the flow here with its own indicator on, no step of ours.
     appState.hideLoading();
     if (!kycState.getState().isCourier) {
       AdjustEventKeys().KYC().GORUNTULU_GORUSME_KURYESIZ();

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { usePressStep, withLoading } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -34,11 +34,6 @@ export function CompanyContact({ navigation }: Props) {
   const [web, setWeb] = useState('');
   const { run: once } = usePressStep();
 
-  // The step before leaves the indicator on for this one.
-  useEffect(() => {
-    // Hand call: the step before, or the flow's resume routing, hands its indicator on to this page.
-    appState.hideLoading();
-  }, []);
   useDobTuzelFocus(navigation, 'CompanyContact');
 
   const submit = () =>

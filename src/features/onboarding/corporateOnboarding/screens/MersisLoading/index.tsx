@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -27,11 +27,6 @@ const styles = StyleSheet.create({
 /** Waits for the trade register's answer, asking again as long as the bank says to wait. */
 export function MersisLoading({ navigation }: Props) {
   const texts = useSlice(appState, state => state.lang.DobTuzel.Onboarding);
-
-  useEffect(() => {
-    // Hand call: the step before, or the flow's resume routing, hands its indicator on to this page.
-    appState.hideLoading();
-  }, []);
 
   // One chain of asks while focused: a blur or unmount drops the pending re-ask and any answer
   // still out, and the next focus starts a new chain, so two chains never navigate twice.

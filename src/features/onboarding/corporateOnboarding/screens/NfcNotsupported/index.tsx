@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { usePressStep, withLoading } from '@app/requests';
 import { Keyboard, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -58,11 +58,6 @@ export function NfcNotsupported({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
   useDobTuzelFocus(navigation, 'NfcNotsupported');
 
-  useEffect(() => {
-    // Hand call: the step before, or the flow's resume routing, hands its indicator on to this page.
-    appState.hideLoading();
-  }, []);
-
   // One PIN at a time: a second one typed while the first is with the host or the bank is dropped.
   const { run } = usePressStep();
   // The pad is cleared at once; the PIN itself goes no further than the host's cipher.
@@ -79,8 +74,6 @@ export function NfcNotsupported({ navigation, route }: Props) {
         const merged = await withLoading(() => dobtuzelState.requestKYCT43({ igsEnc }));
         const answer = merged?.DOBTuzelResponseViewModel43;
         if (answer && isCleanAnswer(answer)) {
-          // Hand call: handed on to the registry's loading page, which ends it.
-          appState.showLoading();
           navigation.navigate('MersisLoading');
         }
         return true;

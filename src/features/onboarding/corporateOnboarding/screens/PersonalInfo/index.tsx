@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { usePressStep, withLoading } from '@app/requests';
 import { AdjustEventKeys } from '@app/analytics/analytics';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -27,12 +27,6 @@ export function PersonalInfo({ navigation }: Props) {
   const [position, setPosition] = useState('');
   const [onlySignatory, setOnlySignatory] = useState<DOBTuzelRadioValue>(DOBTuzelRadio.YES);
   const { run: once } = usePressStep();
-
-  // The step before leaves the indicator on for this one.
-  useEffect(() => {
-    // Hand call: the step before, or the flow's resume routing, hands its indicator on to this page.
-    appState.hideLoading();
-  }, []);
 
   const viewed = useCallback(() => {
     const events = AdjustEventKeys().DOBTUZEL();

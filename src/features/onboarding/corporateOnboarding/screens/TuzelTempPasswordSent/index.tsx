@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
@@ -28,12 +28,6 @@ export function TuzelTempPasswordSent({ navigation }: Props) {
   const answer = useSlice(dobtuzelState, state => state.DOBTuzelResponseViewModel19);
   const { width } = useWindowDimensions();
   useDobTuzelFocus(navigation, 'TuzelTempPasswordSent');
-
-  // A result page under the indicator would trap the user: the step before left it on.
-  useEffect(() => {
-    // Hand call: the step before, or the flow's resume routing, hands its indicator on to this page.
-    appState.hideLoading();
-  }, []);
 
   const done = useCallback(() => {
     const { DOBTuzelResponseViewModel19: login, DOBTuzelResponseViewModel2: applicant } =

@@ -73,8 +73,6 @@ export function VideoReadyScreen({ navigation }: Props) {
     if (dobtuzelState.getState().DOBTuzelResponseViewModel13 === null) {
       dobtuzelState.requestKYCT13();
     }
-    // Hand call: the step before, or the flow's resume routing, hands its indicator on to this page.
-    appState.hideLoading();
   }, []);
 
   const viewed = useCallback(() => AdjustEventKeys().DOBTUZEL().VIDEO_READY_SCREEN_VIEW(), []);

@@ -66,52 +66,46 @@ export function ContactDetails({ navigation, route }: Props) {
 
   const navigateToNextStep = useCallback(
     () =>
-      run(async () => {
-        // Hand call: on across the contact step's chain, its dialogs and its hand-off to the next step.
-        const done = () => appState.hideLoading();
-        // Hand call: on across the contact step's chain, its dialogs and its hand-off to the next step.
-        appState.showLoading();
-        const request = contactRequest(
-          latest.current.email,
-          latest.current.preferredBranch,
-          kycState.getState().KYCResponseViewModel5,
-        );
-        const sixth = (await kycState.requestKYC6(request))?.KYCResponseViewModel6;
-        if (!sixth || isKycBlocker(sixth.ErrorCode)) {
-          done();
-          return;
-        }
-        await kycState.setSignLanguageText(sixth.isaretDiliText);
-        const existing = kycState.getState().KYCResponseViewModel4?.MevcutMusteriFlag === true;
-        const next = contactNext(nfcFlowOrMoneyTransfer, existing, sixth.shouldOpenVideoCall);
-        const navigationIndex = depth + 1;
-        if (next === 'summary') {
-          const summary = (await kycState.requestKYC13({ salesId: kycState.getState().salesId }))
-            ?.KYCResponseViewModel13;
-          if (!summary || isKycBlocker(summary.ErrorCode)) {
-            done();
+      run(() =>
+        // Held across the chain and its dialogs until the next step's screen is opened.
+        withLoading(async () => {
+          const request = contactRequest(
+            latest.current.email,
+            latest.current.preferredBranch,
+            kycState.getState().KYCResponseViewModel5,
+          );
+          const sixth = (await kycState.requestKYC6(request))?.KYCResponseViewModel6;
+          if (!sixth || isKycBlocker(sixth.ErrorCode)) {
             return;
           }
-          if (summary.skipScreen) {
-            navigation.navigate('ConnectVideoPop', { navigationIndex });
-          } else {
-            navigation.navigate('ProductSummary', { navigationIndex });
-          }
-          return;
-        }
-        if (next === 'temporaryPassword') {
-          const password = (await kycState.requestKYC19())?.KYCResponseViewModel19;
-          if (!password || isKycBlocker(password.ErrorCode)) {
-            done();
+          await kycState.setSignLanguageText(sixth.isaretDiliText);
+          const existing = kycState.getState().KYCResponseViewModel4?.MevcutMusteriFlag === true;
+          const next = contactNext(nfcFlowOrMoneyTransfer, existing, sixth.shouldOpenVideoCall);
+          const navigationIndex = depth + 1;
+          if (next === 'summary') {
+            const summary = (await kycState.requestKYC13({ salesId: kycState.getState().salesId }))
+              ?.KYCResponseViewModel13;
+            if (!summary || isKycBlocker(summary.ErrorCode)) {
+              return;
+            }
+            if (summary.skipScreen) {
+              navigation.navigate('ConnectVideoPop', { navigationIndex });
+            } else {
+              navigation.navigate('ProductSummary', { navigationIndex });
+            }
             return;
           }
-          navigation.navigate('TempPasswordSent', { navigationIndex });
-          return;
-        }
-        // Hand call: on across the contact step's chain, its dialogs and its hand-off to the next step.
-        appState.hideLoading();
-        navigation.navigate('ConnectVideoPop', { navigationIndex });
-      }),
+          if (next === 'temporaryPassword') {
+            const password = (await kycState.requestKYC19())?.KYCResponseViewModel19;
+            if (!password || isKycBlocker(password.ErrorCode)) {
+              return;
+            }
+            navigation.navigate('TempPasswordSent', { navigationIndex });
+            return;
+          }
+          navigation.navigate('ConnectVideoPop', { navigationIndex });
+        }),
+      ),
     [depth, navigation, nfcFlowOrMoneyTransfer, run],
   );
 
@@ -126,8 +120,6 @@ export function ContactDetails({ navigation, route }: Props) {
     if (isCurrent() && merged?.ClosestAndAllBranchListResponse) {
       setReady(true);
     }
-    // Hand call: on across the contact step's chain, its dialogs and its hand-off to the next step.
-    appState.hideLoading();
     return true;
   }, []);
 
@@ -136,16 +128,11 @@ export function ContactDetails({ navigation, route }: Props) {
 
   // The contact step and the branches load once, when the screen is created.
   useVisitStep({
-    indicator: false,
     run: async isCurrent => {
-      // Hand call: on across the contact step's chain, its dialogs and its hand-off to the next step.
-      appState.showLoading();
       if (!params?.isCallKyc5) {
         return loadBranches(isCurrent);
       }
       const merged = await kycState.requestKYC5(params.params ?? {});
-      // Hand call: on across the contact step's chain, its dialogs and its hand-off to the next step.
-      appState.hideLoading();
       const answer = merged?.KYCResponseViewModel5;
       if (!isCurrent() || !answer || answer.ErrorCode.toUpperCase() === ErrorCodeEnum.KycBlocker) {
         return undefined;
@@ -156,8 +143,6 @@ export function ContactDetails({ navigation, route }: Props) {
         navigateToNextStep();
         return true;
       }
-      // Hand call: on across the contact step's chain, its dialogs and its hand-off to the next step.
-      appState.showLoading();
       return loadBranches(isCurrent);
     },
   });

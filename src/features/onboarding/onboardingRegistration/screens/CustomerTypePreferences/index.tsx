@@ -24,8 +24,6 @@ export function CustomerTypePreferences({ navigation, route }: Props) {
   const depth = stepDepth('CustomerTypePreferences', route.params);
 
   const onFocus = useCallback(() => {
-    // Hand call: the step before, or the flow's resume routing, hands its indicator on to this page.
-    appState.hideLoading();
     AdjustEventKeys().KYC().MUSTERI_TIP_SECIM();
   }, []);
   useFlowScreenFocus(navigation, { depth, onBack: stayOnBack, onFocus });

@@ -1,6 +1,6 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useVisitStep, withLoading } from '@app/requests';
+import { useVisitStep } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -30,20 +30,11 @@ export function ProductSummary({ navigation, route }: Props) {
   const [ready, setReady] = useState(held);
   useFlowScreenFocus(navigation, { depth, bar: 'light', onBack: stayOnBack });
 
-  useEffect(() => {
-    if (held) {
-      // Hand call: the product choice hands its indicator on to this page.
-      appState.hideLoading();
-    }
-  }, [held]);
-  // Asked once, when the screen is made; a skip leaves the indicator to the next screen.
+  // Asked once, when the screen is made, unless the step before already holds the summary.
   useVisitStep({
     enabled: !held,
-    indicator: false,
     run: async () => {
-      const result = await withLoading(() =>
-        kycState.requestKYC13({ salesId: kycState.getState().salesId }),
-      );
+      const result = await kycState.requestKYC13({ salesId: kycState.getState().salesId });
       const answer = result?.KYCResponseViewModel13;
       return answer && !isKycBlocker(answer.ErrorCode) ? answer : undefined;
     },
@@ -53,11 +44,7 @@ export function ProductSummary({ navigation, route }: Props) {
         return;
       }
       setReady(true);
-      // Hand call: the product choice hands its indicator on to this page.
-      appState.hideLoading();
     },
-    // Hand call: the product choice hands its indicator on to this page.
-    onFailed: () => appState.hideLoading(),
   });
 
   const rows = useMemo<ProductCard[]>(

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
@@ -36,15 +36,10 @@ export function leaveToLogin(): void {
 export function TempPasswordSent({ navigation, route }: Props) {
   const texts = useSlice(appState, state => state.lang.KYC);
   const answer = useSlice(kycState, state => state.KYCResponseViewModel19);
-  const onFocus = useCallback(() => {
-    // Hand call: the step before, or the flow's resume routing, hands its indicator on to this page.
-    appState.hideLoading();
-  }, []);
   useFlowScreenFocus(navigation, {
     depth: stepDepth('TempPasswordSent', route.params),
     bar: 'white',
     onBack: stayOnBack,
-    onFocus,
   });
   return (
     <View style={styles.page}>

@@ -1,8 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { CommonActions } from '@react-navigation/native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
-import { appState } from '@app/state/appState';
 import { SuccessPage } from '@components/SuccessPage';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -21,10 +20,6 @@ export function DaskSuccess({ navigation }: Props) {
   const texts = useDaskTexts();
   const model = useSlice(daskState, state => state.Dask8Response.successScreenModel) ?? {};
   useCodeScreenDone();
-  useEffect(() => {
-    // Hand call: the signed execute hands its indicator on to this result page.
-    appState.hideLoading();
-  }, []);
   useFlowScreenFocus(navigation, { depth: 15, bar: 'light', onBack: stayOnBack });
 
   const image = model.lottieType ? staticImageList(model.lottieType) : '';

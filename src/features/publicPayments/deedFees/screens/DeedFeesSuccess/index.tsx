@@ -1,9 +1,8 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { CommonActions } from '@react-navigation/native';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
-import { appState } from '@app/state/appState';
 import { openReceiptAtEndOfTransaction } from '@app/state/receiptViewer';
 import { SuccessPage } from '@components/SuccessPage';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -28,10 +27,6 @@ export function DeedFeesSuccess({ navigation, route }: Props) {
     subscriberFields: route.params?.subscriberFields ?? [],
   }).current;
   useCodeScreenDone();
-  useEffect(() => {
-    // Hand call: the signed execute hands its indicator on to this result page.
-    appState.hideLoading();
-  }, []);
   useFlowScreenFocus(navigation, { depth: 5, bar: 'light', onBack: stayOnBack });
 
   const createDetailButton = useCallback(async () => {

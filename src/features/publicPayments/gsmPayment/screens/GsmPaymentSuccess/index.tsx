@@ -1,10 +1,9 @@
 import { Glyph } from '@ui/icons';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { CommonActions } from '@react-navigation/native';
 import { NativeBridge } from '@app/native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
-import { appState } from '@app/state/appState';
 import { SuccessPage } from '@components/SuccessPage';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -25,10 +24,6 @@ export function GsmPaymentSuccess({ navigation, route }: Props) {
   const confirm = useSlice(gsmState, state => state.confirmResponse);
   const { operatorData } = route.params;
   useCodeScreenDone();
-  useEffect(() => {
-    // Hand call: the signed execute hands its indicator on to this result page.
-    appState.hideLoading();
-  }, []);
   useFlowScreenFocus(navigation, { depth: 7, bar: 'light', onBack: stayOnBack });
 
   const showReceipt = useCallback(async () => {

@@ -1,10 +1,9 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { CommonActions } from '@react-navigation/native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
-import { appState } from '@app/state/appState';
 import { SuccessPage } from '@components/SuccessPage';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -22,10 +21,6 @@ export function IsparkSuccess({ navigation }: Props) {
   const texts = useIsparkTexts();
   const confirm = useSlice(isparkState, state => state.confirmResponse);
   useCodeScreenDone();
-  useEffect(() => {
-    // Hand call: the signed execute hands its indicator on to this result page.
-    appState.hideLoading();
-  }, []);
   useFlowScreenFocus(navigation, { depth: 5, bar: 'light', onBack: stayOnBack });
 
   const done = useCallback(() => {

@@ -6,7 +6,6 @@ import { NativeBridge } from '@app/native';
 import { usePressStep } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
-import { appState } from '@app/state/appState';
 import { getHeightByIPhoneX, Glyph } from '@ui';
 import { SuccessPage } from '@components/SuccessPage';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -31,11 +30,7 @@ export function PassportFeeSuccess({ navigation }: Props) {
     refreshNativeScreens();
   }, []);
   const leave = useCallback(() => backToNative(), []);
-  const onFocus = useCallback(() => {
-    // Hand call: the signed execute hands its indicator on to this result page.
-    appState.hideLoading();
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: leave, onFocus });
+  useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: leave });
 
   // One receipt request at a time.
   const press = usePressStep({ indicator: true });

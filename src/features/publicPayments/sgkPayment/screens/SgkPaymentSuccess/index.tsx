@@ -1,5 +1,5 @@
 import { Glyph } from '@ui/icons';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { CommonActions } from '@react-navigation/native';
 import { NativeBridge } from '@app/native';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -27,10 +27,6 @@ export function SgkPaymentSuccess({ navigation }: Props) {
   const texts = useSgkTexts();
   const result = useSlice(sgkPaymentState, state => state.SgkPayment7Response);
   useCodeScreenDone();
-  useEffect(() => {
-    // Hand call: the signed execute hands its indicator on to this result page.
-    appState.hideLoading();
-  }, []);
   useFlowScreenFocus(navigation, { depth: 7, bar: 'light', onBack: stayOnBack });
 
   const showReceipt = useCallback(async () => {
