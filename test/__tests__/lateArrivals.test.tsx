@@ -221,4 +221,21 @@ describe('an answer that comes after the customer backed off its page', () => {
       expect(layer.host.loading).toBe(false);
     },
   );
+
+  it('the header’s arrow off the subscriber page: the form never opens over the main page', async () => {
+    const layer = await openSubscriberPage({ bills: [bill('E-1', '0000123456', 45_890)] });
+    await settle();
+    expect(layer.currentRoute()?.name).toBe('SubscriberPage');
+    await type(field(0), '123456');
+    await blur(field(0));
+    await wait(PRESS_LOCK_MS);
+    const release = layer.bank.holdAnswer();
+    await press('subscriberpage_submit_button');
+    await press('SubscriberPage_headerleft_icon');
+    expect(layer.currentRoute()?.name).toBe('BillPaymentMain');
+    await act(async () => release());
+    await wait(1000);
+    expect(layer.currentRoute()?.name).toBe('BillPaymentMain');
+    expect(layer.host.loading).toBe(false);
+  });
 });
