@@ -66,8 +66,15 @@ function opensResult(action: NavigationAction): boolean {
  * An answer meant for a screen the customer backed off: it does not move the flow on. An
  * execute already sent still shows its outcome, which is a result screen.
  */
-function fromBackedOff(action: NavigationAction): boolean {
-  return action.source !== undefined && backedOff.has(action.source) && !opensResult(action);
+function fromBackedOff(action: NavigationAction, state: AnyState): boolean {
+  const { source } = action;
+  // A back the screen prevented (a leave it asks about first) never removed it: it is still here.
+  return (
+    source !== undefined &&
+    backedOff.has(source) &&
+    !keysOf(state, new Set()).has(source) &&
+    !opensResult(action)
+  );
 }
 
 /** Holds back until the release is called (a second call frees nothing). */
@@ -109,7 +116,7 @@ export function lateArrivalRouter<State extends NavigationState, Action extends 
         // Handled, and nothing changes: the action does not bubble on to a parent.
         return state;
       }
-      if (fromBackedOff(action)) {
+      if (fromBackedOff(action, state)) {
         // The screen that would have turned off the indicator its opener showed never opens.
         hideIndicatorLeftOn();
         return state;
