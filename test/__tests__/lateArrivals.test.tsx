@@ -1,6 +1,7 @@
 // One rule for answers that come after the task was handed back to the host: whatever page of
 // whichever area sent the step, its answer navigates nothing, sends nothing, tells nothing and
 // calls nothing on the host. Each row presses a page's button whose answer leads on.
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -8,9 +9,11 @@ import { FunctionCode } from '@app/handoffs/functionCodes';
 import { LOG_METHODS } from '@sandbox/host';
 import { bill, blur, field, openSubscriberPage } from '@test/fixtures/billForm';
 import { startLayer, type CustomerSeed } from '@test/harness';
+import { navigationRecord } from '@test/harness/navigation';
 import { chooseOption, press, settle, type, wait } from '@test/helpers/flowSteps';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
 import { PRESS_LOCK_MS } from '@ui';
+import { asCustomerBack } from '@ui/helpers/customerBack';
 
 async function keys(testID: string, digits: string) {
   const input = screen.getByTestId(testID);
@@ -156,6 +159,83 @@ describe('an answer that comes after the hand-back', () => {
       .map(call => call.method)
       .filter(method => !(LOG_METHODS as readonly string[]).includes(method));
     expect(moved).toEqual([]);
+    expect(layer.host.loading).toBe(false);
+  });
+});
+
+// The same pages opened a second time over their first, so the customer's back leaves the page
+// for the one below instead of handing the task back. The answer meant for the page that was
+// left arrives on the page below: nothing moves on, and the indicator is off.
+describe('an answer that comes after the customer backed off its page', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    quietNavigationWarnings();
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+
+  afterEach(async () => {
+    await act(async () => {
+      jest.advanceTimersByTime(4000);
+    });
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  // The transfer detail opened again over itself waits for its own first load, so it is left out.
+  it.each(PAGES.filter(([, page]) => page.page !== 'TransferDetail'))(
+    '%s: nothing moves on',
+    async (_area, page) => {
+      const layer = page.open
+        ? await page.open()
+        : await startLayer(
+            { language: 'tr-TR', ...page.start },
+            { platform: 'android', ...(page.customer ? { customer: page.customer } : {}) },
+          );
+      await settle();
+      const first = layer.currentRoute();
+      const firstKey = navigationRecord.container?.getCurrentRoute()?.key;
+      expect(first?.name).toBe(page.page);
+      // The page again, over its first: not the host's opening, so back stays in the flow.
+      await act(async () =>
+        navigationRecord.container?.dispatch(
+          StackActions.push(page.page, { ...first?.params, isOpenFromNative: false }),
+        ),
+      );
+      await wait(500);
+      expect(navigationRecord.container?.getCurrentRoute()?.key).not.toBe(firstKey);
+      await page.fill();
+      await wait(PRESS_LOCK_MS);
+      const release = layer.bank.holdAnswer();
+      const before = layer.bank.received.length;
+      await press(page.button);
+      expect(layer.bank.received.length).toBe(before + 1);
+      // The customer's own back, as the header's arrow and the hardware key run it.
+      await act(async () => asCustomerBack(() => navigationRecord.container?.goBack()));
+      await settle();
+      expect(navigationRecord.container?.getCurrentRoute()?.key).toBe(firstKey);
+      const below = navigationRecord.container?.getRootState();
+      await act(async () => release());
+      await wait(1000);
+      expect(navigationRecord.container?.getCurrentRoute()?.key).toBe(firstKey);
+      expect(navigationRecord.container?.getRootState()).toEqual(below);
+      expect(layer.host.loading).toBe(false);
+    },
+  );
+
+  it('the header’s arrow off the subscriber page: the form never opens over the main page', async () => {
+    const layer = await openSubscriberPage({ bills: [bill('E-1', '0000123456', 45_890)] });
+    await settle();
+    expect(layer.currentRoute()?.name).toBe('SubscriberPage');
+    await type(field(0), '123456');
+    await blur(field(0));
+    await wait(PRESS_LOCK_MS);
+    const release = layer.bank.holdAnswer();
+    await press('subscriberpage_submit_button');
+    await press('SubscriberPage_headerleft_icon');
+    expect(layer.currentRoute()?.name).toBe('BillPaymentMain');
+    await act(async () => release());
+    await wait(1000);
+    expect(layer.currentRoute()?.name).toBe('BillPaymentMain');
     expect(layer.host.loading).toBe(false);
   });
 });

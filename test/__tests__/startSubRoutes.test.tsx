@@ -34,6 +34,18 @@ describe('an unknown subInitialRouteName', () => {
       },
       'ExchangeCurrency',
     ],
+    [
+      'group transfer',
+      { transactionType: 'GROUP_TRANSFER', userType: 'consumer' },
+      'GroupTransferOnboarding',
+    ],
+    ['payment request', { transactionType: 'PAYMENT_REQUEST' }, 'PaymentRequestDashboard'],
+    ['sales and lending', { transactionType: 'SALES_AND_LANDING' }, 'SalesAndLandingList'],
+    [
+      'new bill payment',
+      { transactionType: 'NEW_BILL_PAYMENT', isNewBillPayment: true },
+      'Dashboard',
+    ],
   ])('the %s start opens its own first screen', async (_area, props, first) => {
     const layer = await startLayer(
       { ...props, language: 'tr-TR', subInitialRouteName: 'NoSuchScreen' },

@@ -63,6 +63,31 @@ export function firstRouteOf<Screen extends string>(
 }
 
 /**
+ * The start as a stack's screens read it: a `subInitialRouteName` that names none of the
+ * stack's screens is logged by name and dropped, so the stack opens, and hands on its start,
+ * as if none was named.
+ */
+export function knownOpening<Start extends StackOpening | undefined>(
+  start: Start,
+  screens: readonly string[],
+): Start {
+  if (start === undefined) {
+    return start;
+  }
+  const named: unknown = start.subInitialRouteName;
+  if (typeof named !== 'string' || named.length === 0 || screens.includes(named)) {
+    return start;
+  }
+  consoleLog('subInitialRouteName names no screen of the stack', { subInitialRouteName: named });
+  return { ...start, subInitialRouteName: undefined };
+}
+
+/** The route names of a navigator's listed screens (each is keyed by its route). */
+export function routeNamesListed(elements: readonly { key: string | null }[]): string[] {
+  return elements.flatMap(element => (element.key === null ? [] : [element.key]));
+}
+
+/**
  * A stack's route-name table, checked against its `routes.ts`: `NAVIGATOR` is the stack's name
  * in the main navigator, every other entry one of the stack's own screens.
  */

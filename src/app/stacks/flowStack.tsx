@@ -8,7 +8,9 @@ import {
 import {
   defineStack,
   firstRouteOf,
+  knownOpening,
   lazyScreens,
+  routeNamesListed,
   type RouteOf,
   type StackEntry,
   type StackOpening,
@@ -286,16 +288,13 @@ export const flowStack =
     const { screenOptionsFor } = table;
 
     function FlowNavigator({ route }: StackProps<Params>) {
-      const start = route.params;
+      // A first screen the stack does not have is dropped before anything reads the start.
+      const start = knownOpening(route.params, routeNamesListed(screens(route.params)));
       const listed = screens(start);
       const opening = table.opensAt
         ? table.opensAt(start)
         : table.readsSubInitialRoute
-          ? firstRouteOf<RouteOf<Routes>>(
-              start,
-              firstRoute,
-              listed.flatMap(element => (element.key === null ? [] : [element.key])),
-            )
+          ? firstRouteOf<RouteOf<Routes>>(start, firstRoute)
           : firstRoute;
       return (
         <Stack.Navigator

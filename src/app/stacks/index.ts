@@ -1,5 +1,5 @@
 // What a feature stack needs to build itself and to be registered by the main navigator.
-export { firstRouteOf, routeNamesOf } from './featureStack';
+export { firstRouteOf, knownOpening, routeNamesListed, routeNamesOf } from './featureStack';
 export { holdBack, lateArrivalRouter } from './lateArrivals';
 export type { FeatureStackParams, StackOpening, UnbuiltStackParams } from './featureStack';
 export { defineStack } from './stackEntry';

@@ -5,6 +5,7 @@ import { StatusBarType } from '@app/enums';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState, type ShellNavigation } from '@app/state/appState';
 import { Colors } from '@ui';
+import { asCustomerBack } from '@ui/helpers/customerBack';
 
 /**
  * The bars a flow screen shows: light text on the red header, or dark on a light page;
@@ -60,7 +61,7 @@ export function useFlowScreenFocus(
       const blur = onFocus?.();
       const subscription = onBack
         ? BackHandler.addEventListener('hardwareBackPress', () => {
-            onBack();
+            asCustomerBack(onBack);
             return true;
           })
         : undefined;

@@ -1,3 +1,4 @@
+import { taskTimeout } from '@app/handoffs/taskTimers';
 import { appState } from '@app/state/appState';
 import type { UnknownRecord } from '@lib/state';
 import type { SummaryNavigation } from '../routing';
@@ -58,7 +59,7 @@ export async function emailCommonFunction(
       codeRoute: EmailRoutes.EmailConfirm,
       codeParams: execute => ({
         requestEmailCommon4: (smsCipher: string) => {
-          setTimeout(() => execute({ igsEnc: smsCipher }), SMS_HANDOVER_MS);
+          taskTimeout(() => execute({ igsEnc: smsCipher }), SMS_HANDOVER_MS);
         },
       }),
       replaceWithCode: true,

@@ -1,3 +1,4 @@
+import { taskTimeout } from '@app/handoffs/taskTimers';
 import { appState } from '@app/state/appState';
 import { backToNative } from '@app/handoffs/backToNative';
 import { secureCommonText } from './texts';
@@ -23,7 +24,7 @@ export function backButtonPress(goBackDisabled: boolean = false): void {
     return;
   }
   const { currentScreenIndex, navigation: stored } = appState.getState();
-  setTimeout(() => {
+  taskTimeout(() => {
     if (currentScreenIndex > 1) {
       // A stand-in navigation (the chat's) may lack the back step.
       if (typeof stored?.goBack === 'function' && stored.canGoBack?.() !== false) {

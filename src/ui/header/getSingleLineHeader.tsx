@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { fieldOf } from '@lib/values';
 import { convertAccessibilityLocale } from '@platform/device/utils';
 import { Element } from '../elements/Element';
+import { asCustomerBack } from '../helpers/customerBack';
 import { Icon } from '../icons/Icon';
 import * as Glyph from '../icons/glyphs';
 import type { IconDrawing } from '../icons/documents';
@@ -69,13 +70,15 @@ function BackIcon(props: {
 }) {
   const navigation = useNavigation();
   // Without a record the arrow still does what it shows: one screen back, when there is one.
-  const onClick =
-    props.record?.iconClick ??
-    (() => {
-      if (navigation.canGoBack()) {
-        navigation.goBack();
-      }
-    });
+  const onClick = () =>
+    asCustomerBack(
+      props.record?.iconClick ??
+        (() => {
+          if (navigation.canGoBack()) {
+            navigation.goBack();
+          }
+        }),
+    );
   return (
     <Icon
       testID={props.testID}

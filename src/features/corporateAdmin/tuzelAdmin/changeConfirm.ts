@@ -1,5 +1,6 @@
 // The one sequence every administration change runs: confirm, the factor the answer asks
 // for, then the execute, once, inside the host's signing.
+import { taskTimeout } from '@app/handoffs/taskTimers';
 import { RequestMethod, SecureServerType } from '@app/enums';
 import { readAnswer } from '@app/requests';
 import { appState } from '@app/state/appState';
@@ -249,7 +250,7 @@ export function confirmChange(change: FormAChange): void {
       onSettled: () => {
         confirming = false;
         // A confirm that went on has left its answer by the next turn; one that failed has not.
-        setTimeout(() => {
+        taskTimeout(() => {
           change.onSettled?.(
             secureTransactionState.getState().SecureTransactionResponse !== before,
           );

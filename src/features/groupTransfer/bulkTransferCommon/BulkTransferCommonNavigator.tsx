@@ -4,6 +4,8 @@ import {
   lateArrivalRouter,
   defineStack,
   firstRouteOf,
+  knownOpening,
+  routeNamesListed,
   type StackProps,
   lazyScreenModules,
 } from '@app/stacks';
@@ -183,7 +185,8 @@ const { Stack, screens } = screenTable<BulkTransferRoutes, Start, typeof FIRST>(
 
 /** A group transfer: introduction, payee selection, amounts, summary, code and result. */
 function BulkTransferNavigatorCommon({ route }: StackProps<BulkTransferStackParams>) {
-  const start = route.params;
+  // A first screen the stack does not have is dropped before anything reads the start.
+  const start = knownOpening(route.params, routeNamesListed(screens(route.params)));
   const { fromGroup, newGroupList } = start ?? {};
 
   // Before the screens' own effects, so the screen opened reads the entry it was opened for.

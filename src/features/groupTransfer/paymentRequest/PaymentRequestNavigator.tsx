@@ -4,6 +4,8 @@ import {
   lateArrivalRouter,
   defineStack,
   firstRouteOf,
+  knownOpening,
+  routeNamesListed,
   offeredScreen,
   type StackProps,
 } from '@app/stacks';
@@ -204,7 +206,8 @@ const { Stack, screens } = screenTable<PaymentRequestRoutes, Start, typeof FIRST
 
 /** The payment-request flow: the dashboard, a request's detail, new requests and the settings. */
 function PaymentRequestNavigator({ route }: StackProps<PaymentRequestStackParams>) {
-  const start = route.params;
+  // A first screen the stack does not have is dropped before anything reads the start.
+  const start = knownOpening(route.params, routeNamesListed(screens(route.params)));
   // The shell's reset keeps the spend lists: they are dropped when this stack is left.
   useEffect(
     () => () => {

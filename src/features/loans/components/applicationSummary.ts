@@ -1,3 +1,4 @@
+import { taskTimeout } from '@app/handoffs/taskTimers';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useVisitStep, type StepInput } from '@app/requests';
 import { appState } from '@app/state/appState';
@@ -86,7 +87,7 @@ export function useApplicationSummary({
     }
     clearTimeout(backTimer.current);
     // On the next turn, once the transition above is in place.
-    backTimer.current = setTimeout(() => navigation.goBack(), 0);
+    backTimer.current = taskTimeout(() => navigation.goBack(), 0);
   }, [fromMissingInfo, navigation]);
   useEffect(() => () => clearTimeout(backTimer.current), []);
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: backStep });

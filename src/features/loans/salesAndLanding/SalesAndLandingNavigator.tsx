@@ -5,6 +5,7 @@ import {
   lateArrivalRouter,
   defineStack,
   firstRouteOf,
+  knownOpening,
   type StackProps,
   lazyScreenModules,
 } from '@app/stacks';
@@ -26,9 +27,20 @@ const { SalesAndLandingConfirm, SalesAndLandingDetail, SalesAndLandingSuccess } 
 
 const Stack = createNativeStackNavigator<SalesAndLandingRoutes>();
 
+const SALES_AND_LANDING_ROUTES = [
+  'SalesAndLandingList',
+  'SalesAndLandingDetail',
+  'SalesAndLandingConfirm',
+  'SalesAndLandingSuccess',
+] as const;
+
 /** Undoing a sales-and-lending application: the list, one application, the code, the result. */
 function SalesAndLandingNavigator({ route }: StackProps<SalesAndLandingStackParams>) {
-  const params = route.params ?? {};
+  // A first screen the stack does not have is dropped before anything reads the start.
+  const params = knownOpening(route.params ?? {}, [
+    ...SALES_AND_LANDING_ROUTES,
+    ...SmsOtpCommonMembers.map(member => member.name),
+  ]);
   const initialRouteName = firstRouteOf(params, 'SalesAndLandingList');
   // A detail the host opened directly is the flow's first screen.
   const detailFirst = params.subInitialRouteName === 'SalesAndLandingDetail';
@@ -41,13 +53,13 @@ function SalesAndLandingNavigator({ route }: StackProps<SalesAndLandingStackPara
       <Stack.Screen
         name="SalesAndLandingList"
         component={SalesAndLandingList}
-        initialParams={route.params}
+        initialParams={params}
         options={titledHeader('red', salesAndLandingTitle, () => backToNative())}
       />
       <Stack.Screen
         name="SalesAndLandingDetail"
         component={SalesAndLandingDetail}
-        initialParams={route.params}
+        initialParams={params}
         options={({ route: screen, navigation }) =>
           getSingleLineHeader(screen, 'red', salesAndLandingTitle(), true, {
             iconClick: () => (detailFirst ? backToNative() : navigation.goBack()),

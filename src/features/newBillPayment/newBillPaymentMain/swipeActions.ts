@@ -1,3 +1,4 @@
+import { taskTimeout } from '@app/handoffs/taskTimers';
 import { RequestMethod, SecureServerType } from '@app/enums';
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import { appState } from '@app/state/appState';
@@ -253,7 +254,7 @@ export function handleSwipeListNavigation(
       });
       return;
     case PaymentSwipeTypes.UpdateNickname:
-      setTimeout(() => openNicknameModal(row, navigation), NICKNAME_MODAL_DELAY_MS);
+      taskTimeout(() => openNicknameModal(row, navigation), NICKNAME_MODAL_DELAY_MS);
       return;
     case PaymentSwipeTypes.RemoveBill:
       removeRow(row, lang, setDrawerVisible, setDrawerData);

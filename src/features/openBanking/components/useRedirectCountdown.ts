@@ -1,3 +1,4 @@
+import { taskInterval } from '@app/handoffs/taskTimers';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
@@ -40,7 +41,7 @@ export function useRedirectCountdown(start: number, decoupled: boolean, url: str
 
   useEffect(() => {
     appState.hideLoading();
-    timer.current = setInterval(() => {
+    timer.current = taskInterval(() => {
       if (left.current > 0) {
         left.current -= 1;
         setSecondsLeft(left.current);

@@ -1,5 +1,6 @@
 // The way back to the institution that asked for a consent: its return address comes from the
 // bank, and the host (Android) or the system browser (iOS) opens it.
+import { taskTimeout } from '@app/handoffs/taskTimers';
 import { Platform } from 'react-native';
 import { dataroidLogScreen } from '@app/analytics/analytics';
 import { showDialogBox } from '@app/dialogs';
@@ -106,7 +107,7 @@ export function redirectToProvider(url: string): void {
   }
   openWebURL(url);
   cancelProviderRedirect();
-  dashboardTimer = setTimeout(() => {
+  dashboardTimer = taskTimeout(() => {
     dashboardTimer = undefined;
     backToNative(FunctionCode.TO_DASHBOARD);
   }, IOS_DASHBOARD_DELAY_MS);

@@ -1,4 +1,5 @@
 // The site-dues flow's shared steps: the texts, the return addresses and the execute.
+import { taskTimeout } from '@app/handoffs/taskTimers';
 import { backToNative } from '@app/handoffs/backToNative';
 import { maybeOpenURL } from '@app/links';
 import { appState } from '@app/state/appState';
@@ -32,7 +33,7 @@ export const RETURN_DELAY_MS = 1000;
 /** Opens the service's page when it is one, then hands back to the host. */
 export function returnToService(address: string | undefined): void {
   if (openReturnAddress(address)) {
-    setTimeout(() => backToNative(), RETURN_DELAY_MS);
+    taskTimeout(() => backToNative(), RETURN_DELAY_MS);
   } else {
     backToNative();
   }

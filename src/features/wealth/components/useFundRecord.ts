@@ -1,3 +1,4 @@
+import { taskTimeout } from '@app/handoffs/taskTimers';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { usePressStep } from '@app/requests';
 import { LINK_DELAY_MS, recordData, type RecordRequest } from '@features/wealth/rules/fundRules';
@@ -34,7 +35,7 @@ export function useFundRecord(
   const pickLinkingAccount = useCallback(
     (row: LinkingAccount, source: LinkingSource) => {
       clearTimeout(linkTimer.current);
-      linkTimer.current = setTimeout(() => {
+      linkTimer.current = taskTimeout(() => {
         record({
           selectedCurrencyDepositKey: source.depositKey,
           selectedCurrencyDepartmentCode: source.departmentCode,

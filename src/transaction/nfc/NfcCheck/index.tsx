@@ -1,3 +1,4 @@
+import { taskTimeout } from '@app/handoffs/taskTimers';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
@@ -113,7 +114,7 @@ export function NfcCheck({ navigation, route }: NfcCheckProps) {
                 return;
               }
               setStatus(ProcessStatus.Success);
-              successTimer.current = setTimeout(() => {
+              successTimer.current = taskTimeout(() => {
                 const now = latest.current.params;
                 now.onSuccessCallback?.(now.authType ?? '');
               }, SUCCESS_DELAY_MS);

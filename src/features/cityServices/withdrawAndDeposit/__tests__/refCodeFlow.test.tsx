@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { backToNative } from '@app/handoffs/backToNative';
 import { ATM_STEPS, atmTakesDeposit } from '@sandbox/bank/modules/atm';
 import { press, shown } from '@test/helpers/flowSteps';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
@@ -57,6 +58,19 @@ describe('ATM deposit and the reference code against the simulated host and bank
     expect(statusAsks(layer, true)).toBe(2);
     await press('bkmqrinfo_nearestatm_button');
     expect(backCodes(layer)).toEqual(['NEAREST_BRANCHES']);
+  });
+
+  it('handed back while the reference code waits: its poll asks the bank nothing more', async () => {
+    const layer = await openAtm(CORPORATE, { userType: 'corporate' });
+    await pressOn('withdrawanddeposit_submit_button');
+    expect(layer.currentRoute()?.name).toBe('WithRefCode');
+    await advance(3_000);
+    expect(statusAsks(layer, true)).toBe(1);
+    await act(async () => backToNative());
+    const asked = layer.bank.received.length;
+    await advance(30_000);
+    expect(layer.bank.received.length).toBe(asked);
+    expect(layer.currentRoute()?.name).toBe('WithRefCode');
   });
 
   it('a consumer deposit to a card by the ATM’s QR code, credited once', async () => {

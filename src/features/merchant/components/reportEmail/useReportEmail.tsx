@@ -1,3 +1,4 @@
+import { taskTimeout } from '@app/handoffs/taskTimers';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { usePressStep, withLoading } from '@app/requests';
 import { showDialogBox } from '@app/dialogs';
@@ -71,7 +72,7 @@ export function useReportEmail(options: ReportEmailOptions) {
       setWarned(undefined);
       await mobileCommonState.setEmailCommonParams(address);
       clearTimeout(handover.current);
-      handover.current = setTimeout(() => {
+      handover.current = taskTimeout(() => {
         const { navigation, reportRoute, depth } = latest.current.options;
         setVisible(false);
         navigation.navigate('EmailConfirmation', {

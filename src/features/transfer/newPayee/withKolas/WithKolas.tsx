@@ -1,5 +1,6 @@
 // New payee by easy address: the user picks how the payee is addressed, enters it (or picks a
 // phone number from the contacts) and the bank answers with the payee's masked name.
+import { taskTimeout } from '@app/handoffs/taskTimers';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
@@ -91,7 +92,7 @@ export function WithKolas({ navigation, route }: Props) {
     : 'TransferToPayeeViewModel';
 
   const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
+    const timer = taskTimeout(() => {
       timers.current.delete(timer);
       run();
     }, ms);

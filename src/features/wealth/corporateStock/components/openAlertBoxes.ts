@@ -1,3 +1,4 @@
+import { taskTimeout } from '@app/handoffs/taskTimers';
 import { Platform } from 'react-native';
 import { showDialogBox } from '@app/dialogs';
 import type { DialogBox } from '@platform/dialogBox';
@@ -13,7 +14,7 @@ export function openAlertBoxes(dialogs: readonly DialogBox[], done: () => void) 
       done();
       return;
     }
-    setTimeout(() => {
+    taskTimeout(() => {
       showDialogBox({
         id: 0,
         goBackDisabled: true,

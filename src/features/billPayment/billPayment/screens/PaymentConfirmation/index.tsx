@@ -1,3 +1,4 @@
+import { taskTimeout } from '@app/handoffs/taskTimers';
 import { Glyph } from '@ui/icons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -208,7 +209,7 @@ export function PaymentConfirmation({ navigation, route }: Props) {
   const handleNavigateUpcomingBill = (bill: UpcomingBill) => {
     setUpcomingPicker(false);
     timers.current.push(
-      setTimeout(
+      taskTimeout(
         () =>
           navigation.reset({
             index: 0,

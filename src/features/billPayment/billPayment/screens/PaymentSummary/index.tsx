@@ -1,3 +1,4 @@
+import { taskTimeout } from '@app/handoffs/taskTimers';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
@@ -58,7 +59,7 @@ export function PaymentSummary({ navigation, route }: Props) {
   latest.current = { context, navigation, authType: first.authType };
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = (run: () => void, ms: number) => {
-    timers.current.push(setTimeout(run, ms));
+    timers.current.push(taskTimeout(run, ms));
   };
 
   const handleOutcome = (outcome: PaymentOutcome, afterDialog?: () => void): boolean =>

@@ -1,3 +1,4 @@
+import { taskTimeout } from '@app/handoffs/taskTimers';
 import { appState } from '@app/state/appState';
 import {
   BillPaymentsClient,
@@ -38,7 +39,7 @@ export function useSubscriberSubmit(data: SubscriberData, navigation: Props['nav
 
   const goToForm = (formParams: BillFormParams) => {
     if (page0.isNavigateToPreviousScreen) {
-      const timer = setTimeout(() => {
+      const timer = taskTimeout(() => {
         timers.current.delete(timer);
         navigation.reset({ index: 0, routes: [{ name: 'BillPaymentForm', params: formParams }] });
       }, RESET_DELAY_MS);

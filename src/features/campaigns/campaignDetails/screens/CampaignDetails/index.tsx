@@ -1,3 +1,4 @@
+import { taskTimeout } from '@app/handoffs/taskTimers';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -115,7 +116,7 @@ function CampaignDetailsScreen({ navigation, route, headerHeight }: Props) {
   useFlowScreenFocus(navigation, { depth: 1, onBack: handleBackPress, onFocus });
 
   const later = (ms: number, run: () => void) => {
-    timers.current.push(setTimeout(run, ms));
+    timers.current.push(taskTimeout(run, ms));
   };
 
   const handleJoinClick = async () => {

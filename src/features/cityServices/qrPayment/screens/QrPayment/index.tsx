@@ -1,3 +1,4 @@
+import { taskTimeout } from '@app/handoffs/taskTimers';
 import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
@@ -64,7 +65,7 @@ export function QrPayment({ navigation }: Props) {
   latest.current = { navigation };
 
   const later = (run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
+    const timer = taskTimeout(() => {
       otherTimers.current.delete(timer);
       if (alive()) {
         run();

@@ -1,3 +1,4 @@
+import { taskTimeout } from '@app/handoffs/taskTimers';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -37,7 +38,7 @@ export function QrPaymentInfo({ navigation }: Props) {
 
   const schedule = useCallback((seconds: number, run: () => void) => {
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
+    timer.current = taskTimeout(() => {
       timer.current = undefined;
       run();
     }, seconds * 1000);

@@ -1,3 +1,4 @@
+import { taskTimeout } from '@app/handoffs/taskTimers';
 import React, { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AppState, Platform, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
@@ -84,7 +85,7 @@ export function WithQrCode({ navigation, route }: Props) {
   const startTimeout = useCallback(() => {
     stopTimeout();
     const count = atm.getState().qrTimeoutCount;
-    timeout.current = setTimeout(async () => {
+    timeout.current = taskTimeout(async () => {
       timeout.current = undefined;
       if (!scanner.current || !alive()) {
         return;

@@ -1,3 +1,4 @@
+import { taskTimeout } from '@app/handoffs/taskTimers';
 import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Summary, type ReviewItemRecord } from '@components/Summary';
@@ -103,7 +104,7 @@ export function WithRefCode({ navigation, route }: Props) {
   function armPoll(received: Code) {
     stopPolling();
     // Cleared when the code expires, a cancel starts or the screen goes.
-    poll.current = setTimeout(() => {
+    poll.current = taskTimeout(() => {
       poll.current = undefined;
       const now = nowSeconds();
       if (now - lastRequest.current >= MOBILE_SESSION_TIME) {

@@ -1,3 +1,4 @@
+import { taskTimeout } from '@app/handoffs/taskTimers';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -100,7 +101,7 @@ export function RumuzModal({ navigation, route }: Props) {
 
   const later = useCallback(
     (step: () => void) => {
-      const timer = setTimeout(() => {
+      const timer = taskTimeout(() => {
         timers.current.delete(timer);
         if (isLive()) {
           step();

@@ -1,3 +1,4 @@
+import { taskTimeout } from '@app/handoffs/taskTimers';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
@@ -88,7 +89,7 @@ export function AddGroupTransfer({ navigation, route }: Props) {
 
   // Timers die with the screen, so none runs after it has gone.
   const later = useCallback((ms: number, run: () => void) => {
-    timers.current.push(setTimeout(run, ms));
+    timers.current.push(taskTimeout(run, ms));
   }, []);
 
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { taskTimeout } from '@app/handoffs/taskTimers';
 import { useCallback, useEffect, useRef } from 'react';
 import { showDialogBox } from '@app/dialogs';
 import { appState } from '@app/state/appState';
@@ -93,7 +94,7 @@ export function useOrderActions({ navigation, texts, isKkLogin, closeRow, seeAll
         if (seeAll) {
           kkLogin();
         } else {
-          timers.current.push(setTimeout(() => kkLogin(), KK_LOGIN_DELAY_MS));
+          timers.current.push(taskTimeout(() => kkLogin(), KK_LOGIN_DELAY_MS));
         }
         return;
       }

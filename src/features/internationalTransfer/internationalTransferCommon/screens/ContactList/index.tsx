@@ -1,3 +1,4 @@
+import { taskTimeout } from '@app/handoffs/taskTimers';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
@@ -267,7 +268,7 @@ export function ContactList({ navigation, route }: Props) {
                 onClick={() => {
                   choice.current = '-1';
                   close(() => {
-                    setTimeout(() => navigation.navigate('CompareTransferTypes'), 0);
+                    taskTimeout(() => navigation.navigate('CompareTransferTypes'), 0);
                   });
                 }}
               />

@@ -1,3 +1,4 @@
+import { taskTimeout } from '@app/handoffs/taskTimers';
 import React, { useCallback } from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
 import { withLoading } from '@app/requests';
@@ -25,7 +26,7 @@ export function LoanPayCardConfirm({ navigation, route }: Props) {
       const message = result.loanPayAccountChangeSuccess.successScreenMsg;
       navigation.popTo('MyLoansDetail');
       if (successModalForDetail) {
-        setTimeout(() => successModalForDetail(message), SUCCESS_DRAWER_DELAY_MS);
+        taskTimeout(() => successModalForDetail(message), SUCCESS_DRAWER_DELAY_MS);
       }
       return true;
     },

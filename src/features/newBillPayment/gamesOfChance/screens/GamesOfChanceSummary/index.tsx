@@ -1,3 +1,4 @@
+import { taskTimeout } from '@app/handoffs/taskTimers';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -177,7 +178,7 @@ export function GamesOfChanceSummary({ navigation }: Props) {
   const shortName = held?.firmHeader.shortName ?? 'TL';
 
   const later = (step: () => void, ms: number) => {
-    timers.current.push(setTimeout(step, ms));
+    timers.current.push(taskTimeout(step, ms));
   };
 
   const makePaymentCall = (

@@ -1,3 +1,4 @@
+import { taskTimeout } from '@app/handoffs/taskTimers';
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -42,7 +43,7 @@ export function MersisLoading({ navigation }: Props) {
       const outcome = waitOutcome(answer);
       switch (outcome.kind) {
         case 'askAgain':
-          timer = setTimeout(ask, outcome.afterMs);
+          timer = taskTimeout(ask, outcome.afterMs);
           return;
         case 'noChip':
           navigation.navigate('NfcNotsupported', { nfcNotSupportScreen: outcome.screen });

@@ -1,3 +1,4 @@
+import { taskTimeout } from '@app/handoffs/taskTimers';
 import React, { useCallback, useContext, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
@@ -59,7 +60,7 @@ export function AccountAggregationRedirect({ route }: Props) {
   useEffect(() => {
     appState.hideLoading();
     if (!decoupledAuthentication) {
-      timer.current = setTimeout(handOff, AGGREGATION_REDIRECT_DELAY_MS);
+      timer.current = taskTimeout(handOff, AGGREGATION_REDIRECT_DELAY_MS);
     }
     return () => {
       clearTimeout(timer.current);

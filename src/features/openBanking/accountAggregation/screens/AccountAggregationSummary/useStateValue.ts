@@ -1,3 +1,4 @@
+import { taskTimeout } from '@app/handoffs/taskTimers';
 import { useCallback, useEffect, useRef } from 'react';
 import { NativeBridge } from '@app/native';
 import { appState } from '@app/state/appState';
@@ -38,7 +39,7 @@ export function useShaErrorDialog(retry: () => void) {
     () =>
       new Promise<void>(resolve => {
         clearTimeout(timer.current);
-        timer.current = setTimeout(() => {
+        timer.current = taskTimeout(() => {
           timer.current = undefined;
           const texts = appState.getState().lang.OpenBanking.Common;
           appState.hideLoading();

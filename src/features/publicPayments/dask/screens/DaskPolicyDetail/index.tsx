@@ -1,3 +1,4 @@
+import { taskTimeout } from '@app/handoffs/taskTimers';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useVisitStep } from '@app/requests';
@@ -86,7 +87,7 @@ export function DaskPolicyDetail({ navigation, route }: Props) {
   const choose = useCallback(
     (row: Record<string, unknown>) => {
       clearTimeout(menuTimer.current);
-      menuTimer.current = setTimeout(() => {
+      menuTimer.current = taskTimeout(() => {
         if (row.id === DaskCardMenuItemTypes.DOWNLOAD_AND_SHARE) {
           navigation.navigate('DaskPolicyPdf', { headerTitle: title });
         } else if (row.id === DaskCardMenuItemTypes.CANCELATION_INFO) {

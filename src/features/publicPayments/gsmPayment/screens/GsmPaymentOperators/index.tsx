@@ -1,3 +1,4 @@
+import { taskTimeout } from '@app/handoffs/taskTimers';
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useVisitStep } from '@app/requests';
@@ -54,7 +55,7 @@ export function GsmPaymentOperators({ navigation }: Props) {
 
   const openNumber = useCallback(
     (firm: GsmFirm, collection: GsmCollectionType) =>
-      setTimeout(() =>
+      taskTimeout(() =>
         navigation.navigate(GsmPaymentRoutes.PhoneNumber, {
           selectedOperator: firm,
           selectedCollection: collection,

@@ -1,3 +1,4 @@
+import { taskTimeout } from '@app/handoffs/taskTimers';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
@@ -182,7 +183,7 @@ export function OrderList({ navigation, kind }: Props) {
       return;
     }
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
+    timer.current = taskTimeout(() => {
       const choice = choiceOf(option.caption, entry, captions);
       if (choice.kind === 'collections') {
         setFilterDate(undefined);
@@ -205,7 +206,7 @@ export function OrderList({ navigation, kind }: Props) {
     const date = filterDate;
     const status = filterStatus;
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
+    timer.current = taskTimeout(() => {
       openCollections(navigation, entry, date, status);
     }, COLLECTIONS_DELAY_MS);
   };

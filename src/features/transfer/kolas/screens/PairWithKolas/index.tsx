@@ -1,3 +1,4 @@
+import { taskTimeout } from '@app/handoffs/taskTimers';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -136,7 +137,7 @@ export function PairWithKolas({ navigation }: Props) {
       }
       const accountId = drawerRow?.Id ?? '';
       clearTimeout(addTimer.current);
-      addTimer.current = setTimeout(
+      addTimer.current = taskTimeout(
         () => navigation.navigate('AddNewKolas', { accountId }),
         ADD_NEW_DELAY_MS,
       );

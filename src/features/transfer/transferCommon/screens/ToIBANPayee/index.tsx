@@ -1,3 +1,4 @@
+import { taskTimeout } from '@app/handoffs/taskTimers';
 import React, { useCallback, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -95,7 +96,7 @@ export function ToIBANPayee({ navigation, route }: Props) {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
+    const timer = taskTimeout(() => {
       timers.current.delete(timer);
       run();
     }, ms);

@@ -1,3 +1,4 @@
+import { taskTimeout } from '@app/handoffs/taskTimers';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -49,7 +50,7 @@ export function ToPhoneNumber({ navigation, route }: Props) {
   }, []);
 
   const later = useCallback((run: () => void, ms: number) => {
-    timers.current.push(setTimeout(run, ms));
+    timers.current.push(taskTimeout(run, ms));
   }, []);
 
   const toDetail = useCallback(() => {
