@@ -108,6 +108,7 @@ export function InstallmentDebtTransferDetail({ navigation, route }: Props) {
       const key = { amountMinor: minor!, count: chosen };
       asked.current = key;
       setPlanFor(undefined);
+      // Hand call: on across the plan request; its answer may arrive for a stale choice.
       appState.showLoading();
       installmentDebtTransferState
         .debtTransferPaymentPlanRequest(
@@ -119,6 +120,7 @@ export function InstallmentDebtTransferDetail({ navigation, route }: Props) {
           () => asked.current === key,
         )
         .then(result => {
+          // Hand call: the plan's answer, whatever choice it was for.
           appState.hideLoading();
           if (result?.PaymentPlanResponse && asked.current === key) {
             setPlanFor(key);

@@ -51,6 +51,7 @@ export function sendSideExecute(
           resolve(undefined);
           return;
         }
+        // Hand call: the host's signing callback; handed on to the result screen.
         appState.showLoading();
         const data = factorInput(fields);
         post(data, afterPopupClose)
@@ -58,6 +59,7 @@ export function sendSideExecute(
           .then(opened => {
             release();
             if (!opened) {
+              // Hand call: nothing opened after the signing.
               appState.hideLoading();
             }
             resolve(opened);

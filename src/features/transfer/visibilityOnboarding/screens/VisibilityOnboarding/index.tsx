@@ -83,9 +83,11 @@ export function VisibilityOnboarding({ navigation }: Props) {
   );
 
   const handleSubmit = useCallback(async () => {
+    // Hand call: shown before the send so the failure state clears beneath it.
     appState.showLoading();
     setFailed(false);
     const merged = await nearbyState.requestSetVisibility2({ visibileOn: status });
+    // Hand call: the setting answered; the page then leaves or shows its error.
     appState.hideLoading();
     // Only a setting the bank took counts as made: otherwise the page stays with its error.
     if (!visibilityAccepted(merged)) {
