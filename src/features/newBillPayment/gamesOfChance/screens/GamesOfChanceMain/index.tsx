@@ -68,12 +68,14 @@ export function GamesOfChanceMain({ navigation }: Props) {
   const load = useCallback(async (showLoading = true) => {
     await gamesOfChanceState.setRefreshContactList(false);
     if (showLoading) {
+      // Hand call: the reload after a removal runs without it, so only asked loads show it.
       appState.showLoading();
     }
     await gamesOfChanceState.requestGamesOfChanceMain();
     setReady(true);
     setRemoval(undefined);
     if (showLoading) {
+      // Hand call: ends what this load showed, and only that.
       appState.hideLoading();
     }
   }, []);
@@ -92,6 +94,7 @@ export function GamesOfChanceMain({ navigation }: Props) {
   });
 
   const firmList = useCallback(async () => {
+    // Hand call: on across the firm list, which ends in a drawer or the next screen.
     appState.showLoading();
     const result = await gamesCall('getFirms', false, undefined, {
       productType: GAMES.productType,
@@ -103,10 +106,12 @@ export function GamesOfChanceMain({ navigation }: Props) {
         setErrorObject(result.failure.errorObject);
         setDrawer('error');
       }
+      // Hand call: the firm list failed; its drawer shows without it.
       appState.hideLoading();
       return;
     }
     logGamesAnswer('getFirms', result.status, result.body, true);
+    // Hand call: the new-payment screen asks nothing on arrival.
     appState.hideLoading();
     navigation.navigate('GamesOfChanceNewPayment', {
       firmList: result.body?.firms ?? [],

@@ -70,9 +70,11 @@ export function BillPaymentInfo({ navigation, route }: Props) {
   const [showCurrencyPicker, setCurrencyPicker] = useState(false);
 
   useEffect(() => {
+    // Hand call: on across the fields' load on mount.
     appState.showLoading();
     bills.requestBillPaymentInput(companyUniqueId).then(result => {
       if (!result?.BillPaymentInputResponse) {
+        // Hand call: no fields came.
         appState.hideLoading();
         return;
       }
@@ -82,6 +84,7 @@ export function BillPaymentInfo({ navigation, route }: Props) {
       );
       setButtonEnable(!canValidate(list));
       setReady(true);
+      // Hand call: the fields are drawn.
       appState.hideLoading();
     });
   }, [bills, companyUniqueId]);

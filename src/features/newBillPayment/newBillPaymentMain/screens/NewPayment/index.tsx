@@ -46,6 +46,7 @@ export function NewPayment({ navigation, route }: Props) {
     }
     let live = true;
     const { companyCode, currencyCodeList, collectionType } = hostFirm();
+    // Hand call: opened from the host: on across the firm's load on mount.
     appState.showLoading();
     newBillState
       .getFirmDetail({
@@ -57,6 +58,7 @@ export function NewPayment({ navigation, route }: Props) {
         if (live && answer?.firmDetailResponse) {
           setIsReady(true);
         }
+        // Hand call: the firm's load settled.
         appState.hideLoading();
       });
     return () => {
