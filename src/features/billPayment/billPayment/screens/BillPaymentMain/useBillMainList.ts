@@ -80,6 +80,7 @@ export function useBillMainList(navigation: Props['navigation'], route: Props['r
       billState.setRefreshBillList(false);
       setStale(false);
       if (withLoader) {
+        // Hand call: a reload after a change runs without it, so only asked loads show it.
         appState.showLoading();
       }
       const result = await billState.requestBillPaymentMain(false);
@@ -88,6 +89,7 @@ export function useBillMainList(navigation: Props['navigation'], route: Props['r
         navigation.setParams({ showSearch: true });
       }
       if (withLoader) {
+        // Hand call: ends what this load showed, and only that.
         appState.hideLoading();
       }
     },
@@ -98,6 +100,7 @@ export function useBillMainList(navigation: Props['navigation'], route: Props['r
   useEffect(() => {
     endSecureTransaction();
     billState.requestCampaignList();
+    // Hand call: the host's start showed it; the placeholder stands in from here.
     appState.hideLoading();
   }, []);
 

@@ -25,8 +25,10 @@ export function BillReverseDetail({ navigation, route }: Props) {
   const selectedType = route.params?.selectedType ?? '';
 
   useEffect(() => {
+    // Hand call: on across the mount's load; its dialogs come from the request.
     appState.showLoading();
     reversePaymentProcessState.requestReverseTransactions(selectedType).then(() => {
+      // Hand call: the list's load settled.
       appState.hideLoading();
       setLoaded(true);
     });
