@@ -43,6 +43,7 @@ export function runToResult<N extends { navigate(name: string): void }>(
   return (navigation, fields, pin = '', afterPopupClose) =>
     signThenExecute(
       () => {
+        // Hand call: the host's signing callback; handed on to the success screen.
         appState.showLoading();
         return send(fields, afterPopupClose).then(done => {
           if (done) {

@@ -24,6 +24,7 @@ const ID = 'managemarginsummary';
 const send33: SummaryRun<Navigation> = (navigation, fields, pin = '', afterPopupClose) =>
   signThenExecute(
     () => {
+      // Hand call: the host's signing callback; handed on to the success screen.
       appState.showLoading();
       return executeMargin({ ...fields }, afterPopupClose).then(done => {
         if (done) {
@@ -46,11 +47,13 @@ export function ManageMarginSummary({ navigation }: Props) {
 
   useEffect(() => {
     let live = true;
+    // Hand call: on across the summary's load on mount.
     appState.showLoading();
     overseasStockState.requestInvestmentStock32().then(answer => {
       if (live && answer) {
         setReady(true);
       }
+      // Hand call: the summary's load settled.
       appState.hideLoading();
     });
     return () => {
