@@ -44,6 +44,7 @@ export function OrderList({ navigation }: Props) {
 
   useEffect(() => {
     let alive = true;
+    // Hand call: takes over what the opener or the story pages handed on.
     appState.hideLoading();
     const properties = appState.getState().appProperties;
     Promise.resolve(
@@ -135,6 +136,7 @@ export function OrderList({ navigation }: Props) {
             }
           }}
           onSeeAll={() => {
+            // Hand call: an opener handed on to the full list, which takes it down on arrival.
             appState.showLoading();
             navigation.navigate('SeeAllPage');
           }}

@@ -20,6 +20,7 @@ const ID = 'sectorialinstallmentseeallpage_';
 export function SeeAllPage({ navigation }: Props) {
   const { orders, rowProps, closeRow, edit } = useOrderRows(navigation, 'SeeAllPage');
   useEffect(() => {
+    // Hand call: takes over what the list's opener handed on.
     appState.hideLoading();
   }, []);
 
@@ -31,6 +32,7 @@ export function SeeAllPage({ navigation }: Props) {
   useFlowScreenFocus(navigation, { depth: 3, onFocus });
 
   const open = (order: SectorialOrder) => {
+    // Hand call: handed on to the order's edit chain, whose screen takes it down.
     appState.showLoading();
     edit(order);
   };
