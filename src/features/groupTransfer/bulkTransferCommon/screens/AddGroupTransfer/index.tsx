@@ -128,6 +128,7 @@ export function AddGroupTransfer({ navigation, route }: Props) {
     setAvatar(saved.avatar);
     setInitialAvatar(saved.avatar);
     setReady(true);
+    // Hand call: a timer: off once the loaded group has drawn.
     later(0, () => appState.hideLoading());
     later(250, () => nameField.current?.focus());
     return true;
@@ -136,6 +137,7 @@ export function AddGroupTransfer({ navigation, route }: Props) {
     enabled: page.edit,
     indicator: false,
     run: isCurrent => {
+      // Hand call: the edit's load, off on the timer after the group draws.
       appState.showLoading();
       return loadSavedGroup(isCurrent)
         .catch(() => undefined)
@@ -145,6 +147,7 @@ export function AddGroupTransfer({ navigation, route }: Props) {
           }
           setReady(ready => {
             if (!ready) {
+              // Hand call: a load that did not draw ends here.
               appState.hideLoading();
             }
             return ready;
@@ -179,6 +182,7 @@ export function AddGroupTransfer({ navigation, route }: Props) {
         }
         return next;
       });
+      // Hand call: the search page's pick hands it on to this screen.
       appState.hideLoading();
     }, [searchData, navigation]),
   );

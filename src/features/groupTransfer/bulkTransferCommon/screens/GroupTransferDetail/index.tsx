@@ -248,6 +248,7 @@ export function GroupTransferDetail({ navigation, route }: Props) {
     update({ schedule });
     if (period !== NO_REPEAT && now.source?.AccountCardIndicator === 'A' && !now.FromCards) {
       const { fromGroup } = groupTransferState.getState();
+      // Hand call: on across the card list for a repeat, a select's own callback.
       appState.showLoading();
       groupTransferState
         .requestMassTransfer5({
@@ -262,6 +263,7 @@ export function GroupTransferDetail({ navigation, route }: Props) {
             // The first card is preselected; the switch decides whether it pays.
             update({ FromCards: list, secondaryCard: first, secondaryMethodShowFlag: true });
           }
+          // Hand call: the card list settled.
           appState.hideLoading();
         });
     }
@@ -292,6 +294,7 @@ export function GroupTransferDetail({ navigation, route }: Props) {
     const before = groupTransferState.getState().MobileMassTransfer2;
     const sent = await check.run(async () => {
       const now = model.current;
+      // Hand call: on inside the check step; handed on to the summary.
       appState.showLoading();
       const { fromGroup } = groupTransferState.getState();
       const body = {
@@ -308,6 +311,7 @@ export function GroupTransferDetail({ navigation, route }: Props) {
     }
     const answer = groupTransferState.getState().MobileMassTransfer2;
     if (answer === before) {
+      // Hand call: no new answer came, so no summary takes it on.
       appState.hideLoading();
       return;
     }
@@ -328,6 +332,7 @@ export function GroupTransferDetail({ navigation, route }: Props) {
       : latest.rows;
     update({ amountValues, rows, shown });
     if (!checkPassed(answer)) {
+      // Hand call: the check did not pass; the rows show without it.
       appState.hideLoading();
       if (outcome.hasMembers) {
         update({

@@ -98,8 +98,10 @@ export function ContactList({ navigation, route }: Props) {
       }
       let live = true;
       paymentRequestState.setRefreshContactList(false);
+      // Hand call: on across the contacts' reload on focus.
       appState.showLoading();
       requestContactsOfType(CONTACT_KIND).then(answer => {
+        // Hand call: the contacts' reload settled.
         appState.hideLoading();
         if (!live) {
           return;
@@ -163,6 +165,7 @@ export function ContactList({ navigation, route }: Props) {
   const applyPick = useEffectEvent((id: string, shown: NonNullable<typeof rows>) => {
     navigation.setParams({ avatarKeySearchData: null });
     // The search page's tap leaves the indicator to the screen it opens.
+    // Hand call: the search page's pick hands it on to this screen.
     appState.hideLoading();
     const group = shown.groups.find(row => row.avatarKey === id);
     if (group) {

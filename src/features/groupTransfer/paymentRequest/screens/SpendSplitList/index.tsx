@@ -79,8 +79,10 @@ export function SpendSplitList({ navigation, route }: Props) {
       return undefined;
     }
     let live = true;
+    // Hand call: on across the list's first load on mount.
     appState.showLoading();
     LISTS[kind].load().then(() => {
+      // Hand call: the list's load settled.
       appState.hideLoading();
       const loaded = spendSplitState.getState()[LISTS[kind].key].payList !== null;
       if (live) {

@@ -97,6 +97,7 @@ export function useOrderActions({ navigation, texts, isKkLogin, closeRow, seeAll
         }
         return;
       }
+      // Hand call: an opener handed on to the order's screen, which turns it off.
       appState.showLoading();
       open(route, {
         ...extra,
@@ -171,6 +172,7 @@ export function useOrderActions({ navigation, texts, isKkLogin, closeRow, seeAll
 
   const rightTitleClick = useCallback(
     (title: string) => {
+      // Hand call: an opener handed on to the full list, whose load takes it down.
       appState.showLoading();
       if (title === 'ActiveTransfers') {
         navigation.navigate('TransferOrderSeeAll', {
@@ -185,6 +187,7 @@ export function useOrderActions({ navigation, texts, isKkLogin, closeRow, seeAll
           OrderListType: 'InactiveAll',
         });
       } else {
+        // Hand call: no list to open.
         appState.hideLoading();
       }
     },

@@ -61,6 +61,7 @@ export function TransferOrderSeeAll({ navigation, route }: Props) {
       const answer = await transferOrderState.requestTransferOrderList({
         OrderListType: listType,
       });
+      // Hand call: ends what the opener handed on, once the list is in.
       appState.hideLoading();
       return answer;
     },
