@@ -39,6 +39,7 @@ export function useRedirectCountdown(start: number, decoupled: boolean, url: str
   }, [decoupled, take, url]);
 
   useEffect(() => {
+    // Hand call: takes over what the opener handed on; the countdown stands in.
     appState.hideLoading();
     timer.current = setInterval(() => {
       if (left.current > 0) {

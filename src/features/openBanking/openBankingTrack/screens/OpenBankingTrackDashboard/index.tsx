@@ -47,6 +47,7 @@ export function OpenBankingTrackDashboard({ navigation, route }: Props) {
     indicator: false,
     run: () =>
       openBankingTrackState.openBankingTrackList().then(result => {
+        // Hand call: ends what the host's start showed, once the list answered.
         appState.hideLoading();
         return result?.OpenBankingTrackResponse;
       }),
@@ -101,6 +102,7 @@ export function OpenBankingTrackDashboard({ navigation, route }: Props) {
     );
   }
   const seeAll = () => {
+    // Hand call: an opener handed on to the full list, whose load takes it down.
     appState.showLoading();
     navigation.navigate(
       'OpenBankingTrackSeeAll',
