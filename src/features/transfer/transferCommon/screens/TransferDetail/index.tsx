@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useVisitStep, type StepInput } from '@app/requests';
+import { useVisitStep, withLoading, type StepInput } from '@app/requests';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { CentralAmount } from '@components/Amount';
@@ -279,12 +279,9 @@ export function TransferDetail({ navigation, route }: Props) {
   );
 
   const loadSecondaryCards = useCallback(async () => {
-    // Hand call: the card list's load, with the request's own error dialogs between.
-    appState.showLoading();
-    const answer = await transferState
-      .requestTransfer6({ ...(entry.current ?? {}), GetCards: true })
-      // Hand call: the card list's load settled, whatever the outcome.
-      .finally(() => appState.hideLoading());
+    const answer = await withLoading(() =>
+      transferState.requestTransfer6({ ...(entry.current ?? {}), GetCards: true }),
+    );
     const cards = answer?.MobileTransferToPayee6?.FromCards ?? [];
     if (cards.length > 0) {
       setFromCards(cards);
