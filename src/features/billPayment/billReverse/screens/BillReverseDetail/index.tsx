@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
+import { withLoading } from '@app/requests';
 import { ScrollView, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBarType } from '@app/enums';
@@ -25,13 +26,11 @@ export function BillReverseDetail({ navigation, route }: Props) {
   const selectedType = route.params?.selectedType ?? '';
 
   useEffect(() => {
-    // Hand call: on across the mount's load; its dialogs come from the request.
-    appState.showLoading();
-    reversePaymentProcessState.requestReverseTransactions(selectedType).then(() => {
-      // Hand call: the list's load settled.
-      appState.hideLoading();
-      setLoaded(true);
-    });
+    withLoading(() => reversePaymentProcessState.requestReverseTransactions(selectedType)).then(
+      () => {
+        setLoaded(true);
+      },
+    );
   }, [selectedType]);
 
   useFocusEffect(
