@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { withLoading } from '@app/requests';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -47,14 +48,10 @@ export function ManageMarginSummary({ navigation }: Props) {
 
   useEffect(() => {
     let live = true;
-    // Hand call: on across the summary's load on mount.
-    appState.showLoading();
-    overseasStockState.requestInvestmentStock32().then(answer => {
+    withLoading(() => overseasStockState.requestInvestmentStock32()).then(answer => {
       if (live && answer) {
         setReady(true);
       }
-      // Hand call: the summary's load settled.
-      appState.hideLoading();
     });
     return () => {
       live = false;
