@@ -70,12 +70,8 @@ export function BillPaymentInfo({ navigation, route }: Props) {
   const [showCurrencyPicker, setCurrencyPicker] = useState(false);
 
   useEffect(() => {
-    // Hand call: on across the fields' load on mount.
-    appState.showLoading();
-    bills.requestBillPaymentInput(companyUniqueId).then(result => {
+    withLoading(() => bills.requestBillPaymentInput(companyUniqueId)).then(result => {
       if (!result?.BillPaymentInputResponse) {
-        // Hand call: no fields came.
-        appState.hideLoading();
         return;
       }
       const list = classicInputOf(result.BillPaymentInputResponse).fieldHeaderInfos;
@@ -84,8 +80,6 @@ export function BillPaymentInfo({ navigation, route }: Props) {
       );
       setButtonEnable(!canValidate(list));
       setReady(true);
-      // Hand call: the fields are drawn.
-      appState.hideLoading();
     });
   }, [bills, companyUniqueId]);
 
