@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { usePressStep, useVisitStep } from '@app/requests';
+import { usePressStep, useVisitStep, withLoading } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -150,17 +150,15 @@ export function PostponeInstallmentDetail({ navigation, route }: Props) {
   });
 
   const handleDurationSelection = async (option: Option) => {
-    // Hand call: on across a duration's pricing, a select's own callback.
-    appState.showLoading();
-    const answer = await cardInstallmentState.mobilePostponeInstallmentSummaryRequest(option.value);
+    const answer = await withLoading(() =>
+      cardInstallmentState.mobilePostponeInstallmentSummaryRequest(option.value),
+    );
     const summary = answer?.CardPostponeSummaryResponse;
     if (summary) {
       setSelectedDuration(option);
       setTransactionAmount(summary.transactionAmount);
       setInterestAmount(summary.fee);
     }
-    // Hand call: the duration's pricing settled.
-    appState.hideLoading();
     return true;
   };
 
