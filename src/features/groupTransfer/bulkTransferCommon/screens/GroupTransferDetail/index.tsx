@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useReducer, useRef } from 'react';
-import { usePressStep, useVisitStep } from '@app/requests';
+import { usePressStep, useVisitStep, withLoading } from '@app/requests';
 import { ScrollView, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -248,24 +248,20 @@ export function GroupTransferDetail({ navigation, route }: Props) {
     update({ schedule });
     if (period !== NO_REPEAT && now.source?.AccountCardIndicator === 'A' && !now.FromCards) {
       const { fromGroup } = groupTransferState.getState();
-      // Hand call: on across the card list for a repeat, a select's own callback.
-      appState.showLoading();
-      groupTransferState
-        .requestMassTransfer5({
+      withLoading(() =>
+        groupTransferState.requestMassTransfer5({
           ContactIdList: null,
           GroupId: fromGroup.fromExistingGroup ? fromGroup.item?.key || null : null,
           GetCards: true,
-        })
-        .then(merged => {
-          const list = merged?.MobileMassTransfer5?.FromCards ?? [];
-          if (list.length > 0) {
-            const first = list[0];
-            // The first card is preselected; the switch decides whether it pays.
-            update({ FromCards: list, secondaryCard: first, secondaryMethodShowFlag: true });
-          }
-          // Hand call: the card list settled.
-          appState.hideLoading();
-        });
+        }),
+      ).then(merged => {
+        const list = merged?.MobileMassTransfer5?.FromCards ?? [];
+        if (list.length > 0) {
+          const first = list[0];
+          // The first card is preselected; the switch decides whether it pays.
+          update({ FromCards: list, secondaryCard: first, secondaryMethodShowFlag: true });
+        }
+      });
     }
   };
 

@@ -98,11 +98,7 @@ export function ContactList({ navigation, route }: Props) {
       }
       let live = true;
       paymentRequestState.setRefreshContactList(false);
-      // Hand call: on across the contacts' reload on focus.
-      appState.showLoading();
-      requestContactsOfType(CONTACT_KIND).then(answer => {
-        // Hand call: the contacts' reload settled.
-        appState.hideLoading();
+      withLoading(() => requestContactsOfType(CONTACT_KIND)).then(answer => {
         if (!live) {
           return;
         }

@@ -1,4 +1,5 @@
 import React, { useCallback, useState } from 'react';
+import { withLoading } from '@app/requests';
 import { StyleSheet, View } from 'react-native';
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -51,11 +52,7 @@ export function PaymentRequestDetailSummary({ navigation, route }: Props) {
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      // Hand call: on across the detail's load on each focus.
-      appState.showLoading();
-      paymentRequestState.getPaymentRequestDetailSummary(refNo).then(answer => {
-        // Hand call: the detail's load settled.
-        appState.hideLoading();
+      withLoading(() => paymentRequestState.getPaymentRequestDetailSummary(refNo)).then(answer => {
         if (live && answer?.paymentRequestDetailSummary) {
           setLoaded(true);
         }

@@ -1,4 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
+import { withLoading } from '@app/requests';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -79,11 +80,7 @@ export function SpendSplitList({ navigation, route }: Props) {
       return undefined;
     }
     let live = true;
-    // Hand call: on across the list's first load on mount.
-    appState.showLoading();
-    LISTS[kind].load().then(() => {
-      // Hand call: the list's load settled.
-      appState.hideLoading();
+    withLoading(() => LISTS[kind].load()).then(() => {
       const loaded = spendSplitState.getState()[LISTS[kind].key].payList !== null;
       if (live) {
         setFailed(current => {
