@@ -135,11 +135,7 @@ export function OrderList({ navigation }: Props) {
               edit(order);
             }
           }}
-          onSeeAll={() => {
-            // Hand call: an opener handed on to the full list, which takes it down on arrival.
-            appState.showLoading();
-            navigation.navigate('SeeAllPage');
-          }}
+          onSeeAll={() => navigation.navigate('SeeAllPage')}
           onInfo={openNotify}
         />
       ) : (
