@@ -102,8 +102,7 @@ export function OpenBankingTrackDashboard({ navigation, route }: Props) {
     );
   }
   const seeAll = () => {
-    // Hand call: an opener handed on to the full list, whose load takes it down.
-    appState.showLoading();
+    // The full list's own load holds the indicator.
     navigation.navigate(
       'OpenBankingTrackSeeAll',
       { listCaption: track.OpenBankingTransfersUpper, pageHeader: track.TrackTransfers },
