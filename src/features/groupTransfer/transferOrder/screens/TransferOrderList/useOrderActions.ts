@@ -172,8 +172,6 @@ export function useOrderActions({ navigation, texts, isKkLogin, closeRow, seeAll
 
   const rightTitleClick = useCallback(
     (title: string) => {
-      // Hand call: an opener handed on to the full list, whose load takes it down.
-      appState.showLoading();
       if (title === 'ActiveTransfers') {
         navigation.navigate('TransferOrderSeeAll', {
           listCaption: 'ActiveTransfers',
@@ -186,9 +184,6 @@ export function useOrderActions({ navigation, texts, isKkLogin, closeRow, seeAll
           pageHeader: 'InactiveAllTransfers',
           OrderListType: 'InactiveAll',
         });
-      } else {
-        // Hand call: no list to open.
-        appState.hideLoading();
       }
     },
     [navigation],
