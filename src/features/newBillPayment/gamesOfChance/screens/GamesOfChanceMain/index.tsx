@@ -67,17 +67,11 @@ export function GamesOfChanceMain({ navigation }: Props) {
 
   const load = useCallback(async (showLoading = true) => {
     await gamesOfChanceState.setRefreshContactList(false);
-    if (showLoading) {
-      // Hand call: the reload after a removal runs without it, so only asked loads show it.
-      appState.showLoading();
-    }
-    await gamesOfChanceState.requestGamesOfChanceMain();
+    // The reload after a removal runs without the indicator: only asked loads show it.
+    const ask = () => gamesOfChanceState.requestGamesOfChanceMain();
+    await (showLoading ? withLoading(ask) : ask());
     setReady(true);
     setRemoval(undefined);
-    if (showLoading) {
-      // Hand call: ends what this load showed, and only that.
-      appState.hideLoading();
-    }
   }, []);
 
   useGamesFocus(navigation, 1);
