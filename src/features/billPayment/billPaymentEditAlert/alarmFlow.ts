@@ -121,15 +121,18 @@ export async function removeAlarm(navigation: OrderNavigation): Promise<void> {
   asking = true;
   target = { ...target, navigation };
   endSecureTransaction();
+  // Hand call: on across the removal; a factor screen or the result follows.
   appState.showLoading();
   const result = await billState.requestBillPaymentRemoveAlert(removalFields('', ''));
   asking = false;
   const answer = result?.BillPaymentRemoveAlertResponse;
   if (!answer) {
+    // Hand call: the removal failed.
     appState.hideLoading();
     return;
   }
   if (answer.IsConfirmationRequired === true) {
+    // Hand call: the factor screen takes the customer's time, not a step's.
     appState.hideLoading();
   }
   afterRemoval(answer);

@@ -56,10 +56,12 @@ export function createExecutor(send: SendExecute): Executor {
         return Promise.resolve(undefined);
       }
       setBusy(true);
+      // Hand call: signing runs through host callbacks; handed on to the result screen.
       appState.showLoading();
       return new Promise(resolve => {
         const failed = () => {
           setBusy(false);
+          // Hand call: the signed send failed, inside the host's callback.
           appState.hideLoading();
           onFailed?.();
           resolve(false);
@@ -78,6 +80,7 @@ export function createExecutor(send: SendExecute): Executor {
           true,
           () => {
             setBusy(false);
+            // Hand call: the signing's failure callback, no step.
             appState.hideLoading();
             afterDialog?.();
             resolve(false);

@@ -21,6 +21,7 @@ export function nicknameSheetParams(
       AvatarCapitals: contact.avatarCapitals ?? '',
     },
     staticTexts: { successDescription },
+    // Hand call: the nickname sheet's callback, after its own save.
     onSuccess: () => appState.hideLoading(),
     PayloadData: stepInput(BillSteps.UpdateNickname, { rumuzId: contact.key ?? '' }),
   };

@@ -20,6 +20,7 @@ export function useResultScreen(
   useEffect(() => {
     mobileCommonState.setOtpMounted(false);
     shown.current?.();
+    // Hand call: takes over what the confirm chain handed on.
     appState.hideLoading();
   }, []);
 

@@ -31,6 +31,7 @@ export function executeCashAdvance(
     return Promise.resolve(undefined);
   }
   return new Promise(resolve => {
+    // Hand call: signing runs through host callbacks; handed on to the success screen.
     appState.showLoading();
     signTransaction(
       async () => {
@@ -46,6 +47,7 @@ export function executeCashAdvance(
           navigation.navigate('CashAdvanceSuccess', { currentNavigationIndex: depthOf(5, direct) }),
         );
         if (!opened) {
+          // Hand call: no success screen opened after the signing.
           appState.hideLoading();
         }
         resolve(opened);

@@ -28,6 +28,7 @@ import { summaryStyles as styles } from './summaryStyles';
 function useInstallmentSummaryScreen(navigation: ShellNavigation): boolean {
   const { covered } = useSecureSummary();
   useEffect(() => {
+    // Hand call: takes over what the detail's summary step handed on.
     appState.hideLoading();
   }, []);
   useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });

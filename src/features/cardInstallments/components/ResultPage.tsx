@@ -24,6 +24,7 @@ export function useInstallmentResult(navigation: ShellNavigation, params: StartP
     if (start.isCurrent) {
       refreshNativeScreens([FunctionCode.CREDIT_CARD_DETAIL]);
     }
+    // Hand call: takes over what the execute chain handed on.
     appState.hideLoading();
   }, [start]);
   useFlowScreenFocus(navigation, { depth: 3, bar: 'light', onBack: stayOnBack });

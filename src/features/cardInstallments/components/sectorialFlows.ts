@@ -55,6 +55,7 @@ export function signedDeletion(
   orderId: string,
   { pin = '', igsEnc, after, confirmationType }: SignedFields = {},
 ): Promise<boolean> {
+  // Hand call: signing runs through host callbacks; a result screen follows.
   appState.showLoading();
   return new Promise(resolve => {
     signTransaction(
@@ -65,6 +66,7 @@ export function signedDeletion(
           ...(confirmationType !== undefined ? { confirmationType } : {}),
           ...(igsEnc !== undefined ? { igsEnc } : {}),
         });
+        // Hand call: the signed deletion answered, inside the host's callback.
         appState.hideLoading();
         if (answer?.lastResult) {
           showResult(navigation, answer.lastResult);
@@ -139,6 +141,7 @@ export async function unsignedDeletion(
   after?: () => void,
   confirmationType?: string,
 ): Promise<boolean> {
+  // Hand call: on across the deletion; a factor screen or the result follows.
   appState.showLoading();
   const answer = await sectorialInstallmentState.deleteOrder(
     { orderId, confirmationType, igsEnc },
@@ -146,10 +149,12 @@ export async function unsignedDeletion(
   );
   const result = answer?.lastResult;
   if (!result) {
+    // Hand call: the deletion failed.
     appState.hideLoading();
     return false;
   }
   if (result.IsConfirmationRequired) {
+    // Hand call: the factor screen takes the customer's time, not a step's.
     appState.hideLoading();
     const options = deletionConfirm(navigation, backRoute, (nav, fields, _pin, afterFactor) =>
       unsignedDeletion(
@@ -185,6 +190,7 @@ export function showOrderDeleteDialog(
   // Each deletion from the list is a press of its own.
   const slot = confirmSlot();
   const signed = signedDeletionConfirm(navigation, orderId, backRoute);
+  // Hand call: on across the secure-server dialog, a host callback.
   appState.showLoading();
   handleSecureServer(
     SecureServerType.prepareTransaction,
@@ -197,6 +203,7 @@ export function showOrderDeleteDialog(
           unsignedDeletion(navigation, backRoute, orderId);
         },
         afterPopupClose: (...values: unknown[]) => {
+          // Hand call: the secure-server popup's close callback, no step.
           appState.hideLoading();
           onClose(values[0]);
         },

@@ -35,10 +35,12 @@ export function executeStatementUpdate(
     return Promise.resolve(false);
   }
   inFlight = true;
+  // Hand call: signing runs through host callbacks.
   appState.showLoading();
   return new Promise(resolve => {
     const finish = (done: boolean) => {
       inFlight = false;
+      // Hand call: the update settled, inside the host's callback.
       appState.hideLoading();
       resolve(done);
     };

@@ -84,6 +84,7 @@ export function useCardChange(navigation: ChangeNavigation) {
   const confirmChange = () => {
     const answer = secureTransactionState.getState().SecureTransactionResponse;
     if (!answer) {
+      // Hand call: no signed answer came for the chain that handed it here.
       appState.hideLoading();
       return;
     }

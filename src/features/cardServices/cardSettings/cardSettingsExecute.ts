@@ -18,9 +18,11 @@ export function executeCardSettings(
 ): Promise<boolean> {
   return new Promise(resolve => {
     const summary = cardSettingsState.getState().CardSettingsSummaryResponse;
+    // Hand call: signing runs through host callbacks; on until the success screen or a failure.
     appState.showLoading();
     const afterFailure = () => {
       outcome?.clear?.();
+      // Hand call: the signing's failure callback, no step.
       appState.hideLoading();
       resolve(false);
     };
@@ -41,6 +43,7 @@ export function executeCardSettings(
         if (done) {
           navigation.navigate('CardSettingsSuccess');
         }
+        // Hand call: the signing's answer callback ends the chain.
         appState.hideLoading();
         resolve(done);
       },

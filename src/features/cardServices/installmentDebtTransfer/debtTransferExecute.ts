@@ -53,6 +53,7 @@ export function executeDebtTransfer(
   afterPopupClose?: () => void,
 ): Promise<boolean> {
   return new Promise(resolve => {
+    // Hand call: signing runs through host callbacks; handed on to the result screen.
     appState.showLoading();
     signTransaction(
       async () => {
@@ -72,6 +73,7 @@ export function executeDebtTransfer(
       true,
       () => {
         afterPopupClose?.();
+        // Hand call: the signing's popup-close callback, no step.
         appState.hideLoading();
         resolve(false);
       },

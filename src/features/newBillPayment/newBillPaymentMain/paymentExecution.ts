@@ -49,6 +49,7 @@ export function executePayment(
       newBillState.setPaymentExecution('idle');
       resolve(false);
     };
+    // Hand call: signing runs through host callbacks; handed on to the success screen.
     appState.showLoading();
     signTransaction(
       () => {
@@ -67,6 +68,7 @@ export function executePayment(
           )
           .then(
             answer => {
+              // Hand call: the signed confirm answered, inside the host's callback.
               appState.hideLoading();
               if (answer && 'paymentConfirmResponse' in answer) {
                 navigation.navigate(PaymentMainRoutes.PAYMENT_SUCCESS);
@@ -82,6 +84,7 @@ export function executePayment(
               refused();
             },
             () => {
+              // Hand call: the signed confirm failed, inside the host's callback.
               appState.hideLoading();
               refused();
             },
@@ -90,6 +93,7 @@ export function executePayment(
       pin,
       true,
       () => {
+        // Hand call: the signing's failure callback, no step.
         appState.hideLoading();
         refused();
         factor.afterClose?.();

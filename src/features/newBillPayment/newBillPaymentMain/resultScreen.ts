@@ -14,6 +14,7 @@ export function useResultScreenFocus(navigation: ShellNavigation, depth: number)
   useFocusEffect(
     useCallback(() => {
       mobileCommonState.setOtpMounted(false);
+      // Hand call: takes over what the confirm chain handed on.
       appState.hideLoading();
       appState.setCurrentNavigation(navigation, depth);
       appState.setBarStyle({

@@ -109,6 +109,7 @@ export function openNicknameModal(
       newPayment: false,
     }),
     onSuccess: (answer: AnswerRecord | null) => {
+      // Hand call: the nickname sheet's callback, after its own save.
       appState.hideLoading();
       if (answer?.IsError !== true) {
         back.onSaved();
@@ -293,6 +294,7 @@ export function confirmStopOrder(
       release();
       resolve(value);
     };
+    // Hand call: signing runs through host callbacks.
     appState.showLoading();
     signTransaction(
       () => {
@@ -309,6 +311,7 @@ export function confirmStopOrder(
             afterPinError,
           )
           .then(answer => {
+            // Hand call: the signed stop answered, inside the host's callback.
             appState.hideLoading();
             done(answer);
           });
@@ -316,6 +319,7 @@ export function confirmStopOrder(
       signingPin,
       true,
       () => {
+        // Hand call: the signing's failure callback, no step.
         appState.hideLoading();
         done(undefined);
         afterPinError?.();

@@ -40,6 +40,7 @@ export function useRedirectCountdown(start: number, decoupled: boolean, url: str
   }, [decoupled, take, url]);
 
   useEffect(() => {
+    // Hand call: takes over what the opener handed on; the countdown stands in.
     appState.hideLoading();
     timer.current = taskInterval(() => {
       if (left.current > 0) {

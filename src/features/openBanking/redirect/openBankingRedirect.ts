@@ -69,6 +69,7 @@ const logRedirect = (text: string) => dataroidLogScreen(text, '', '', '', 0, tru
  */
 export function refuseProviderAddress(): void {
   const texts = appState.getState().lang.OpenBanking.Common;
+  // Hand call: off before the refusal's dialog.
   appState.hideLoading();
   showDialogBox({
     id: 0,
@@ -178,6 +179,7 @@ export async function openBankingGetRedirectURL(
 ): Promise<void> {
   const slice = getSliceByName('openBankingState');
   if (!slice || !payload) {
+    // Hand call: nothing to ask.
     appState.hideLoading();
     return;
   }
@@ -191,5 +193,6 @@ export async function openBankingGetRedirectURL(
     }
     follow(route, answer.Url, given, navigation);
   }
+  // Hand call: ends the redirect's wait, whatever it answered.
   appState.hideLoading();
 }

@@ -75,6 +75,7 @@ export async function pairAddress(
     methodValue: address.address,
     ...(options.isApproved !== undefined ? { isApproved: options.isApproved } : {}),
   };
+  // Hand call: on across the check and the create chain, which hands it on to the next screen.
   appState.showLoading();
   if (!needsOwnershipCheck(address.addressType) && !address.addNewAddress) {
     createKolasMethod(navigation, fields, backRoute, options.cancelAction);
@@ -85,11 +86,13 @@ export async function pairAddress(
     addressType: address.addressType,
   });
   if (!result || (result.DialogBoxes?.length ?? 0) > 0) {
+    // Hand call: the check failed or showed a dialog, so no screen takes it on.
     appState.hideLoading();
     options.afterCheckFailed?.();
     return;
   }
   if (result.IsConfirmationRequired) {
+    // Hand call: the confirmation screen asks nothing on arrival.
     appState.hideLoading();
     navigation.navigate(CONFIRMATION_ROUTE, { navParams: address });
     return;

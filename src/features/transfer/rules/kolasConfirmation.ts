@@ -29,6 +29,7 @@ export function kolasSuccessRequest(
   clearInput?: () => void,
   confirmationType?: string,
 ): Promise<boolean> {
+  // Hand call: on across the signed create; the list below reloads under its own.
   appState.showLoading();
   return signedSend(
     async () => {
@@ -38,11 +39,13 @@ export function kolasSuccessRequest(
         clearInput ?? (() => {}),
       );
       if (merged?.createKolasAccountResponse.DialogBoxes?.length !== 0) {
+        // Hand call: the create showed a dialog.
         appState.hideLoading();
         return false;
       }
       kolasState.setRefreshKolasAccountList(true);
       // The list reloads itself; its own request shows the indicator again.
+      // Hand call: the list's own reload shows it again.
       appState.hideLoading();
       // The list below the code screens, not a second list pushed on top of them.
       navigation.navigate(KOLAS_LIST_ROUTE, {}, { pop: true });

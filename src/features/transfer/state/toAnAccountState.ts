@@ -95,6 +95,7 @@ export const toAnAccountState = State({
           ? {
               goBackDisabled: true,
               onError: () => {
+                // Hand call: the search's error dialog ends the header button's wait.
                 appState.hideLoading();
               },
             }

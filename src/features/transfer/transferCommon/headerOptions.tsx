@@ -108,6 +108,7 @@ export const transferHeaderOptions: Partial<Record<TransferCommonRoute, Options>
       paramsOf<{ showSearch?: boolean }>(route).showSearch === true
         ? {
             iconClick: () => {
+              // Hand call: a header button; the search list's answer takes it down.
               appState.showLoading();
               toAnAccountState.requestContactList({ ContactGroupType: 'S' });
             },

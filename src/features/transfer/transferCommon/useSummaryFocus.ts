@@ -21,6 +21,7 @@ export function useSummaryFocus(shown: boolean, navigation: ShellNavigation): vo
 
   useEffect(() => {
     if (shown) {
+      // Hand call: the host's secure-screen answer, no step of this screen is out.
       appState.hideLoading();
     }
   }, [shown]);

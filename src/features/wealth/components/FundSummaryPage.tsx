@@ -82,6 +82,7 @@ export function FundSummaryPage({
       setObrFonConfirm(summary.obrFonConfirmMessage === '');
       setIsReady(true);
     }
+    // Hand call: takes over what the order's lead handed on, once the summary is in.
     appState.hideLoading();
   }, [summary]);
 
@@ -96,6 +97,7 @@ export function FundSummaryPage({
 
   const documentCheckBoxTrueFlagSetter = useCallback(() => {
     setDocumentAcceptFlag(true);
+    // Hand call: the document viewer's accept; no step is out.
     appState.hideLoading();
   }, []);
 

@@ -19,6 +19,7 @@ export function sendSideExecute<A>(
   fields: SummaryExecuteFields,
   afterPopupClose?: () => void,
 ): Promise<A> {
+  // Hand call: the host's signing callback; handed on to the result screen.
   appState.showLoading();
   const execute = isSell ? steps.sell : steps.buy;
   return execute({ ...fields }, afterPopupClose, nextAction);

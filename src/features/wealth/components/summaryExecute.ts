@@ -44,6 +44,7 @@ export function runToResult<N extends FlowRouteNavigation>(
   return (navigation, fields, pin = '', afterPopupClose) =>
     signThenExecute(
       () => {
+        // Hand call: the host's signing callback; handed on to the success screen.
         appState.showLoading();
         return send(fields, afterPopupClose).then(done => {
           if (done) {

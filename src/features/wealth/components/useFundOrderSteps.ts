@@ -194,6 +194,7 @@ export function useFundOrderSteps(kind: FundOrderKind, shown: FundOrderShown) {
       selling,
       selling ? { ...data, idFromTransfer: start.fundId } : { ...data, idToTransfer: start.fundId },
       // The start's dialogs inform; the customer stays where the answer left the form.
+      // Hand call: the start's dialogs inform; the form stays without it.
       selling ? () => appState.hideLoading() : undefined,
     );
   }, [selling, start]);
@@ -241,6 +242,7 @@ export function useFundOrderSteps(kind: FundOrderKind, shown: FundOrderShown) {
       });
       if (!answer) {
         undoLead();
+        // Hand call: the lead to the summary failed, so no summary takes it on.
         appState.hideLoading();
         return;
       }
@@ -302,6 +304,7 @@ export function useFundOrderSteps(kind: FundOrderKind, shown: FundOrderShown) {
   const submit = useCallback(
     (entry: FundOrderEntry) =>
       run(async () => {
+        // Hand call: on inside the press step; handed on to the summary, which takes it down.
         appState.showLoading();
         const now = held.current.kind;
         const answer = await now.check(
@@ -315,6 +318,7 @@ export function useFundOrderSteps(kind: FundOrderKind, shown: FundOrderShown) {
           popupButtonPressHandler,
         );
         if (!answer) {
+          // Hand call: the check failed.
           appState.hideLoading();
           return;
         }
@@ -327,6 +331,7 @@ export function useFundOrderSteps(kind: FundOrderKind, shown: FundOrderShown) {
           onBackPress: 'backToNative' as const,
         };
         if (answer.toRiskAssessment) {
+          // Hand call: the risk assessment is the host's screen.
           appState.hideLoading();
           now.riskAssessment({
             ...redirect,
@@ -351,6 +356,7 @@ export function useFundOrderSteps(kind: FundOrderKind, shown: FundOrderShown) {
           });
           return;
         }
+        // Hand call: no road leads on.
         appState.hideLoading();
       }),
     [leadOnce, navigateToSummary, popupButtonPressHandler, run, selling],

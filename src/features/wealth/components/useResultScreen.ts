@@ -5,6 +5,7 @@ import { useCodeScreenDone } from '@transaction/otp/useCodeScreenDone';
 
 /** A result screen's focus that only ends the execute's indicator. */
 export const hideIndicatorOnFocus = () => {
+  // Hand call: takes over what the execute chain handed on.
   appState.hideLoading();
 };
 

@@ -97,6 +97,7 @@ export function RewardDetail({ flow, navigation, params }: RewardScreenProps) {
     indicator: false,
     run: async isCurrent => {
       if (flow.loadsVisibly) {
+        // Hand call: on only where the flow asks, so the step's own indicator stays off.
         appState.showLoading();
       }
       const result = await milChipPaymentState.milChipPayWithChipRequestChipList1(flow.process);
@@ -105,6 +106,7 @@ export function RewardDetail({ flow, navigation, params }: RewardScreenProps) {
         return undefined;
       }
       if (!answer) {
+        // Hand call: no card list came, so nothing takes it on.
         appState.hideLoading();
         return undefined;
       }
@@ -148,6 +150,7 @@ export function RewardDetail({ flow, navigation, params }: RewardScreenProps) {
       }
       // A customer who has left the page is not taken to its summary.
       if (answer.isError || !screenNavigation.isFocused()) {
+        // Hand call: the price step hands it on to the summary, which is not opened here.
         appState.hideLoading();
         return;
       }

@@ -24,6 +24,7 @@ export function RewardOnBoarding({ flow, navigation, params }: RewardScreenProps
   const lang = useSlice(appState, state => state.lang);
   const texts = flow.texts(lang);
   useEffect(() => {
+    // Hand call: the host's start showed it; these story pages load nothing.
     appState.hideLoading();
   }, []);
   useFlowScreenFocus(navigation, { depth: 1, bar: 'light', onBack: stayOnBack });

@@ -19,6 +19,7 @@ export function RewardSuccess({ flow, navigation, params }: RewardScreenProps) {
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   useCodeScreenDone();
   useEffect(() => {
+    // Hand call: takes over what the pay step's signing chain handed on.
     appState.hideLoading();
   }, []);
   // Only the page's button leaves it.

@@ -110,6 +110,7 @@ export function RewardSummary({ flow, navigation, params }: RewardScreenProps) {
   const opensOwn = recNbr !== '';
   useEffect(() => {
     if (!opensOwn) {
+      // Hand call: opened from the host, whose start showed it; this screen asks its own.
       appState.hideLoading();
     }
   }, [opensOwn]);

@@ -72,11 +72,13 @@ export function RequestSummaryView<N extends SummaryNavigation & ShellNavigation
 
   // The screen before it leaves the indicator on until the summary shows.
   useEffect(() => {
+    // Hand call: takes over what the entry's send handed on.
     appState.hideLoading();
   }, []);
 
   useEffect(() => {
     if (secure && shown) {
+      // Hand call: the host's secure-screen answer, no step of this screen is out.
       appState.hideLoading();
     }
   }, [secure, shown]);

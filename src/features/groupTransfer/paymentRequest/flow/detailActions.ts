@@ -41,6 +41,7 @@ function sendOnce(
     return Promise.resolve(undefined);
   }
   inFlight = true;
+  // Hand call: signing runs through host callbacks; handed on to the result screen.
   appState.showLoading();
   return new Promise<boolean>(resolve => {
     signTransaction(

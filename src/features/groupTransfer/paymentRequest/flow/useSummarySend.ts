@@ -10,11 +10,13 @@ export function useSummarySend() {
   const send = useCallback(
     (request: () => Promise<unknown>, openSummary: () => void) =>
       run(async () => {
+        // Hand call: on inside the press step; handed on to the summary.
         appState.showLoading();
         if (await request()) {
           openSummary();
           return;
         }
+        // Hand call: no summary takes it on.
         appState.hideLoading();
       }),
     [run],

@@ -64,6 +64,7 @@ export function OrderResult({
   useEffect(() => {
     // The flow's transaction is done: no flag or prepared answer of it stays for another.
     endSecureTransaction();
+    // Hand call: takes over what the execute chain handed on.
     appState.hideLoading();
     // Once per result: the options are read once for the screen.
     if (options.payment) {
@@ -75,6 +76,7 @@ export function OrderResult({
   const navigationReset = useCallback(
     (name: 'TransferPlan' | 'TransferOrderList', resetParams?: object) => {
       if (options.loadingOnReset) {
+        // Hand call: handed on to the list or plan opened by the reset, which turn it off.
         appState.showLoading();
       }
       navigation.dispatch(

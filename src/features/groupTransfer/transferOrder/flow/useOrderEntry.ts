@@ -21,6 +21,7 @@ export function useOrderEntry(
     indicator: false,
     run: () => {
       if (isCardLoginSession()) {
+        // Hand call: a card login opens nothing: ends what the host's start showed.
         appState.hideLoading();
         KkLoginError(orderTexts(appState.getState().lang).transfersCommon);
         return Promise.resolve(undefined);

@@ -106,6 +106,7 @@ export function sendAlarmStep(
       signingPin,
       true,
       () => {
+        // Hand call: the signing's failure callback, no step.
         appState.hideLoading();
         done(false);
         afterError?.();

@@ -55,6 +55,7 @@ export function useSummaryScreen(navigation: ShellNavigation): boolean {
 }
 
 const hideLoading = () => {
+  // Hand call: takes over what the detail's control chain handed on, on each focus.
   appState.hideLoading();
 };
 
@@ -192,6 +193,7 @@ export function AlarmSuccess({
   useEffect(() => {
     // The code screen below stops its time-up alert.
     mobileCommonState.setOtpMounted(false);
+    // Hand call: takes over what the code screen's confirm handed on.
     appState.hideLoading();
   }, []);
   useFlowScreenFocus(navigation, { depth, bar: 'light', onBack: stayOnBack });

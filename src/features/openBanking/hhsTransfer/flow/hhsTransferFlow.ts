@@ -38,6 +38,7 @@ export function getRedirectUrlRequest(options: RedirectOptions = {}): Promise<vo
   const { remaining = 10, isCancel = false, accountRoute = false, toSuccess } = options;
   const detail = consentDetail();
   const retry = () => {
+    // Hand call: a dialog button that asks the redirect again.
     appState.showLoading();
     getRedirectUrlRequest(options);
   };
@@ -88,6 +89,7 @@ async function decoupledAuthenticationAuthorize(remaining: number, toSuccess: To
       Remaining: remaining,
     });
   }
+  // Hand call: ends the redirect's wait, whatever it answered.
   appState.hideLoading();
 }
 
@@ -128,6 +130,7 @@ export function completeConsent(
         const answer = result?.hhsCompletedConsentResponse;
         if (!answer || answer.IsError) {
           // A refusal's dialog says why and leads back; the cancel way stays open.
+          // Hand call: a refusal's dialog says why and leads back.
           appState.hideLoading();
           resolve(null);
           return;
@@ -158,15 +161,18 @@ export async function rejectConsentRequest(from: 'selection' | 'summary'): Promi
   }
   rejecting = true;
   try {
+    // Hand call: on across the refusal, which leaves for the host.
     appState.showLoading();
     const consent = currentConsent();
     const result = await openBankingState.hhsTransferRejectConsent({
       ConsentNo: consent.ConsentNo,
     });
     if (!result) {
+      // Hand call: the refusal failed.
       appState.hideLoading();
     }
     if (isDecoupled(consentDetail())) {
+      // Hand call: a decoupled consent leaves for the host.
       appState.hideLoading();
       backToNative(FunctionCode.TO_DASHBOARD);
       return;

@@ -19,6 +19,7 @@ export const cardLogin = () => isCardLogin(sessionState.getState());
 /** The card-login warning: Yes ends the session at the host, No runs `onNo`. */
 export function showKkLogin(onNo?: () => void): void {
   const common = appState.getState().lang.TRANSFERS.Common;
+  // Hand call: off before the card-login warning.
   appState.hideLoading();
   KkLoginError(
     {
@@ -50,6 +51,7 @@ export function openTrackDetail(
     showKkLogin(onNo);
     return;
   }
+  // Hand call: an opener handed on to the detail, whose load takes it down.
   appState.showLoading();
   navigation.navigate(
     'OpenBankingTrackDetail',

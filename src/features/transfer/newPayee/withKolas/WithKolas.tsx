@@ -100,6 +100,7 @@ export function WithKolas({ navigation, route }: Props) {
   }, []);
 
   useEffect(() => {
+    // Hand call: takes over what the opener handed on.
     appState.hideLoading();
     const pending = timers.current;
     return () => {

@@ -29,6 +29,7 @@ const toDashboard = () => backToNative('InvestmentDashboard', RETRY);
 
 /** A dialog of the prepare that leads on: the close is left for the host. */
 const leaveFromDialog = () => {
+  // Hand call: a prepare's dialog button; the close is left for the host.
   appState.hideLoading();
   backToNative();
 };
@@ -78,12 +79,14 @@ export function FamilyConfirm({ navigation, instance, member, success }: FamilyC
   const execute = useCallback(
     async ({ igsEnc }: OtpSubmission) => {
       Keyboard.dismiss();
+      // Hand call: the code screen's submit; handed on to the result screen.
       appState.showLoading();
       if (await member.executeWithCode(igsEnc)) {
         // The result screen hides the indicator.
         navigation.navigate(success);
         return true;
       }
+      // Hand call: the execute failed, so no result screen takes it on.
       appState.hideLoading();
       return false;
     },
@@ -138,6 +141,7 @@ export function FamilySuccess({ navigation, member, testID, flexible }: FamilySu
 }
 
 const hideAtOnce = () => {
+  // Hand call: a prepare that asks nothing ends what its opener handed on.
   appState.hideLoading();
   return Promise.resolve(undefined);
 };

@@ -96,6 +96,7 @@ export function useLoanCodeExecute({
   return useCallback(
     async ({ igsEnc, otpId }: OtpSubmission) => {
       Keyboard.dismiss();
+      // Hand call: the code screen's submit; handed on to the success screen.
       appState.showLoading();
       const kept = record();
       const done = await execute({
@@ -105,6 +106,7 @@ export function useLoanCodeExecute({
       if (done) {
         navigation.navigate(success);
       }
+      // Hand call: ends the submit's wait where no success screen takes it on.
       appState.hideLoading();
       return done;
     },

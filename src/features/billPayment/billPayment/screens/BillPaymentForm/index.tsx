@@ -169,6 +169,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
     }
     const asked = await orderAsking.run(async () => {
       const inquiry = s.inquiryParams ?? {};
+      // Hand call: on inside the order step; its drawers show without it.
       appState.showLoading();
       try {
         const response = await BillPaymentsClient.getOrderDetails(s.isBillPaymentFlow, s.menuName, {
@@ -178,6 +179,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
           collectionType: inquiry.collectionType || (s.firm.collectionType ?? ''),
         });
         const answer = response.data;
+        // Hand call: off before a drawer for the order.
         appState.hideLoading();
         if (answer) {
           logBillAnswer(getOrderDetailsEndpoint, 'post', response);
@@ -188,6 +190,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
         }
       } catch (error) {
         const failure = readFailure(error);
+        // Hand call: the order failed; the drawer shows without it.
         appState.hideLoading();
         logBillFailure(getOrderDetailsEndpoint, 'post', failure);
         setDrawer({ kind: 'warningModal', errorObject: failure.errorObject });

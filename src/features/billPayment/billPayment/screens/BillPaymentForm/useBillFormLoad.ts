@@ -161,6 +161,7 @@ export function useBillFormLoad(
 
   /** No drawer where the shared failure message already showed. */
   const open = useCallback((next: Drawer | undefined) => {
+    // Hand call: off before a drawer opens.
     appState.hideLoading();
     setIsReady(true);
     setDrawer(next);
@@ -240,6 +241,7 @@ export function useBillFormLoad(
         });
       }
       setIsReady(true);
+      // Hand call: the sources are drawn; ends the load chain's wait.
       appState.hideLoading();
     },
     [],
@@ -383,6 +385,7 @@ export function useBillFormLoad(
   );
 
   const collectRequiredDataExternalTriggerFlows = useCallback(async () => {
+    // Hand call: on across the device check and the loads that follow it.
     appState.showLoading();
     try {
       await BillPaymentsClient.checkDevice(s.isBillPaymentFlow);
@@ -449,6 +452,7 @@ export function useBillFormLoad(
         await collectRequiredDataExternalTriggerFlows();
       } else {
         setIsReady(true);
+        // Hand call: nothing to load; ends what the opener handed on.
         appState.hideLoading();
       }
       return true;

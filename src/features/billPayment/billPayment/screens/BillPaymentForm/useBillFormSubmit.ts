@@ -219,6 +219,7 @@ export function useBillFormSubmit(
 
   const validatePayment = async (amount: string, useOverdraft: boolean) => {
     await validation.run(async () => {
+      // Hand call: on inside the validation step; handed on to the summary.
       appState.showLoading();
       try {
         const response = await BillPaymentsClient.validatePaymentAndCalcCommissionDetails(
@@ -243,6 +244,7 @@ export function useBillFormSubmit(
           }),
         );
         const answer = response.data;
+        // Hand call: off before the summary's road or a drawer.
         appState.hideLoading();
         if (!answer) {
           if (!response.malformed) {
@@ -254,6 +256,7 @@ export function useBillFormSubmit(
         handleNavigationToSummaryPage(answer);
       } catch (error) {
         const failure = readFailure(error);
+        // Hand call: the validation failed; the drawer shows without it.
         appState.hideLoading();
         logBillFailure(validatePaymentAndCalcCommMultipleUrl, 'post', failure);
         handleAuthorizationError(failure.errorObject);
@@ -262,6 +265,7 @@ export function useBillFormSubmit(
   };
 
   const getOverdraftDetailsAndShowDrawer = async (account: BillAccount, amount: string) => {
+    // Hand call: on across the overdraft details, which end in a drawer.
     appState.showLoading();
     try {
       const response = await BillPaymentsClient.getOverdraftDetails(
@@ -275,6 +279,7 @@ export function useBillFormSubmit(
       );
       const answer = response.data;
       overdraftAnswer.current = answer;
+      // Hand call: off before the overdraft drawer.
       appState.hideLoading();
       if (!answer) {
         return;
@@ -290,6 +295,7 @@ export function useBillFormSubmit(
       }
     } catch (error) {
       const failure = readFailure(error);
+      // Hand call: the overdraft details failed; the drawer shows without it.
       appState.hideLoading();
       logBillFailure(getOverdraftDetailsEndpoint, 'post', failure);
       setDrawer({ kind: 'warningModal', errorObject: failure.errorObject });

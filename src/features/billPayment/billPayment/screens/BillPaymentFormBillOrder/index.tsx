@@ -183,6 +183,7 @@ export function BillPaymentFormBillOrder(props: BillPaymentFormBillOrderProps) {
   const handleCheckboxChange = (checked: boolean, byUser: boolean) => {
     const link = String(contract?.contractLink ?? '');
     if (byUser && checked) {
+      // Hand call: an opener handed on to the agreement PDF, which turns it off.
       appState.showLoading();
       props.openAgreement(link, documentCheckBoxTrueFlagSetter);
     }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { backToNative } from '@app/handoffs/backToNative';
-import { useVisitStep } from '@app/requests';
+import { useVisitStep, withLoading } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { SearchType } from '@components/SearchPage/types';
@@ -79,16 +79,12 @@ export function useBillMainList(navigation: Props['navigation'], route: Props['r
     async (withLoader: boolean = true) => {
       billState.setRefreshBillList(false);
       setStale(false);
-      if (withLoader) {
-        appState.showLoading();
-      }
-      const result = await billState.requestBillPaymentMain(false);
+      // A reload after a change runs without the indicator: only asked loads show it.
+      const load = () => billState.requestBillPaymentMain(false);
+      const result = await (withLoader ? withLoading(load) : load());
       setIsReady(true);
       if (result && listsNeedSearch(result.BillMainPaymentResponse)) {
         navigation.setParams({ showSearch: true });
-      }
-      if (withLoader) {
-        appState.hideLoading();
       }
     },
     [navigation],
@@ -98,6 +94,7 @@ export function useBillMainList(navigation: Props['navigation'], route: Props['r
   useEffect(() => {
     endSecureTransaction();
     billState.requestCampaignList();
+    // Hand call: the host's start showed it; the placeholder stands in from here.
     appState.hideLoading();
   }, []);
 

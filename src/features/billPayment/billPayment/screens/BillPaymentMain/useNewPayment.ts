@@ -64,14 +64,17 @@ export function useNewPayment(
   };
 
   const callCheckDeviceService = async () => {
+    // Hand call: on across the device check, which ends in a drawer either way.
     appState.showLoading();
     flow.current.isBillPaymentFlow = true;
     try {
       await BillPaymentsClient.checkDevice(true);
+      // Hand call: off before the drawer opens.
       appState.hideLoading();
       setDrawer({ kind: 'categories' });
       flow.current.isDeviceFamiliar = true;
     } catch (error) {
+      // Hand call: the device check failed; the drawer shows without it.
       appState.hideLoading();
       const failure = readFailure(error);
       failWith(
@@ -121,6 +124,7 @@ export function useNewPayment(
   };
 
   const callFirmList = async (query: FirmListQuery) => {
+    // Hand call: on across the firm list; a road may hand it on to the subscriber page.
     appState.showLoading();
     try {
       const answer = await BillPaymentsClient.getFirms(
@@ -139,6 +143,7 @@ export function useNewPayment(
       logBillFailure(getFirmCategoriesEndpoint, 'get', failure);
       failWith(failure, 'error');
     }
+    // Hand call: the firm list settled without a road that hands it on.
     appState.hideLoading();
   };
 
@@ -155,6 +160,7 @@ export function useNewPayment(
         break;
       case 'institutions':
         setDrawer({ kind: 'institutions' });
+        // Hand call: off before the institutions drawer opens.
         appState.hideLoading();
         break;
       case 'firms':

@@ -26,6 +26,7 @@ export function BillPaymentOrderAgreementPdf({ navigation, route }: Props) {
     navigation.goBack();
   }, [documentCheckBoxTrueFlagSetter, navigation]);
   const focusWork = useCallback(() => {
+    // Hand call: takes over what the opener handed on, on each focus.
     appState.hideLoading();
   }, []);
   useFlowScreenFocus(navigation, { depth: 4, onBack: hardwareBack, onFocus: focusWork });
@@ -39,12 +40,15 @@ export function BillPaymentOrderAgreementPdf({ navigation, route }: Props) {
         trustAllCerts={false}
         firstButtonName={texts.Common.ReadAndAccept}
         onClick={() => {
+          // Hand call: the PDF view's accept; no step is out.
           appState.hideLoading();
           documentCheckBoxTrueFlagSetter(true);
           navigation.goBack();
         }}
+        // Hand call: the PDF view's load callbacks end what its opener handed on.
         onLoadComplete={() => appState.hideLoading()}
         onError={() => {
+          // Hand call: the PDF view's error callback, no step.
           appState.hideLoading();
           documentCheckBoxTrueFlagSetter(false);
         }}

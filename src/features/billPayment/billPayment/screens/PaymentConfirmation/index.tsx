@@ -56,6 +56,7 @@ export function PaymentConfirmation({ navigation, route }: Props) {
 
   useEffect(() => {
     mobileCommonState.setOtpMounted(false);
+    // Hand call: takes over what the code screen's payment handed on.
     appState.hideLoading();
     refreshNativeScreens([FunctionCode.TO_DASHBOARD]);
     // Counted once per payment: a return from the nickname sheet is no second payment.
@@ -118,6 +119,7 @@ export function PaymentConfirmation({ navigation, route }: Props) {
       },
       staticTexts: { successDescription: texts.Common.EditRumuzSuccessDescription },
       onSuccess: (_answer: unknown, saved: unknown) => {
+        // Hand call: the nickname sheet's callback, after its own save.
         appState.hideLoading();
         if (typeof saved === 'string') {
           setNickname(saved);

@@ -102,6 +102,7 @@ export function PaymentSummary({ navigation, route }: Props) {
   useEffect(() => {
     // The payment is not prepared by the host: no signature of an earlier flow may ride on it.
     endSecureTransaction();
+    // Hand call: takes over what the form's validation handed on.
     appState.hideLoading();
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);

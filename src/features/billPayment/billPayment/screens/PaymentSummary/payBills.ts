@@ -56,6 +56,7 @@ export async function payBills(
     paymentState.invalidateCache();
     const answer = response.data;
     if (!answer || Object.keys(answer).length === 0) {
+      // Hand call: no answer to the payment; the unknown outcome's dialog follows.
       appState.hideLoading();
       return { kind: 'unknown' };
     }
@@ -81,6 +82,7 @@ export async function payBills(
     const failure = readFailure(error);
     paymentState.invalidateCache();
     logBillFailure(makePaymentForMultipleBillsEndpoint, 'post', failure);
+    // Hand call: the payment failed; its drawer follows.
     appState.hideLoading();
     if (failure.status === undefined && !failure.errorObject) {
       // The request went out and no answer came back: the payment may have gone through.

@@ -91,6 +91,7 @@ export function RegisteredBills({ navigation, route }: Props) {
 
   const { later, cancel, onRowOpen, closeOpenRow } = useSwipeRows();
   useEffect(() => {
+    // Hand call: takes over what the opener handed on.
     appState.hideLoading();
   }, []);
 
@@ -106,6 +107,7 @@ export function RegisteredBills({ navigation, route }: Props) {
       setActivePage(0);
       setPagingData(rowsUpTo(rows, 0, size));
       setIsLoadingEnabled(false);
+      // Hand call: ends a chip's timer or a reload, once the rows are drawn.
       appState.hideLoading();
     },
     [cancel, size],
@@ -119,6 +121,7 @@ export function RegisteredBills({ navigation, route }: Props) {
   const filterRegisteredBills = useCallback(
     (chip: ChipIndex) => {
       closeOpenRow();
+      // Hand call: a timer: on until the chip's rows are drawn.
       appState.showLoading();
       later(FILTER_MS, () => {
         selectedBillType.current = CHIPS[chip].billType;
@@ -133,6 +136,7 @@ export function RegisteredBills({ navigation, route }: Props) {
       if (billState.getState().refreshBillList) {
         billState.setRefreshBillList(false);
       }
+      // Hand call: on across the reload, until the rows are drawn.
       appState.showLoading();
       closeOpenRow();
       const type = selectedBillType.current;
@@ -141,6 +145,7 @@ export function RegisteredBills({ navigation, route }: Props) {
       );
       const answer = result?.BillMainPaymentResponse;
       if (!answer) {
+        // Hand call: the reload failed, so no rows take it down.
         appState.hideLoading();
         return;
       }

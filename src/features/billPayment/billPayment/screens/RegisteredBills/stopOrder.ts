@@ -56,6 +56,7 @@ export function createStopOrder(navigation: () => ListNavigation): StopOrder {
     if (!answer) {
       return false;
     }
+    // Hand call: the stop's chain hands nothing on to the success screen.
     appState.hideLoading();
     billState.setRefreshBillList(false);
     navigation().navigate('BillSetOrderSuccess', {

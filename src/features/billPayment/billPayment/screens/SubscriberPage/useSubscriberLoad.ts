@@ -117,6 +117,7 @@ export function useSubscriberLoad(navigation: Props['navigation'], route: Props[
     parts.every((_, at) => partFieldError(subscriber, at, values[at] ?? '', checkTexts) === '');
 
   const open = useCallback((next: Drawer) => {
+    // Hand call: off before a drawer opens.
     appState.hideLoading();
     setDrawer(next);
   }, []);
@@ -161,6 +162,7 @@ export function useSubscriberLoad(navigation: Props['navigation'], route: Props[
         open({ kind: 'errorModal' });
         return;
       }
+      // Hand call: on across the firm's load, which ends in fields or a drawer.
       appState.showLoading();
       const query: FirmRecord = page0.nicknameId
         ? { nicknameId: page0.nicknameId, firmCode: '', collectionType: '', currencyCode: '' }
@@ -210,6 +212,7 @@ export function useSubscriberLoad(navigation: Props['navigation'], route: Props[
         } else {
           setDrawer({ kind: 'error', firmNoResponse: true });
         }
+        // Hand call: the firm's load settled.
         appState.hideLoading();
       } catch (error) {
         const failure = readFailure(error);
@@ -250,6 +253,7 @@ export function useSubscriberLoad(navigation: Props['navigation'], route: Props[
   }, [getFirmDetailsFromService, open, page0]);
 
   const collectRequiredDataExternalTriggerFlows = useCallback(async () => {
+    // Hand call: on across the device check and the firm's load that follows it.
     appState.showLoading();
     try {
       await BillPaymentsClient.checkDevice(page0.isBillPaymentFlow);

@@ -67,6 +67,7 @@ export function useSubscriberSubmit(data: SubscriberData, navigation: Props['nav
       appState.getState().locale,
     );
     const firstInquiry = kept.current === undefined;
+    // Hand call: on across the sources load; a road may hand it on to the form.
     appState.showLoading();
     try {
       const response = await BillPaymentsClient.getPaymentSourcesAndBills(
@@ -155,6 +156,7 @@ export function useSubscriberSubmit(data: SubscriberData, navigation: Props['nav
         sources.accounts,
         sources.cards,
       );
+      // Hand call: off before the road's drawer or screen.
       appState.hideLoading();
       switch (decision) {
         case 'addFund':
@@ -183,6 +185,7 @@ export function useSubscriberSubmit(data: SubscriberData, navigation: Props['nav
       }
     } catch (error) {
       const failure = readFailure(error);
+      // Hand call: the sources failed; the drawer shows without it.
       appState.hideLoading();
       logBillFailure(getPaymentSourcesAndBillsUrl, 'post', failure);
       setDrawer({ kind: 'renderError', errorObject: failure.errorObject });

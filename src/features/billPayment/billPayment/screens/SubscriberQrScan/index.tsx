@@ -43,6 +43,7 @@ export function SubscriberQrScan({ navigation, route }: Props) {
 
   // Neither timer may outlive the page.
   useEffect(() => {
+    // Hand call: the camera page: takes over what the opener handed on.
     appState.hideLoading();
     return () => {
       stopWarningTimer();

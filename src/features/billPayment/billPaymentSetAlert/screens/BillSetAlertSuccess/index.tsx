@@ -32,6 +32,7 @@ export function BillSetAlertSuccess({ navigation, route }: Props) {
       // No named return: this screen is no route of the main navigator, and naming the stack
       // would open it on its first screen; the sheet goes back to this result instead.
       onSuccess: (saved: unknown, typed: unknown) => {
+        // Hand call: the nickname sheet's callback, after its own save.
         appState.hideLoading();
         if (saved && typeof typed === 'string') {
           setNickname(typed);

@@ -39,10 +39,12 @@ export function BillSetOrderAgreement({ navigation, route }: Props) {
         trustAllCerts={false}
         firstButtonName={texts.Common.ReadAndAccept}
         onClick={() => {
+          // Hand call: the PDF view's accept; no step is out.
           appState.hideLoading();
           documentCheckBoxTrueFlagSetter?.(true);
           navigation.goBack();
         }}
+        // Hand call: the PDF view's load callbacks end what its opener handed on.
         onLoadComplete={() => appState.hideLoading()}
         onError={() => appState.hideLoading()}
       />

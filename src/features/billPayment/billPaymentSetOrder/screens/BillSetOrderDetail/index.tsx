@@ -114,6 +114,7 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
         : subscriberRows(loaded.contact.subscriberNumber, loaded.fieldHeaderInfos),
     );
     setReady(true);
+    // Hand call: ends what the opener handed on, once the fields are drawn.
     appState.hideLoading();
   }, [inputs.apAccountId, inputs.isEditOrder, inputs.subscriberFields]);
 
@@ -235,6 +236,7 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
       setErrorModal(true);
       return;
     }
+    // Hand call: on across the summary request; its dialogs' buttons carry on after it.
     appState.showLoading();
     billState
       .requestBillPaymentSetOrderSummary(
@@ -254,6 +256,7 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
         goToSummary,
       )
       .then(result => {
+        // Hand call: the summary request answered; a dialog or the summary follows.
         appState.hideLoading();
         if (result && result.BillPaymentSetOrderSummaryResponse.DialogBoxes.length === 0) {
           goToSummary();

@@ -39,6 +39,7 @@ export function BillSetOrderSummary({ navigation, route }: Props) {
   const needsTick = !secureDocuments && link !== '';
 
   useEffect(() => {
+    // Hand call: takes over what the detail's summary request handed on.
     appState.hideLoading();
   }, []);
 

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
+import { withLoading } from '@app/requests';
 import { ScrollView, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBarType } from '@app/enums';
@@ -25,11 +26,11 @@ export function BillReverseDetail({ navigation, route }: Props) {
   const selectedType = route.params?.selectedType ?? '';
 
   useEffect(() => {
-    appState.showLoading();
-    reversePaymentProcessState.requestReverseTransactions(selectedType).then(() => {
-      appState.hideLoading();
-      setLoaded(true);
-    });
+    withLoading(() => reversePaymentProcessState.requestReverseTransactions(selectedType)).then(
+      () => {
+        setLoaded(true);
+      },
+    );
   }, [selectedType]);
 
   useFocusEffect(

@@ -43,10 +43,12 @@ export function CashAdvanceAgreement({ navigation, route }: Props) {
         trustAllCerts={false}
         firstButtonName={texts.ReadAndAccept}
         onClick={() => {
+          // Hand call: the PDF view's accept; no step is out.
           appState.hideLoading();
           setter?.(true);
           navigation.goBack();
         }}
+        // Hand call: the PDF view's load callbacks end what its opener handed on.
         onLoadComplete={() => appState.hideLoading()}
         onError={() => appState.hideLoading()}
       />

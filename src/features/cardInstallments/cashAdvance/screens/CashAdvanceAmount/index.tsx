@@ -114,6 +114,7 @@ export function CashAdvanceAmount({ navigation, route }: Props) {
   }, []);
 
   const requestOptions = async (installments: boolean) => {
+    // Hand call: on across the options request; handed on to the detail.
     appState.showLoading();
     const amount = enteredRef.current;
     const record = await cashAdvanceState.requestCashAdvanceDetail({
@@ -121,11 +122,13 @@ export function CashAdvanceAmount({ navigation, route }: Props) {
       selection: installments ? 0 : 1,
     });
     if (!record || !('installmentList' in record)) {
+      // Hand call: no options came.
       appState.hideLoading();
       return;
     }
     if (record.decisionErrorMessage) {
       setDecisionMessage(record.decisionErrorMessage);
+      // Hand call: a decision message shows without it.
       appState.hideLoading();
       return;
     }

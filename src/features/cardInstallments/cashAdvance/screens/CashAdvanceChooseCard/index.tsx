@@ -44,6 +44,7 @@ export function CashAdvanceChooseCard({ navigation }: Props) {
         setCard(favouriteOf(answer.creditCardList, answer.favouriteCreditCardId));
         setReady(true);
       }
+      // Hand call: ends what the host's start showed, whatever the card list answered.
       appState.hideLoading();
       return answer !== undefined;
     });

@@ -64,6 +64,7 @@ export function CashAdvanceDetail({ navigation, route }: Props) {
   useEffect(() => {
     const timer = setTimeout(() => {
       setReady(true);
+      // Hand call: a timer: takes over what the amount's request handed on, after the first draw.
       appState.hideLoading();
     }, 0);
     return () => clearTimeout(timer);
@@ -111,6 +112,7 @@ export function CashAdvanceDetail({ navigation, route }: Props) {
     if (!account || account.Id === undefined) {
       return;
     }
+    // Hand call: on across the summary request; handed on to the summary.
     appState.showLoading();
     const installmentNo = isInstallments ? installment?.value : undefined;
     const record = await cashAdvanceState.requestCashAdvanceSummary(
@@ -123,6 +125,7 @@ export function CashAdvanceDetail({ navigation, route }: Props) {
         ? record.CashAdvanceSummaryResponse
         : undefined;
     if (!summary || !Array.isArray(summary.DialogBoxes) || summary.DialogBoxes.length > 0) {
+      // Hand call: no summary, or a dialog shows.
       appState.hideLoading();
       return;
     }

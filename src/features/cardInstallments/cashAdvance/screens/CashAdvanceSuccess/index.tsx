@@ -30,6 +30,7 @@ export function CashAdvanceSuccess({ navigation, route }: Props) {
   useCodeScreenDone();
   useEffect(() => {
     refreshNativeScreens([FunctionCode.TO_DASHBOARD]);
+    // Hand call: takes over what the execute chain handed on.
     appState.hideLoading();
   }, []);
   useFlowScreenFocus(navigation, {

@@ -59,6 +59,7 @@ export function CashAdvanceSummary({ navigation, route }: Props) {
   const { covered } = useSecureSummary();
 
   useEffect(() => {
+    // Hand call: takes over what the detail's summary request handed on.
     appState.hideLoading();
   }, []);
   useFlowScreenFocus(navigation, { depth: depthOf(4, direct), bar: 'light' });

@@ -125,6 +125,7 @@ export function DigitalStatementMain({ navigation, route }: Props) {
 
   const onFocus = useCallback(() => {
     if (left) {
+      // Hand call: takes over what the code screens handed on when the customer came back.
       appState.hideLoading();
     }
     const pending = summaryAfterEmail.current;
@@ -230,6 +231,7 @@ export function DigitalStatementMain({ navigation, route }: Props) {
       setButtonDisabled(kept.current.initialStatementSelection !== 'both');
       // Even an answer with dialogs is the new baseline.
       initialObject.current = { ...currentObject.current };
+      // Hand call: a timer: on until the result drawer shows.
       appState.hideLoading();
     }, RESULT_DELAY_MS);
   }, [params, canShowSuccessDrawer]);

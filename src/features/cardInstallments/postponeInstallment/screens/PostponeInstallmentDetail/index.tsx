@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { usePressStep, useVisitStep } from '@app/requests';
+import { usePressStep, useVisitStep, withLoading } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -63,12 +63,14 @@ export function PostponeInstallmentDetail({ navigation, route }: Props) {
 
   const onSpendingItemSelected = useCallback(
     async (spending: Spending | undefined, fallback: string) => {
+      // Hand call: the spending's chain hands it from the list load to the summary; left whole.
       appState.showLoading();
       const result = await cardInstallmentState.mobilePostponeSpendingSelectedRequest(
         spending?.recNbr ?? fallback,
       );
       const selected = result?.CardPostponeSpendingSelectedResponse;
       if (!selected) {
+        // Hand call: the spending failed to load.
         appState.hideLoading();
         return;
       }
@@ -82,6 +84,7 @@ export function PostponeInstallmentDetail({ navigation, route }: Props) {
         const answer = await cardInstallmentState.mobilePostponeInstallmentSummaryRequest(first);
         const summary = answer?.CardPostponeSummaryResponse;
         if (!summary) {
+          // Hand call: the summary failed to load.
           appState.hideLoading();
           return;
         }
@@ -90,6 +93,7 @@ export function PostponeInstallmentDetail({ navigation, route }: Props) {
         setInterestAmount(summary.fee);
         setSelectedDuration({ label: summary.maturity, value: first });
         setIsReady(true);
+        // Hand call: the summary is drawn; the guard that follows needs it off.
         appState.hideLoading();
         await new Promise(resolve => setTimeout(resolve, GUARD_MS));
       });
@@ -99,12 +103,14 @@ export function PostponeInstallmentDetail({ navigation, route }: Props) {
 
   const handleAccountSelection = useCallback(
     async (card: InstallmentCard) => {
+      // Hand call: the card's chain hands it on to the spending chain; left whole.
       appState.showLoading();
       const result = await cardInstallmentState.mobilePostponeSpendingListRequest(
         card.Id === undefined ? undefined : String(card.Id),
       );
       const answer = result?.CardPostponeSpendingListResponse;
       if (!answer) {
+        // Hand call: the spending list failed to load.
         appState.hideLoading();
         return;
       }
@@ -117,6 +123,7 @@ export function PostponeInstallmentDetail({ navigation, route }: Props) {
         return;
       }
       setIsReady(true);
+      // Hand call: the list is drawn.
       appState.hideLoading();
     },
     [onSpendingItemSelected, start],
@@ -126,10 +133,12 @@ export function PostponeInstallmentDetail({ navigation, route }: Props) {
   useVisitStep({
     indicator: false,
     run: async isCurrent => {
+      // Hand call: the visit's chain hands it on to the card's chain; left whole.
       appState.showLoading();
       const result = await cardInstallmentState.mobilePostponeCardListRequest();
       const answer = result?.CardPostponeCardListResponse;
       if (!answer || !isCurrent()) {
+        // Hand call: the card list failed, or the visit is over.
         appState.hideLoading();
         return undefined;
       }
@@ -141,15 +150,15 @@ export function PostponeInstallmentDetail({ navigation, route }: Props) {
   });
 
   const handleDurationSelection = async (option: Option) => {
-    appState.showLoading();
-    const answer = await cardInstallmentState.mobilePostponeInstallmentSummaryRequest(option.value);
+    const answer = await withLoading(() =>
+      cardInstallmentState.mobilePostponeInstallmentSummaryRequest(option.value),
+    );
     const summary = answer?.CardPostponeSummaryResponse;
     if (summary) {
       setSelectedDuration(option);
       setTransactionAmount(summary.transactionAmount);
       setInterestAmount(summary.fee);
     }
-    appState.hideLoading();
     return true;
   };
 

@@ -19,6 +19,7 @@ export function Onboarding({ navigation }: Props) {
   const texts = useSectorialTexts();
   const screenReader = useSlice(appState, state => state.isScreenReaderActive);
   useEffect(() => {
+    // Hand call: the host's start showed it; the story pages load nothing.
     appState.hideLoading();
   }, []);
   useFlowScreenFocus(navigation, { depth: 1, bar: 'light', onBack: stayOnBack });
@@ -27,6 +28,7 @@ export function Onboarding({ navigation }: Props) {
     const properties = appState.getState().appProperties;
     if (isSet(properties.shouldShowInstallmentOrderOnboarding)) {
       setDeviceStorageFlag('shouldShowInstallmentOrderOnboarding', false);
+      // Hand call: handed on to the order list, which takes it down on arrival.
       appState.showLoading();
       appState.setAppProperties({ ...properties, shouldShowInstallmentOrderOnboarding: false });
     }

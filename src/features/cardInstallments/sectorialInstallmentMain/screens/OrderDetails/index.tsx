@@ -83,6 +83,7 @@ export function OrderDetails({
       return;
     }
     run(async () => {
+      // Hand call: on inside the press step; handed on to the contract or the summary.
       appState.showLoading();
       const answer = await sectorialInstallmentState.getNewOrderSummary(
         sectors.map(sector => ({
@@ -92,6 +93,7 @@ export function OrderDetails({
         })),
       );
       if (!answer) {
+        // Hand call: no summary came.
         appState.hideLoading();
         return;
       }
@@ -99,6 +101,7 @@ export function OrderDetails({
         // The contract screen hides the indicator once its document is in.
         navigation.navigate('TermsandConditions');
       } else {
+        // Hand call: the summary takes nothing on from here.
         appState.hideLoading();
         navigation.navigate('OrderSummary', { firstTimeOnSummary: true });
       }

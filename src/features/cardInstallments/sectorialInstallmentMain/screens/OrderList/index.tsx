@@ -44,6 +44,7 @@ export function OrderList({ navigation }: Props) {
 
   useEffect(() => {
     let alive = true;
+    // Hand call: takes over what the opener or the story pages handed on.
     appState.hideLoading();
     const properties = appState.getState().appProperties;
     Promise.resolve(
@@ -134,10 +135,7 @@ export function OrderList({ navigation }: Props) {
               edit(order);
             }
           }}
-          onSeeAll={() => {
-            appState.showLoading();
-            navigation.navigate('SeeAllPage');
-          }}
+          onSeeAll={() => navigation.navigate('SeeAllPage')}
           onInfo={openNotify}
         />
       ) : (

@@ -29,11 +29,13 @@ export function OrderSectors({ navigation, route }: Props) {
 
   useEffect(() => {
     let alive = true;
+    // Hand call: on across the sector list's load on mount.
     appState.showLoading();
     Promise.resolve(sectorialInstallmentState.getSectorList()).then(answer => {
       if (!alive) {
         return;
       }
+      // Hand call: the sector list's load settled.
       appState.hideLoading();
       if (answer) {
         setReady(true);

@@ -20,6 +20,7 @@ export function OrderSuccess({ navigation, route }: Props) {
   // Clears the code screen's mounted flag.
   useCodeScreenDone();
   useEffect(() => {
+    // Hand call: takes over what the code screen's execute handed on.
     appState.hideLoading();
   }, []);
   useFlowScreenFocus(navigation, { depth: 8, bar: 'light', onBack: stayOnBack });

@@ -30,6 +30,7 @@ export function OrderSummary({ navigation, route }: Props) {
   const params = route.params ?? {};
   const [accepted, setAccepted] = useState(params.firstTimeOnSummary === true);
   useEffect(() => {
+    // Hand call: takes over what the details' press handed on.
     appState.hideLoading();
   }, []);
   useEffect(() => {

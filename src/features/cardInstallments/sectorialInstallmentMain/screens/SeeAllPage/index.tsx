@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -19,10 +19,6 @@ const ID = 'sectorialinstallmentseeallpage_';
 /** Every order of the card as the list loaded them, with the same rows and removal. */
 export function SeeAllPage({ navigation }: Props) {
   const { orders, rowProps, closeRow, edit } = useOrderRows(navigation, 'SeeAllPage');
-  useEffect(() => {
-    appState.hideLoading();
-  }, []);
-
   const onFocus = useCallback(() => {
     // The header's search works on the list as it is now.
     navigation.setParams({ navParams: { orders: sectorialInstallmentState.getState().orderList } });
@@ -31,6 +27,7 @@ export function SeeAllPage({ navigation }: Props) {
   useFlowScreenFocus(navigation, { depth: 3, onFocus });
 
   const open = (order: SectorialOrder) => {
+    // Hand call: handed on to the order's edit chain, whose screen takes it down.
     appState.showLoading();
     edit(order);
   };

@@ -48,6 +48,7 @@ export function TermsandConditions({
         setSource(address);
         setReady(true);
       }
+      // Hand call: ends what the details' press handed on, once the document is in.
       appState.hideLoading();
     });
     return () => {
@@ -62,6 +63,7 @@ export function TermsandConditions({
   useFlowScreenFocus(navigation, { depth: 5, onBack });
 
   const accept = () => {
+    // Hand call: the PDF view's accept; no step is out.
     appState.hideLoading();
     if (readAgain.current) {
       readAgain.current(true);

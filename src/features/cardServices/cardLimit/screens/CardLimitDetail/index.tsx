@@ -168,6 +168,7 @@ export function CardLimitDetail({ navigation, route }: Props) {
 
   const nextActionHandler = useCallback(() => {
     // A NEXT or PROACTIVE button of the summary step's dialog keeps the customer here.
+    // Hand call: a dialog button of the summary step, which handed its indicator on.
     appState.hideLoading();
   }, []);
 

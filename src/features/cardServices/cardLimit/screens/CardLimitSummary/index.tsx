@@ -52,6 +52,7 @@ export function CardLimitSummary({ navigation, route }: Props) {
 
   useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
   useEffect(() => {
+    // Hand call: takes over what the detail's summary step handed on.
     appState.hideLoading();
   }, []);
 

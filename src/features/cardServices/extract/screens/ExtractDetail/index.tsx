@@ -69,6 +69,7 @@ export function ExtractDetail({ navigation, route }: Props) {
     const maturity = option.value ?? '';
     if (maturity === '') {
       // Nothing to price: the card's own load is over.
+      // Hand call: the card's load hands it on to the pricing, which has nothing to price.
       appState.hideLoading();
       return;
     }

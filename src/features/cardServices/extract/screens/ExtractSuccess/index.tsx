@@ -24,6 +24,7 @@ export function ExtractSuccess({ navigation }: Props) {
   useCodeScreenDone();
   useEffect(() => {
     refreshNativeScreens([FunctionCode.TO_DASHBOARD]);
+    // Hand call: takes over what the code screen's apply handed on.
     appState.hideLoading();
   }, []);
   useFlowScreenFocus(navigation, { depth: 5, bar: 'light', onBack: stayOnBack });

@@ -37,6 +37,7 @@ export function ExtractSummary({ navigation, route }: Props) {
     run: async () =>
       (
         await extractState.extractSummaryRequest(referenceNumber, maturity, () =>
+          // Hand call: the request's dialog callback takes down what the detail handed on.
           appState.hideLoading(),
         )
       )?.ExtractSummaryResponse,

@@ -23,6 +23,7 @@ export function InstallmentDebtTransferConfirm({ navigation, route }: Props) {
   const execute = useCallback(
     async ({ igsEnc, otpId }: OtpSubmission) => {
       Keyboard.dismiss();
+      // Hand call: the code screen's submit; handed on to the success screen.
       appState.showLoading();
       const result = await installmentDebtTransferState.debtTransferApplyRequest({
         igsEnc,

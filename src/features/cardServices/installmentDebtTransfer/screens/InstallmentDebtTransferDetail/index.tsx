@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useVisitStep } from '@app/requests';
+import { useVisitStep, withLoading } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -108,22 +108,20 @@ export function InstallmentDebtTransferDetail({ navigation, route }: Props) {
       const key = { amountMinor: minor!, count: chosen };
       asked.current = key;
       setPlanFor(undefined);
-      appState.showLoading();
-      installmentDebtTransferState
-        .debtTransferPaymentPlanRequest(
+      withLoading(() =>
+        installmentDebtTransferState.debtTransferPaymentPlanRequest(
           {
             cardRefNo,
             transferAmount: minorToPointText(key.amountMinor),
             installmentCount: chosen,
           },
           () => asked.current === key,
-        )
-        .then(result => {
-          appState.hideLoading();
-          if (result?.PaymentPlanResponse && asked.current === key) {
-            setPlanFor(key);
-          }
-        });
+        ),
+      ).then(result => {
+        if (result?.PaymentPlanResponse && asked.current === key) {
+          setPlanFor(key);
+        }
+      });
     },
     [cardRefNo],
   );

@@ -17,6 +17,7 @@ export function OnlineShoppingSettingsConfirm({ navigation, route }: Props) {
       if (!mfySuccess) {
         return false;
       }
+      // Hand call: the code screen's submit; the sequence hands it on to the success screen.
       appState.showLoading();
       // The sequence hides the indicator itself when the execute fails.
       return mfySuccess({ pin: '', igsEnc, confirmationType: params?.authType, otpId });

@@ -25,6 +25,7 @@ export function OnlineShoppingSettingsSuccess({ navigation }: Props) {
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   useCodeScreenDone();
   const onFocus = useCallback(() => {
+    // Hand call: takes over what the code screen's execute handed on.
     appState.hideLoading();
   }, []);
   // Only the page's button leaves it.

@@ -44,9 +44,11 @@ export function OnlineShoppingSettingsSummary({ navigation }: Props) {
         const { pin = '', igsEnc, clear, confirmationType, otpId } = outcome;
         const answer = onlineShoppingSettingsState.getState().ChangeInternetSettingsConfirm;
         const release = () => {
+          // Hand call: the signing's failure callback, no step.
           appState.hideLoading();
           resolve(false);
         };
+        // Hand call: signing runs through host callbacks; handed on to the success screen.
         appState.showLoading();
         signTransaction(
           async () => {

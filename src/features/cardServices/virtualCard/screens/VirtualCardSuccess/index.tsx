@@ -59,6 +59,7 @@ export function VirtualCardSuccess({ navigation }: Props) {
   useEffect(() => {
     // Money terms of a card changed: the host's screens show the new card.
     refreshNativeScreens([FunctionCode.TO_DASHBOARD]);
+    // Hand call: takes over what the code screen's execute handed on.
     appState.hideLoading();
   }, []);
   // Only the page's buttons leave it.

@@ -129,6 +129,7 @@ export function AddGroupTransfer({ navigation, route }: Props) {
     setAvatar(saved.avatar);
     setInitialAvatar(saved.avatar);
     setReady(true);
+    // Hand call: a timer: off once the loaded group has drawn.
     later(0, () => appState.hideLoading());
     later(250, () => nameField.current?.focus());
     return true;
@@ -137,6 +138,7 @@ export function AddGroupTransfer({ navigation, route }: Props) {
     enabled: page.edit,
     indicator: false,
     run: isCurrent => {
+      // Hand call: the edit's load, off on the timer after the group draws.
       appState.showLoading();
       return loadSavedGroup(isCurrent)
         .catch(() => undefined)
@@ -146,6 +148,7 @@ export function AddGroupTransfer({ navigation, route }: Props) {
           }
           setReady(ready => {
             if (!ready) {
+              // Hand call: a load that did not draw ends here.
               appState.hideLoading();
             }
             return ready;
@@ -180,6 +183,7 @@ export function AddGroupTransfer({ navigation, route }: Props) {
         }
         return next;
       });
+      // Hand call: the search page's pick hands it on to this screen.
       appState.hideLoading();
     }, [searchData, navigation]),
   );

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useReducer, useRef } from 'react';
-import { usePressStep, useVisitStep } from '@app/requests';
+import { usePressStep, useVisitStep, withLoading } from '@app/requests';
 import { ScrollView, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -248,22 +248,20 @@ export function GroupTransferDetail({ navigation, route }: Props) {
     update({ schedule });
     if (period !== NO_REPEAT && now.source?.AccountCardIndicator === 'A' && !now.FromCards) {
       const { fromGroup } = groupTransferState.getState();
-      appState.showLoading();
-      groupTransferState
-        .requestMassTransfer5({
+      withLoading(() =>
+        groupTransferState.requestMassTransfer5({
           ContactIdList: null,
           GroupId: fromGroup.fromExistingGroup ? fromGroup.item?.key || null : null,
           GetCards: true,
-        })
-        .then(merged => {
-          const list = merged?.MobileMassTransfer5?.FromCards ?? [];
-          if (list.length > 0) {
-            const first = list[0];
-            // The first card is preselected; the switch decides whether it pays.
-            update({ FromCards: list, secondaryCard: first, secondaryMethodShowFlag: true });
-          }
-          appState.hideLoading();
-        });
+        }),
+      ).then(merged => {
+        const list = merged?.MobileMassTransfer5?.FromCards ?? [];
+        if (list.length > 0) {
+          const first = list[0];
+          // The first card is preselected; the switch decides whether it pays.
+          update({ FromCards: list, secondaryCard: first, secondaryMethodShowFlag: true });
+        }
+      });
     }
   };
 
@@ -292,6 +290,7 @@ export function GroupTransferDetail({ navigation, route }: Props) {
     const before = groupTransferState.getState().MobileMassTransfer2;
     const sent = await check.run(async () => {
       const now = model.current;
+      // Hand call: on inside the check step; handed on to the summary.
       appState.showLoading();
       const { fromGroup } = groupTransferState.getState();
       const body = {
@@ -308,6 +307,7 @@ export function GroupTransferDetail({ navigation, route }: Props) {
     }
     const answer = groupTransferState.getState().MobileMassTransfer2;
     if (answer === before) {
+      // Hand call: no new answer came, so no summary takes it on.
       appState.hideLoading();
       return;
     }
@@ -328,6 +328,7 @@ export function GroupTransferDetail({ navigation, route }: Props) {
       : latest.rows;
     update({ amountValues, rows, shown });
     if (!checkPassed(answer)) {
+      // Hand call: the check did not pass; the rows show without it.
       appState.hideLoading();
       if (outcome.hasMembers) {
         update({

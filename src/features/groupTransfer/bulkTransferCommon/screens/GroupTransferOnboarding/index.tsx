@@ -38,9 +38,11 @@ export function GroupTransferOnboarding({ navigation }: Props) {
   const window = useWindowDimensions();
 
   useEffect(() => {
+    // Hand call: takes over what the opener handed on; the story page loads nothing.
     appState.hideLoading();
     recordOnboardingSeen()
       .catch(() => false)
+      // Hand call: again once the device store's write settles, no step.
       .finally(() => appState.hideLoading());
   }, []);
 

@@ -41,6 +41,7 @@ export function GroupTransferResult({ navigation, route }: Props) {
   useFocusEffect(
     useCallback(() => {
       setRows(resultRows(response));
+      // Hand call: takes over what the execute chain handed on, on each focus.
       appState.hideLoading();
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         toDashboard();

@@ -86,6 +86,7 @@ export function GroupTransferSummary({ navigation, route }: Props) {
     if (dialogBoxType !== 'popup' && dialogs.length > 0) {
       confirmAfter(() => {
         // The customer answers the dialog: no indicator over it.
+        // Hand call: a dialog waits for the customer, not for a step.
         appState.hideLoading();
         return new Promise<MassSummary | null>(resolve =>
           showDialogBox(

@@ -78,6 +78,7 @@ export function NewGroupTransfer({ navigation, route }: Props) {
   useEffect(() => () => clearTimeout(readyTimer.current), []);
 
   const onFocus = useCallback(() => {
+    // Hand call: takes over what the screen that returned here handed on, on each focus.
     appState.hideLoading();
     const handedBack = groupTransferState.getState().updatedNewGroupList;
     if (handedBack && handedBack.length > 0) {

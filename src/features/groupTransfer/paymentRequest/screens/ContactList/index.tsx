@@ -98,9 +98,7 @@ export function ContactList({ navigation, route }: Props) {
       }
       let live = true;
       paymentRequestState.setRefreshContactList(false);
-      appState.showLoading();
-      requestContactsOfType(CONTACT_KIND).then(answer => {
-        appState.hideLoading();
+      withLoading(() => requestContactsOfType(CONTACT_KIND)).then(answer => {
         if (!live) {
           return;
         }
@@ -163,6 +161,7 @@ export function ContactList({ navigation, route }: Props) {
   const applyPick = useEffectEvent((id: string, shown: NonNullable<typeof rows>) => {
     navigation.setParams({ avatarKeySearchData: null });
     // The search page's tap leaves the indicator to the screen it opens.
+    // Hand call: the search page's pick hands it on to this screen.
     appState.hideLoading();
     const group = shown.groups.find(row => row.avatarKey === id);
     if (group) {

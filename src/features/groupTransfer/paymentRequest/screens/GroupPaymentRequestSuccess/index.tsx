@@ -35,6 +35,7 @@ export function GroupPaymentRequestSuccess({ navigation }: Props) {
   useEffect(() => {
     // A code screen still in the stack stops its countdown and its time-up alert.
     mobileCommonState.setOtpMounted(false);
+    // Hand call: takes over what the code screen's send handed on.
     appState.hideLoading();
   }, []);
 

@@ -63,6 +63,7 @@ export function PaymentRequestDashboard({ navigation, route }: Props) {
     () =>
       loadStep(async isCurrent => {
         setPayLeft(false);
+        // Hand call: the host's start showed it; the placeholder stands in from here.
         appState.hideLoading();
         paymentRequestState.setRefreshDashboard(false);
         const answer = await paymentRequestState.getPaymentRequests({
@@ -135,6 +136,7 @@ export function PaymentRequestDashboard({ navigation, route }: Props) {
       if (!kind) {
         return;
       }
+      // Hand call: an opener handed on to the full list, whose load takes it down.
       appState.showLoading();
       navigation.navigate(
         'PaymentRequestDashboardSeeAll',

@@ -55,10 +55,12 @@ export function PaymentRequestDashboardSeeAll({ navigation, route }: Props) {
     indicator: false,
     run: async () => {
       if (!kind) {
+        // Hand call: nothing to load ends what the opener handed on.
         appState.hideLoading();
         return undefined;
       }
       const answer = await paymentRequestState.getPaymentRequests({ PaymentListType: kind });
+      // Hand call: ends what the opener handed on, once the list is in.
       appState.hideLoading();
       return answer?.PaymentRequestResponse;
     },

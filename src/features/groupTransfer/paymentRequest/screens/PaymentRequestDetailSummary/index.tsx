@@ -1,4 +1,5 @@
 import React, { useCallback, useState } from 'react';
+import { withLoading } from '@app/requests';
 import { StyleSheet, View } from 'react-native';
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -51,9 +52,7 @@ export function PaymentRequestDetailSummary({ navigation, route }: Props) {
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      appState.showLoading();
-      paymentRequestState.getPaymentRequestDetailSummary(refNo).then(answer => {
-        appState.hideLoading();
+      withLoading(() => paymentRequestState.getPaymentRequestDetailSummary(refNo)).then(answer => {
         if (live && answer?.paymentRequestDetailSummary) {
           setLoaded(true);
         }
@@ -89,13 +88,16 @@ export function PaymentRequestDetailSummary({ navigation, route }: Props) {
   };
 
   const removeNow = async () => {
+    // Hand call: on across the removal and the list reload that follows it.
     appState.showLoading();
     const removed = await paymentRequestState.deletePaymentRequest(request.id);
     if (removed?.removePaymentRequestResponse !== true) {
+      // Hand call: the removal failed.
       appState.hideLoading();
       return;
     }
     setLoaded(false);
+    // Hand call: off for the detail's own redraw before the lists reload.
     appState.hideLoading();
     // The lists are reloaded here, for the page the detail returns to.
     paymentRequestState.setRefreshDashboard(false);
@@ -103,6 +105,7 @@ export function PaymentRequestDetailSummary({ navigation, route }: Props) {
     const answer = await paymentRequestState.getPaymentRequests({ paymentListType: kind });
     const lists = answer?.PaymentRequestResponse;
     if (!lists) {
+      // Hand call: the reload failed.
       appState.hideLoading();
       return;
     }

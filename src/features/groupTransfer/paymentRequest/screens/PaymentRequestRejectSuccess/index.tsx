@@ -21,6 +21,7 @@ export function PaymentRequestRejectSuccess({ navigation }: Props) {
   const done = useSlice(appState, state => state.lang.TRANSFERS.Common.Done);
 
   useEffect(() => {
+    // Hand call: takes over what the code screen's reject handed on.
     appState.hideLoading();
     mobileCommonState.setOtpMounted(false);
   }, []);

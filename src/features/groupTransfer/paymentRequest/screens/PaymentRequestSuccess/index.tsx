@@ -24,6 +24,7 @@ export function PaymentRequestSuccess({ navigation }: Props) {
   const common = useSlice(appState, state => state.lang.TRANSFERS.Common);
 
   useEffect(() => {
+    // Hand call: takes over what the code screen's send handed on.
     appState.hideLoading();
     mobileCommonState.setOtpMounted(false);
   }, []);

@@ -1,4 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
+import { withLoading } from '@app/requests';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -79,9 +80,7 @@ export function SpendSplitList({ navigation, route }: Props) {
       return undefined;
     }
     let live = true;
-    appState.showLoading();
-    LISTS[kind].load().then(() => {
-      appState.hideLoading();
+    withLoading(() => LISTS[kind].load()).then(() => {
       const loaded = spendSplitState.getState()[LISTS[kind].key].payList !== null;
       if (live) {
         setFailed(current => {

@@ -102,6 +102,7 @@ export function EditTransferOrder({ navigation, route }: Props) {
         currency: received.currency ?? 'TL',
       });
     }
+    // Hand call: ends what the opener handed on, once the order is in.
     appState.hideLoading();
     return received;
   });
@@ -122,20 +123,24 @@ export function EditTransferOrder({ navigation, route }: Props) {
   };
 
   const handleSubmit = async () => {
+    // Hand call: on across the summary request; handed on to the summary.
     appState.showLoading();
     const answer = await transferOrderState.getTransferOrderSummary(editFields(form));
     if (answer) {
+      // Hand call: handed on to the summary, which takes it down on arrival.
       appState.showLoading();
       navigation.navigate('EditOrderSummary', {
         orderId: order.orderId,
         mainOrderId: order.mainOrderId,
       });
     } else {
+      // Hand call: no summary came.
       appState.hideLoading();
     }
   };
 
   const openCancel = () => {
+    // Hand call: an opener handed on to the cancel screen, which turns it off.
     appState.showLoading();
     navigation.navigate('CancelTransferOrder', {
       orderId: order.orderId,

@@ -98,6 +98,7 @@ export function useOrderActions({ navigation, texts, isKkLogin, closeRow, seeAll
         }
         return;
       }
+      // Hand call: an opener handed on to the order's screen, which turns it off.
       appState.showLoading();
       open(route, {
         ...extra,
@@ -172,7 +173,6 @@ export function useOrderActions({ navigation, texts, isKkLogin, closeRow, seeAll
 
   const rightTitleClick = useCallback(
     (title: string) => {
-      appState.showLoading();
       if (title === 'ActiveTransfers') {
         navigation.navigate('TransferOrderSeeAll', {
           listCaption: 'ActiveTransfers',
@@ -185,8 +185,6 @@ export function useOrderActions({ navigation, texts, isKkLogin, closeRow, seeAll
           pageHeader: 'InactiveAllTransfers',
           OrderListType: 'InactiveAll',
         });
-      } else {
-        appState.hideLoading();
       }
     },
     [navigation],

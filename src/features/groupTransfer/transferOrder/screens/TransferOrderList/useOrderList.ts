@@ -56,6 +56,7 @@ export function useOrderList({ navigation }: Props) {
 
   useEffect(() => {
     // Whatever opened the stack showed the indicator; the skeleton stands in from here.
+    // Hand call: the host's start showed it; the skeleton stands in from here.
     appState.hideLoading();
   }, []);
 

@@ -54,16 +54,9 @@ export function TransferOrderSeeAll({ navigation, route }: Props) {
 
   const actions = useOrderActions({ navigation, texts, isKkLogin, closeRow, seeAll: true });
 
-  // Loaded once; the indicator the see-all link showed stays up until the answer.
+  // Loaded once, under the step's indicator.
   useVisitStep({
-    indicator: false,
-    run: async () => {
-      const answer = await transferOrderState.requestTransferOrderList({
-        OrderListType: listType,
-      });
-      appState.hideLoading();
-      return answer;
-    },
+    run: () => transferOrderState.requestTransferOrderList({ OrderListType: listType }),
     onDone: answer => {
       const rows = isActiveTransfers ? answer.activeOrders : answer.inactiveOrders;
       setArrayList(rows);

@@ -145,6 +145,7 @@ export function TransferPlan({ navigation, route }: Props) {
       KkLoginError(texts.transfersCommon);
       return;
     }
+    // Hand call: an opener handed on to the order's screen, which turns it off.
     appState.showLoading();
     const opened = {
       ...extra,

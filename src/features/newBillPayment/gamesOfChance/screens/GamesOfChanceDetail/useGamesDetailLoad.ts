@@ -93,6 +93,7 @@ export function useGamesDetailLoad(navigation: Props['navigation'], route: Props
     setErrorObject(error);
     setKind(next);
     setReady(true);
+    // Hand call: a drawer ends the load chain's wait.
     appState.hideLoading();
   };
 
@@ -100,6 +101,7 @@ export function useGamesDetailLoad(navigation: Props['navigation'], route: Props
   const malformed = (failure: GamesFailure) => {
     if (failure.malformed) {
       setReady(true);
+      // Hand call: the shared failure message ends the load chain's wait.
       appState.hideLoading();
     }
     return failure.malformed === true;
@@ -179,6 +181,7 @@ export function useGamesDetailLoad(navigation: Props['navigation'], route: Props
         evaluatePaymentSource(list);
         if (list.length > 0) {
           setKind(undefined);
+          // Hand call: a list came: ends the load chain's wait.
           appState.hideLoading();
         }
       };
@@ -271,6 +274,7 @@ export function useGamesDetailLoad(navigation: Props['navigation'], route: Props
           answer.subscriptionNumber ?? '',
         );
       };
+      // Hand call: on across the device check and the control, whose drawers take it down.
       appState.showLoading();
       // Every road checks the device before the control step, the subscriber page's included.
       const check = await gamesCall('checkDevice', fixed.isBillPaymentFlow, undefined);
@@ -311,6 +315,7 @@ export function useGamesDetailLoad(navigation: Props['navigation'], route: Props
         }
       } else {
         evaluatePaymentSource(params.accounts ?? []);
+        // Hand call: the accounts came with the screen; ends the load chain's wait.
         appState.hideLoading();
       }
       return true;

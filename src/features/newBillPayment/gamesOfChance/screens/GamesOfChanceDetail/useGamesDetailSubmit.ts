@@ -131,6 +131,7 @@ export function useGamesDetailSubmit(data: GamesDetailData, navigation: Props['n
       return;
     }
     await summaryStep.run(async () => {
+      // Hand call: on inside the summary step for the summary, which takes it down on arrival.
       appState.showLoading();
       const first = fixed.bills.at(0);
       const enteredAmount = first
@@ -172,6 +173,7 @@ export function useGamesDetailSubmit(data: GamesDetailData, navigation: Props['n
           return;
         }
         controlFailed(result.failure);
+        // Hand call: the control failed; its drawer shows without it.
         appState.hideLoading();
         return;
       }
@@ -187,6 +189,7 @@ export function useGamesDetailSubmit(data: GamesDetailData, navigation: Props['n
           await toSummary(answer, succeeded);
         }
       }
+      // Hand call: no summary opened, or the drawer for a partial result shows.
       appState.hideLoading();
     });
   };

@@ -67,15 +67,11 @@ export function GamesOfChanceMain({ navigation }: Props) {
 
   const load = useCallback(async (showLoading = true) => {
     await gamesOfChanceState.setRefreshContactList(false);
-    if (showLoading) {
-      appState.showLoading();
-    }
-    await gamesOfChanceState.requestGamesOfChanceMain();
+    // The reload after a removal runs without the indicator: only asked loads show it.
+    const ask = () => gamesOfChanceState.requestGamesOfChanceMain();
+    await (showLoading ? withLoading(ask) : ask());
     setReady(true);
     setRemoval(undefined);
-    if (showLoading) {
-      appState.hideLoading();
-    }
   }, []);
 
   useGamesFocus(navigation, 1);
@@ -92,6 +88,7 @@ export function GamesOfChanceMain({ navigation }: Props) {
   });
 
   const firmList = useCallback(async () => {
+    // Hand call: on across the firm list, which ends in a drawer or the next screen.
     appState.showLoading();
     const result = await gamesCall('getFirms', false, undefined, {
       productType: GAMES.productType,
@@ -103,10 +100,12 @@ export function GamesOfChanceMain({ navigation }: Props) {
         setErrorObject(result.failure.errorObject);
         setDrawer('error');
       }
+      // Hand call: the firm list failed; its drawer shows without it.
       appState.hideLoading();
       return;
     }
     logGamesAnswer('getFirms', result.status, result.body, true);
+    // Hand call: the new-payment screen asks nothing on arrival.
     appState.hideLoading();
     navigation.navigate('GamesOfChanceNewPayment', {
       firmList: result.body?.firms ?? [],

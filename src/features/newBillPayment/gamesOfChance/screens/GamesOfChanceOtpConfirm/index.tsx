@@ -53,6 +53,7 @@ export function GamesOfChanceOtpConfirm({ navigation, route }: Props) {
           encryptedPassword: igsEnc,
           otpId,
         });
+        // Hand call: the code screen's submit; signing runs through host callbacks.
         appState.showLoading();
         // The typed code is never the PIN: only its host cipher goes to the bank.
         signTransaction(
@@ -60,6 +61,7 @@ export function GamesOfChanceOtpConfirm({ navigation, route }: Props) {
             resolve(
               await confirmHeld(held, list, navigation, drawers, {
                 sessionEnded: () => {
+                  // Hand call: the session ended inside the host's callback.
                   appState.hideLoading();
                   return undefined;
                 },
@@ -70,6 +72,7 @@ export function GamesOfChanceOtpConfirm({ navigation, route }: Props) {
                       failure.errorObject?.description ||
                       texts.Common.CanNotPerformTemporarilyDefaultDesc,
                   });
+                  // Hand call: the confirm failed; its drawer shows without it.
                   appState.hideLoading();
                   return undefined;
                 },

@@ -153,11 +153,13 @@ export function GamesOfChanceSubscriberPage({ navigation, route }: Props) {
   useEffect(() => {
     let alive = true;
     (async () => {
+      // Hand call: on across the mount's chain of firm checks, each ending in a drawer.
       appState.showLoading();
       const rumuzId = startProperty('rumuzId');
       if (!rumuzId && !fixed.firm.firmCode) {
         // Opened without a firm: there is nothing to ask the bank about.
         setDrawer('firmUnusable');
+        // Hand call: no firm; the drawer shows without it.
         appState.hideLoading();
         return;
       }
@@ -189,11 +191,13 @@ export function GamesOfChanceSubscriberPage({ navigation, route }: Props) {
             ? 'noAllowance'
             : 'firmFailed',
         );
+        // Hand call: the firm failed; the drawer shows without it.
         appState.hideLoading();
         return;
       }
       const details = result.body;
       if (!details) {
+        // Hand call: no firm details came.
         appState.hideLoading();
         return;
       }
@@ -204,12 +208,14 @@ export function GamesOfChanceSubscriberPage({ navigation, route }: Props) {
       const given = details.subscriber?.parts ?? [];
       if (given.length === 0 || given.some(part => !part.label)) {
         setDrawer('firmUnusable');
+        // Hand call: the firm is unusable; the drawer shows without it.
         appState.hideLoading();
         return;
       }
       const source = details.collection?.paymentSource;
       if (source?.isAccountAvailable !== true && source?.isCreditCardAvailable !== true) {
         setDrawer('firmFailed');
+        // Hand call: the firm takes no source; the drawer shows without it.
         appState.hideLoading();
         return;
       }
@@ -218,6 +224,7 @@ export function GamesOfChanceSubscriberPage({ navigation, route }: Props) {
       setValues(given.map(() => prefill));
       setErrors(given.map(() => ''));
       setFirmDetails(details);
+      // Hand call: the firm's fields are drawn.
       appState.hideLoading();
     })();
     return () => {
@@ -276,6 +283,7 @@ export function GamesOfChanceSubscriberPage({ navigation, route }: Props) {
       productType: fixed.productType,
       subProductType: fixed.subProductType,
     };
+    // Hand call: on across the sources load; it hands on to the detail or ends in a drawer.
     appState.showLoading();
     const result = await gamesCall('getPaymentSourcesAndBills', true, firmDetails.menuName ?? '', {
       subscriptionNumber: number,
@@ -288,6 +296,7 @@ export function GamesOfChanceSubscriberPage({ navigation, route }: Props) {
       includesCreditCards: source.isCreditCardAvailable === true,
     });
     if (!result.ok || !result.body) {
+      // Hand call: the sources failed; a drawer may follow.
       appState.hideLoading();
       if (!result.ok && !result.failure.malformed) {
         setErrorObject(result.failure.errorObject);
@@ -322,6 +331,7 @@ export function GamesOfChanceSubscriberPage({ navigation, route }: Props) {
     } else {
       setDrawer('accountOnly');
     }
+    // Hand call: a drawer shows without it.
     appState.hideLoading();
   };
 

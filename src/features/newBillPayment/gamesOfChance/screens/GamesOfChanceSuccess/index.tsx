@@ -27,6 +27,7 @@ export function GamesOfChanceSuccess({ route }: Props) {
     mobileCommonState.setOtpMounted(false);
     gamesOfChanceState.setRefreshContactList(true);
     refreshNativeScreens();
+    // Hand call: takes over what the code screen's confirm handed on.
     appState.hideLoading();
   }, []);
 

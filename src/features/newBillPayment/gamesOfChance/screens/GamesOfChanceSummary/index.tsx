@@ -100,6 +100,7 @@ export async function confirmHeld(
       navigation.navigate('GamesOfChanceSuccess', successParams(held, outcome.body));
       return true;
     case 'unknown':
+      // Hand call: the confirm's outcome is unknown; a drawer follows.
       appState.hideLoading();
       drawers.showUnknown();
       return undefined;
@@ -166,6 +167,7 @@ export function GamesOfChanceSummary({ navigation }: Props) {
   useGamesFocus(navigation, 5);
   const drawers = useConfirmationDrawer(navigation, texts, () => afterError());
   useEffect(() => {
+    // Hand call: takes over what the detail's control step handed on.
     appState.hideLoading();
     const pendingTimers = timers.current;
     return () => pendingTimers.forEach(clearTimeout);

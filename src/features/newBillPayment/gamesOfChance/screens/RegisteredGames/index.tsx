@@ -39,6 +39,7 @@ export function RegisteredGames({ navigation, route }: Props) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
+    // Hand call: takes over what the opener handed on.
     appState.hideLoading();
     return () => clearTimeout(timer.current);
   }, []);
@@ -48,6 +49,7 @@ export function RegisteredGames({ navigation, route }: Props) {
       setAll(rows);
       setPage(0);
       setShown(rows.length < size * 2 ? rows : pageOf(rows, 1, size));
+      // Hand call: the reload after a removal settles here.
       appState.hideLoading();
     },
     [size],
@@ -97,11 +99,13 @@ export function RegisteredGames({ navigation, route }: Props) {
   };
 
   const removeGame = async (entry: SavedGameEntry) => {
+    // Hand call: on across the removal and the reload that follows it.
     appState.showLoading();
     const removed = entry.Id ? await gamesOfChanceState.requestRemoveContact(entry.Id) : undefined;
     if (removed) {
       await reload();
     } else {
+      // Hand call: the removal failed, so no reload takes it down.
       appState.hideLoading();
     }
   };

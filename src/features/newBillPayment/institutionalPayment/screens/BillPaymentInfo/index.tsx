@@ -70,10 +70,8 @@ export function BillPaymentInfo({ navigation, route }: Props) {
   const [showCurrencyPicker, setCurrencyPicker] = useState(false);
 
   useEffect(() => {
-    appState.showLoading();
-    bills.requestBillPaymentInput(companyUniqueId).then(result => {
+    withLoading(() => bills.requestBillPaymentInput(companyUniqueId)).then(result => {
       if (!result?.BillPaymentInputResponse) {
-        appState.hideLoading();
         return;
       }
       const list = classicInputOf(result.BillPaymentInputResponse).fieldHeaderInfos;
@@ -82,7 +80,6 @@ export function BillPaymentInfo({ navigation, route }: Props) {
       );
       setButtonEnable(!canValidate(list));
       setReady(true);
-      appState.hideLoading();
     });
   }, [bills, companyUniqueId]);
 

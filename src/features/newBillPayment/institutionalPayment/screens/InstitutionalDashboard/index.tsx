@@ -76,6 +76,7 @@ export function InstitutionalDashboard({ navigation }: Props) {
         });
       }
       if (hideAfter) {
+        // Hand call: only a reload that asked for it turns it off.
         appState.hideLoading();
       }
     },
@@ -83,6 +84,7 @@ export function InstitutionalDashboard({ navigation }: Props) {
   );
 
   useEffect(() => {
+    // Hand call: takes over what the opener handed on.
     appState.hideLoading();
   }, []);
 

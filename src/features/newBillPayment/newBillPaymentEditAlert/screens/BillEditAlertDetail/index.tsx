@@ -75,6 +75,7 @@ export function BillEditAlertDetail({ navigation, route }: Props) {
     const confirmRemoval = () => {
       const prepared = preparedVerification();
       if (prepared.IsConfirmationRequired === true) {
+        // Hand call: the factor screen takes the customer's time, not a step's.
         appState.hideLoading();
       }
       confirmAlarm({

@@ -67,6 +67,7 @@ export function Dashboard({ navigation, route }: Props) {
     refreshBillList,
     () => institutionalState.setRefreshBillList(false),
     async isCurrent => {
+      // Hand call: the flagged load's own wait, which a placeholder shares.
       appState.showLoading();
       const kept = (await institutionalState.requestBillPaymentGetOrders())
         ?.BillPaymentOrdersResponse;
@@ -75,6 +76,7 @@ export function Dashboard({ navigation, route }: Props) {
           showSearch: offersSearch([kept.orderBillContactList, kept.alarmBillContactList]),
         });
       }
+      // Hand call: ends the flagged load's wait, whatever it answered.
       appState.hideLoading();
     },
   );

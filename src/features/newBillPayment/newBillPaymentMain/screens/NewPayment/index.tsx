@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
+import { withLoading } from '@app/requests';
 import { Platform, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
@@ -46,19 +47,17 @@ export function NewPayment({ navigation, route }: Props) {
     }
     let live = true;
     const { companyCode, currencyCodeList, collectionType } = hostFirm();
-    appState.showLoading();
-    newBillState
-      .getFirmDetail({
+    withLoading(() =>
+      newBillState.getFirmDetail({
         collectionType,
         firmCode: Number.parseInt(companyCode, 10),
         currencyCode: Number.parseInt(currencyCodeList, 10),
-      })
-      .then(answer => {
-        if (live && answer?.firmDetailResponse) {
-          setIsReady(true);
-        }
-        appState.hideLoading();
-      });
+      }),
+    ).then(answer => {
+      if (live && answer?.firmDetailResponse) {
+        setIsReady(true);
+      }
+    });
     return () => {
       live = false;
     };

@@ -49,6 +49,7 @@ export function PaymentSummary({ navigation }: Props) {
   useEffect(() => {
     if (secure.shown && !drawn) {
       setDrawn(true);
+      // Hand call: the host's secure-screen answer, no step of this screen is out.
       appState.hideLoading();
     }
   }, [secure.shown, drawn]);

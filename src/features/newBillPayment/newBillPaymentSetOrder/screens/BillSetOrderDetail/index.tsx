@@ -135,6 +135,7 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
   };
 
   const submit = async () => {
+    // Hand call: on across the control; its dialogs' buttons carry on after it.
     appState.showLoading();
     const request = controlRequestOf(answer, choice, UpdateCodeType.Update);
     let kept: { secure: boolean; documents: DocumentRecord[] } = { secure: false, documents: [] };
@@ -143,6 +144,7 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
       ? (await setOrderState.getEditOrderControl(request, nextAction))?.orderEditControlResponse
       : (await setOrderState.getCreateOrderControl(request, nextAction))
           ?.orderCreateControlResponse;
+    // Hand call: the control answered; a dialog or the next screen follows.
     appState.hideLoading();
     if (!record) {
       return;
@@ -162,6 +164,7 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
     setOrderState.setOrderExecution('idle');
     const toSecondFactor = () => {
       if (prepared().IsConfirmationRequired === true) {
+        // Hand call: the factor screen takes the customer's time, not a step's.
         appState.hideLoading();
       }
       confirmOrderChange({

@@ -24,6 +24,7 @@ export function AccountAggregationAgreement({ navigation, route }: Props) {
   const close = useCallback(
     (accepted: boolean) => {
       take(() => {
+        // Hand call: the PDF view's close; no step is out.
         appState.hideLoading();
         navigation.dispatch(
           StackActions.popTo(
@@ -50,6 +51,7 @@ export function AccountAggregationAgreement({ navigation, route }: Props) {
       trustAllCerts={false}
       firstButtonName={lang.OpenBanking.Common.ReadAndAccept}
       onClick={() => close(true)}
+      // Hand call: the PDF view's load callback ends what its opener handed on.
       onLoadComplete={() => appState.hideLoading()}
       onError={() => close(false)}
       onBack={goBackClick}

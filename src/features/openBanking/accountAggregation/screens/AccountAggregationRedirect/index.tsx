@@ -58,6 +58,7 @@ export function AccountAggregationRedirect({ route }: Props) {
   }, [decoupledAuthentication, take, redirectURL]);
 
   useEffect(() => {
+    // Hand call: takes over what the consent handed on; the countdown stands in.
     appState.hideLoading();
     if (!decoupledAuthentication) {
       timer.current = taskTimeout(handOff, AGGREGATION_REDIRECT_DELAY_MS);

@@ -146,6 +146,7 @@ export function AccountAggregationSelectBank({ navigation, route }: Props) {
       setBankList(answer.HhsInfoRecordViewModel);
       setFilteredBankList(answer.HhsInfoRecordViewModel);
       setIsReady(true);
+      // Hand call: ends what the host's start showed, once the banks are in.
       appState.hideLoading();
       return true;
     },

@@ -82,6 +82,7 @@ export function AccountAggregationSummary({ navigation, route }: Props) {
 
   useFlowScreenFocus(navigation, { depth: 3, bar: 'light' });
   useEffect(() => {
+    // Hand call: takes over what the bank choice handed on.
     appState.hideLoading();
   }, []);
 
@@ -160,6 +161,7 @@ export function AccountAggregationSummary({ navigation, route }: Props) {
                 ?.accountAggregationRenewConsent
             : (await openBankingState.accountAggregationCreateConsent(fields, back))
                 ?.accountAggregationCreateConsent;
+          // Hand call: the consent answered, inside the agreement's confirm callback.
           appState.hideLoading();
           if (!answer || answer.IsError) {
             resolve(false);

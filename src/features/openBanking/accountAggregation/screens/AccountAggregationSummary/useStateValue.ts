@@ -42,6 +42,7 @@ export function useShaErrorDialog(retry: () => void) {
         timer.current = taskTimeout(() => {
           timer.current = undefined;
           const texts = appState.getState().lang.OpenBanking.Common;
+          // Hand call: a timer: off before its dialog shows.
           appState.hideLoading();
           showDialogBox({
             id: 0,

@@ -40,6 +40,7 @@ export function AccountAggregationUpdateConsent({ navigation }: Props) {
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: stayOnBack });
 
   useEffect(() => {
+    // Hand call: the host's return showed it; the placeholder stands in from here.
     appState.hideLoading();
   }, []);
   // What the host brought back goes to the bank once per visit.
@@ -62,6 +63,7 @@ export function AccountAggregationUpdateConsent({ navigation }: Props) {
           () => backToNative(),
         )
         .then(result => {
+          // Hand call: ends the update's wait, whatever it answered.
           appState.hideLoading();
           return result?.accountAggregationUpdateConsent;
         }),

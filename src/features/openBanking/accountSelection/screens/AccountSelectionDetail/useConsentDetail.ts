@@ -31,6 +31,7 @@ export function useConsentDetail() {
     /** Back to the institution with the consent's return address; a retry asks again. */
     const getRedirectUrlRequest = (showIndicator: boolean) => {
       if (showIndicator) {
+        // Hand call: only a retry shows it; the first ask is under the visit's own.
         appState.showLoading();
       }
       openBankingGetRedirectURL('AccountSelection', consent, {}, undefined, () =>
@@ -72,12 +73,15 @@ export function useConsentDetail() {
     /** Declined: the refusal is sent once, and the customer leaves whether or not it went. */
     const rejectConsentRequest = () =>
       take(() => {
+        // Hand call: on across the refusal, which leaves for the host.
         appState.showLoading();
         openBankingState.rejectConsent({ ConsentNo: consent.ConsentNo }).then(result => {
           if (!result) {
+            // Hand call: the refusal failed.
             appState.hideLoading();
           }
           if (isDecoupled(detailNow.current)) {
+            // Hand call: a decoupled consent leaves for the host.
             appState.hideLoading();
             backToNative(FunctionCode.TO_DASHBOARD);
             return;

@@ -43,6 +43,7 @@ export function AccountSelectionSummary({ navigation, route }: Props) {
 
   useFlowScreenFocus(navigation, { depth: 3, bar: 'light' });
   useEffect(() => {
+    // Hand call: takes over what the detail's step handed on.
     appState.hideLoading();
   }, []);
 
@@ -58,6 +59,7 @@ export function AccountSelectionSummary({ navigation, route }: Props) {
     if (answer && !answer.IsError) {
       toSuccess({ TppName: params.TppName, AyrikGKD: detail?.AyrikGKD, Remaining: remaining });
     }
+    // Hand call: ends the redirect's retry, whatever it answered.
     appState.hideLoading();
   };
 
@@ -68,6 +70,7 @@ export function AccountSelectionSummary({ navigation, route }: Props) {
       { Remaining: remaining, TppName: params.TppName },
       { toAccountSuccess: toSuccess },
       () => {
+        // Hand call: a dialog button that asks the redirect again.
         appState.showLoading();
         getRedirectUrlRequest(remaining);
       },

@@ -19,6 +19,7 @@ export function HHSTransferConfirm({ navigation, route }: Props) {
   const execute = useCallback(
     async ({ igsEnc }: OtpSubmission) => {
       Keyboard.dismiss();
+      // Hand call: the code screen's submit; handed on to the success screen.
       appState.showLoading();
       const toSuccess: ToTransferSuccess = success =>
         navigation.navigate('HHSTransferSuccess', success);

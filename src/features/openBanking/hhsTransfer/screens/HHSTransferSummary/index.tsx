@@ -86,6 +86,7 @@ export function HHSTransferSummary({ navigation, route }: Props) {
         const balance = await openBankingState.checkBalance(fields, () => backToNative());
         const answer = balance?.checkBalanceResponse;
         if (!answer || !isCurrent()) {
+          // Hand call: the balance check failed, or the visit is over.
           appState.hideLoading();
           return;
         }
@@ -100,15 +101,18 @@ export function HHSTransferSummary({ navigation, route }: Props) {
           }
           setReady(true);
         }
+        // Hand call: the balance check settled.
         appState.hideLoading();
       };
       const load = async () => {
+        // Hand call: the visit's chain of loads, each ending in a dialog or the summary.
         appState.showLoading();
         if (!fromHost) {
           const sender = params.TransferDetails?.Sender;
           if (sender) {
             await checkBalance(sender);
           } else {
+            // Hand call: no sender to check.
             appState.hideLoading();
           }
           return;
@@ -118,6 +122,7 @@ export function HHSTransferSummary({ navigation, route }: Props) {
         const answer = result?.hhsTransferGetConsentResponse;
         if (!answer || answer.IsError || !isCurrent()) {
           // A refused detail's dialog says why; back still rejects.
+          // Hand call: a refused detail's dialog says why.
           appState.hideLoading();
           return;
         }

@@ -49,6 +49,7 @@ export function HHSTransferWithAccountSelect({ navigation }: Props) {
     run: async isCurrent => {
       const properties = appState.getState().appProperties;
       const consent = paymentConsentOf(properties);
+      // Hand call: the visit's chain of three loads, each ending in a dialog or the list.
       appState.showLoading();
       const navigationAnswer = await openBankingState.getNavigationParameters(
         navigationFieldsOf(properties, consent),
@@ -58,6 +59,7 @@ export function HHSTransferWithAccountSelect({ navigation }: Props) {
         return undefined;
       }
       if (!parameters) {
+        // Hand call: no parameters came.
         appState.hideLoading();
         return undefined;
       }
@@ -73,6 +75,7 @@ export function HHSTransferWithAccountSelect({ navigation }: Props) {
       const found = consentAnswer?.hhsTransferGetConsentResponse;
       // A refused detail goes no further: its dialog says why, and back still rejects.
       if (!found || found.IsError || !isCurrent()) {
+        // Hand call: a refused detail's dialog says why.
         appState.hideLoading();
         return undefined;
       }
@@ -80,6 +83,7 @@ export function HHSTransferWithAccountSelect({ navigation }: Props) {
       const listAnswer = await openBankingState.getPisAccountList(
         { ConsentNo: consent.ConsentNo },
         () => {
+          // Hand call: a dialog button that asks the redirect again.
           appState.showLoading();
           getRedirectUrlRequest({ accountRoute: true });
         },
@@ -88,6 +92,7 @@ export function HHSTransferWithAccountSelect({ navigation }: Props) {
       if (isCurrent()) {
         setAccounts(listAnswer?.getPisAccountListResponse?.AccountList ?? []);
       }
+      // Hand call: the chain's last load settled.
       appState.hideLoading();
       return true;
     },

@@ -47,6 +47,7 @@ export function OpenBankingTrackDashboard({ navigation, route }: Props) {
     indicator: false,
     run: () =>
       openBankingTrackState.openBankingTrackList().then(result => {
+        // Hand call: ends what the host's start showed, once the list answered.
         appState.hideLoading();
         return result?.OpenBankingTrackResponse;
       }),
@@ -101,7 +102,7 @@ export function OpenBankingTrackDashboard({ navigation, route }: Props) {
     );
   }
   const seeAll = () => {
-    appState.showLoading();
+    // The full list's own load holds the indicator.
     navigation.navigate(
       'OpenBankingTrackSeeAll',
       { listCaption: track.OpenBankingTransfersUpper, pageHeader: track.TrackTransfers },

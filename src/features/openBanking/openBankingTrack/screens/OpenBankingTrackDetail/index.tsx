@@ -36,6 +36,7 @@ export function OpenBankingTrackDetail({ navigation, route }: Props) {
   // A card login cannot see the detail: it is told so, and the step is not sent.
   const [byCard] = useState(cardLogin);
   useEffect(() => {
+    // Hand call: a card login sends nothing: ends what the opener handed on.
     appState.hideLoading();
     if (byCard) {
       showKkLogin(() => (navigation.canGoBack() ? navigation.goBack() : backToNative()));

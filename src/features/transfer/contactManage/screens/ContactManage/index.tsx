@@ -222,6 +222,7 @@ export function ContactManage({ navigation, route }: Props) {
         value => {
           // A sign button that carries no answer of its own keeps the switch's choice.
           const flag = value === 'E' || value === 'H' ? value : chosen;
+          // Hand call: the signing dialog's button; the manage chain hands it on.
           appState.showLoading();
           signing = true;
           // A failed signature sent nothing: the user stays, and a back press tries again.
@@ -279,6 +280,7 @@ export function ContactManage({ navigation, route }: Props) {
       manageRequest3(false, ids, meFlag);
       return;
     }
+    // Hand call: on across the secure-server dialog, a host callback.
     appState.showLoading();
     handleSecureServer(
       SecureServerType.withoutPrepareTransaction,
@@ -293,6 +295,7 @@ export function ContactManage({ navigation, route }: Props) {
         },
       },
       () => {
+        // Hand call: the secure-server callback; signing runs through the host.
         appState.showLoading();
         signTransaction(() => manageRequest3(true, ids, meFlag));
       },

@@ -101,6 +101,7 @@ export function ContactMergePage({ navigation, route }: Props) {
         mergeSelectedContacts(false, ids, meFlag);
         return;
       }
+      // Hand call: on across the secure-server dialog, a host callback.
       appState.showLoading();
       handleSecureServer(
         SecureServerType.withoutPrepareTransaction,
@@ -114,6 +115,7 @@ export function ContactMergePage({ navigation, route }: Props) {
           },
         },
         () => {
+          // Hand call: the secure-server callback; signing runs through the host.
           appState.showLoading();
           signTransaction(() => mergeSelectedContacts(true, ids, meFlag));
         },
@@ -132,6 +134,7 @@ export function ContactMergePage({ navigation, route }: Props) {
 
   const handleIsItMeButtons = useCallback(
     (meFlag: 'E' | 'H') => {
+      // Hand call: a warning dialog's button; the merge chain hands it on.
       appState.showLoading();
       setShowWarningModal(false);
       handleMergeAction(meFlag);

@@ -20,6 +20,7 @@ export function ContactMergeSuccess({ navigation, route }: Props) {
 
   const focusWork = useCallback(() => {
     Keyboard.dismiss();
+    // Hand call: takes over what the merge chain handed on.
     appState.hideLoading();
   }, []);
   useFlowScreenFocus(navigation, {
@@ -36,6 +37,7 @@ export function ContactMergeSuccess({ navigation, route }: Props) {
     }
     await toAnAccountState.setRefreshContactList(true);
     await toAnAccountState.setRefreshContactListForSeeAllPage(true);
+    // Hand call: handed on to the payee list, whose reload takes it down.
     appState.showLoading();
     // The payee list, alone in the main navigation, reloads with the merged payee.
     navigation.getParent()?.reset({

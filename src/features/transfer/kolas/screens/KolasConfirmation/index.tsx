@@ -113,10 +113,12 @@ export function KolasConfirmation({ navigation, route }: Props) {
         return;
       }
       check(release => {
+        // Hand call: the code's answer hands it on to the create chain.
         appState.showLoading();
         kolasState.requestKolasAddressSendOtpAnswer(code).then(result => {
           const answer = result?.kolasAddressOtpAnswerResponse;
           if (!answer?.isConfirmed) {
+            // Hand call: a refused code keeps the customer here.
             appState.hideLoading();
             release();
             input.current?.clearInput();

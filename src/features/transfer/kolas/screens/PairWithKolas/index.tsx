@@ -175,15 +175,18 @@ export function PairWithKolas({ navigation }: Props) {
       removal: KolasRemoval & Record<string, unknown>,
       afterPopupClose?: () => void,
     ): Promise<boolean> => {
+      // Hand call: a dialog's delete callback; the removal may hand it on to the factor screen.
       appState.showLoading();
       kolasState.setRefreshKolasAccountList(false);
       const result = await kolasState.requestDeleteKolasAccount(removal, afterPopupClose);
       const answer = result?.deleteKolasAccountResponse;
       if (!answer || (answer.DialogBoxes?.length ?? 0) > 0) {
+        // Hand call: the removal failed or showed a dialog.
         appState.hideLoading();
         return false;
       }
       if (answer.IsConfirmationRequired) {
+        // Hand call: the factor's summary takes the customer's time, not a step's.
         appState.hideLoading();
         // The removal is sent again with the factor's result; each removal is a press of its own.
         confirmSummaryWith(

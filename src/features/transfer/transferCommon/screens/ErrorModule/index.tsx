@@ -28,6 +28,7 @@ export function ErrorModule({ navigation, route }: Props) {
   useCodeScreenDone();
 
   useEffect(() => {
+    // Hand call: takes over what the code screen's execute handed on.
     appState.hideLoading();
   }, []);
 

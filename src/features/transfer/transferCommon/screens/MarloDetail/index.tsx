@@ -86,6 +86,7 @@ export function MarloDetail({ navigation, route }: Props) {
 
   const openSummary = useCallback(
     (params?: { overDraftFunctionCode: unknown }) => {
+      // Hand call: an opener handed on to the summary, whose step takes it down.
       appState.showLoading();
       navigation.navigate('MarloSummary', params);
     },

@@ -31,6 +31,7 @@ export function MarloSummary({ navigation, route }: Props) {
       marloState.transferToMarlo3(overDraftFunctionCode ?? '').then(() => {
         const answer = readControl();
         if (!answer) {
+          // Hand call: takes down what the detail handed on when no control came.
           appState.hideLoading();
         }
         return answer ?? undefined;

@@ -33,6 +33,7 @@ export function sendOpenBankingTransfer3(
     const finish = resolve;
     signTransaction(
       async () => {
+        // Hand call: the host's signing callback, no step.
         appState.showLoading();
         const data: StepInput = { ...request };
         if (fields.confirmationType !== undefined) {
@@ -43,11 +44,13 @@ export function sendOpenBankingTransfer3(
         }
         const sent = openBankingTransferState.openBankingAppToApp(data, afterPopupClose);
         if (!sent) {
+          // Hand call: nothing was sent after the signing.
           appState.hideLoading();
           resolve(undefined);
           return;
         }
         const result = await sent;
+        // Hand call: the signed send answered, inside the host's callback.
         appState.hideLoading();
         const answer = result?.OpenBankingAppToAppResponse;
         if (!answer) {

@@ -50,6 +50,7 @@ export function OpenBankingSummary({ navigation, route }: Props) {
     run: () =>
       openBankingTransferState.openBankingTransferSummary({ ...requestBody }).then(result => {
         if (!result?.OpenBankingTransferSummaryResponse) {
+          // Hand call: takes down what the detail handed on when no review came.
           appState.hideLoading();
         }
         return true;

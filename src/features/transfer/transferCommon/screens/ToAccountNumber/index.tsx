@@ -69,6 +69,7 @@ export function ToAccountNumber({ navigation, route }: Props) {
     if (!answer) {
       // The bank shown, its branches and its rules must agree: back to the loaded bank.
       setShownBankCode(previous => (previous === code ? selectedBankCodeRef.current : previous));
+      // Hand call: the branch list failed; ends what the bank choice showed.
       appState.hideLoading();
       return;
     }
@@ -78,6 +79,7 @@ export function ToAccountNumber({ navigation, route }: Props) {
     setShownBankCode(code);
     setAccountNumber(number => accountNumberFor(number, code));
     setIsReady(true);
+    // Hand call: a timer, after the new branch list has drawn.
     setTimeout(() => appState.hideLoading(), 0);
   }, []);
 
@@ -93,6 +95,7 @@ export function ToAccountNumber({ navigation, route }: Props) {
     const code = option && typeof option.value === 'string' ? option.value : '';
     if (code && code !== shownBankCode) {
       setShownBankCode(code);
+      // Hand call: the bank choice; the branch list's answer takes it down.
       appState.showLoading();
       sendBranchRequest(code, true);
     }

@@ -94,6 +94,7 @@ export function signIsItMe(id: string, answered: (meFlag: 'E' | 'H') => void): v
       RequestParams: { ContactId: id, isSigned: true },
     },
     value => {
+      // Hand call: the signing dialog's button; the mark-as-mine chain hands it on.
       appState.showLoading();
       // The sign button carries the answer.
       const meFlag = value === 'H' ? 'H' : 'E';

@@ -114,6 +114,7 @@ export function useContactLists(navigation: Props['navigation']) {
 
   const focusWork = useCallback(() => {
     const reload = toAnAccountState.getState().refreshContactList;
+    // Hand call: takes over what the screen that returned here handed on.
     appState.hideLoading();
     if (reload) {
       setReady(false);
@@ -136,6 +137,7 @@ export function useContactLists(navigation: Props['navigation']) {
       return;
     }
     seenSearchFlag.current = allContactsRequestFlag;
+    // Hand call: the header search's answer ends what the header button showed.
     appState.hideLoading();
     if (!navigation.isFocused()) {
       return;

@@ -122,6 +122,7 @@ export function ToIBANPayee({ navigation, route }: Props) {
   const nextAction = (action: unknown) => {
     const record = recordWith(latest.current.newIbanValue);
     if (action === DialogBoxButtonActionTypes.NAVIGATE_TO_TRANSFERRED_IBAN_DETAIL) {
+      // Hand call: a dialog button; handed on to the detail, which turns it off.
       appState.showLoading();
       navigation.navigate('TransferDetail', { params: record });
     } else if (action === DialogBoxButtonActionTypes.NAV_TO_TRANSFERRED_PAYMENTREQUEST_DETAIL) {
@@ -131,6 +132,7 @@ export function ToIBANPayee({ navigation, route }: Props) {
         CommonActions.navigate({ name: 'PaymentRequest', params: { params: record } }),
       );
     } else {
+      // Hand call: a dialog button that goes nowhere ends the check's chain.
       appState.hideLoading();
     }
   };
@@ -197,6 +199,7 @@ export function ToIBANPayee({ navigation, route }: Props) {
     errorMessageCache.current = message;
     setIsError(body.length === 24);
     setShowTick(false);
+    // Hand call: the name check failed; ends what the typing's check showed.
     appState.hideLoading();
   };
 
@@ -221,6 +224,7 @@ export function ToIBANPayee({ navigation, route }: Props) {
     if (value === '') {
       setErrorMessage(texts.IbanError);
       setIsError(true);
+      // Hand call: the host's text reader answered, no step.
       appState.hideLoading();
       return;
     }
@@ -231,6 +235,7 @@ export function ToIBANPayee({ navigation, route }: Props) {
     } else if (isCompleteIban(body)) {
       getNameFromIban(getIbanWithCountryCode(body));
     }
+    // Hand call: the host's text reader answered, no step.
     appState.hideLoading();
   };
 
@@ -257,6 +262,7 @@ export function ToIBANPayee({ navigation, route }: Props) {
   const onImagePickerPermissionSuccess = async () => {
     const photo = await pickPhotoBase64();
     if (!photo || !hostHas('readIbanFromImage')) {
+      // Hand call: the camera or the photo picker gave nothing, no step.
       appState.hideLoading();
       return;
     }

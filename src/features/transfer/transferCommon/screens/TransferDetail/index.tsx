@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useVisitStep, type StepInput } from '@app/requests';
+import { useVisitStep, withLoading, type StepInput } from '@app/requests';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { CentralAmount } from '@components/Amount';
@@ -142,6 +142,7 @@ export function TransferDetail({ navigation, route }: Props) {
     (carried: StepInput, overDraftFunctionCode?: string) => {
       const payload = payloadOf(overDraftFunctionCode);
       if (!payload) {
+        // Hand call: the control step handed it on to the summary, which will not open.
         appState.hideLoading();
         return;
       }
@@ -163,6 +164,7 @@ export function TransferDetail({ navigation, route }: Props) {
       }
       transferState.setFromAccountId(String(payload.FromAccountId));
       setBusy(true);
+      // Hand call: the control step; wrapped it would change which alert shows above the balance.
       appState.showLoading();
       const result = await transferState.requestTransfer2(
         { ...payload, ...extra },
@@ -175,6 +177,7 @@ export function TransferDetail({ navigation, route }: Props) {
       }
       // A dialog waits for its button, or the step failed.
       setBusy(false);
+      // Hand call: a dialog waits for its button, or the control step failed.
       appState.hideLoading();
     },
     [navigateSummary, payloadOf],
@@ -219,6 +222,7 @@ export function TransferDetail({ navigation, route }: Props) {
         return;
       }
       case 'summary':
+        // Hand call: handed on to the summary, whose review step takes it down.
         appState.showLoading();
         navigateSummary({}, step.overDraftFunctionCode);
     }
@@ -234,6 +238,7 @@ export function TransferDetail({ navigation, route }: Props) {
       return;
     }
     const avatar = avatarOf(form.first?.Contact, texts.MaskedNameSurname);
+    // Hand call: handed on to the open-banking summary, whose review step takes it down.
     appState.showLoading();
     navigation.navigate('OpenBankingSummary', {
       avatarParams: {
@@ -274,10 +279,9 @@ export function TransferDetail({ navigation, route }: Props) {
   );
 
   const loadSecondaryCards = useCallback(async () => {
-    appState.showLoading();
-    const answer = await transferState
-      .requestTransfer6({ ...(entry.current ?? {}), GetCards: true })
-      .finally(() => appState.hideLoading());
+    const answer = await withLoading(() =>
+      transferState.requestTransfer6({ ...(entry.current ?? {}), GetCards: true }),
+    );
     const cards = answer?.MobileTransferToPayee6?.FromCards ?? [];
     if (cards.length > 0) {
       setFromCards(cards);

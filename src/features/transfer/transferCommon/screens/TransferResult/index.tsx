@@ -113,6 +113,7 @@ export function TransferResult({ navigation }: Props) {
         },
       },
       () => {
+        // Hand call: the dialog's button; signing runs through host callbacks.
         appState.showLoading();
         signTransaction(() => {
           markAsMine(contactId, true).then(leaveAfter);
@@ -141,6 +142,7 @@ export function TransferResult({ navigation }: Props) {
     // A code screen left below stops its countdown.
     mobileCommonState.setOtpMounted(false);
     if (!answer.successScreenModel?.lottieUrl) {
+      // Hand call: takes over what the execute chain handed on; an animation holds it instead.
       appState.hideLoading();
     }
     refreshNativeScreens();

@@ -90,6 +90,7 @@ export function sendTransfer4(
     signTransaction(
       () => {
         // Shown once the host has signed: a refused or locked PIN leaves nothing on.
+        // Hand call: the host's signing callback; handed on to the result screen.
         appState.showLoading();
         const data = factorInput(fields);
         const request = transferState.requestTransfer4(data, afterPopupClose);
@@ -105,6 +106,7 @@ export function sendTransfer4(
               resolve(true);
               return;
             case 'failed': {
+              // Hand call: the execute failed; the error screen asks nothing.
               appState.hideLoading();
               const texts = transferTexts();
               navigation.navigate('ErrorModule', {
@@ -121,6 +123,7 @@ export function sendTransfer4(
               return;
             }
             case 'unknown':
+              // Hand call: the execute's outcome is unknown; a dialog follows.
               appState.hideLoading();
               transferState.setExecuteOutcomeUnknown(true);
               onUnknownOutcome();

@@ -41,6 +41,7 @@ export function TransferSummary({ navigation, route }: Props) {
         .then(() => {
           const answer = transferState.getState().MobileTransferToPayee3;
           if (!answer || answer.IsError) {
+            // Hand call: takes down what the detail handed on when no summary came.
             appState.hideLoading();
           }
           return true;

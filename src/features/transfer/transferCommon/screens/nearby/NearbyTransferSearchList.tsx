@@ -80,6 +80,7 @@ function SearchList({ navigation, route }: Props) {
   const { hold } = counter;
   useEffect(() => {
     hold();
+    // Hand call: on until the counter's first answer, which no step settles.
     appState.showLoading();
   }, [hold]);
 
@@ -91,10 +92,12 @@ function SearchList({ navigation, route }: Props) {
       const tokens = onFoundData.current;
       if (tokens.length === 0) {
         // Nothing to verify: no indicator may stay on over an empty page.
+        // Hand call: nothing to verify ends the mount's wait.
         appState.hideLoading();
         return undefined;
       }
       const merged = await nearbyState.requestTransferNearby2({ TokenList: tokens });
+      // Hand call: the verify answered; ends the mount's wait too.
       appState.hideLoading();
       const answer = merged?.TransferNearbyResponse2;
       // Once the screen has lost its focus, its blur has stopped the search already.

@@ -56,6 +56,7 @@ function Searching({ navigation, route, headerHeight }: Props) {
 
   // Whatever opened the search, no indicator stands over its animation.
   useEffect(() => {
+    // Hand call: takes over what the opener handed on; the animation stands in.
     appState.hideLoading();
   }, []);
 

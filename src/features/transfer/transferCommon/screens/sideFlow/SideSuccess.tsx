@@ -34,6 +34,7 @@ export function SideSuccess({
   useEffect(() => {
     // A code screen left below stops its countdown.
     mobileCommonState.setOtpMounted(false);
+    // Hand call: takes over what the code screen's execute handed on.
     appState.hideLoading();
     refreshNativeScreens();
   }, []);

@@ -52,6 +52,7 @@ export function sendSideExecute(
           resolve(undefined);
           return;
         }
+        // Hand call: the host's signing callback; handed on to the result screen.
         appState.showLoading();
         const data = factorInput(fields);
         post(data, afterPopupClose)
@@ -59,6 +60,7 @@ export function sendSideExecute(
           .then(opened => {
             release();
             if (!opened) {
+              // Hand call: nothing opened after the signing.
               appState.hideLoading();
             }
             resolve(opened);

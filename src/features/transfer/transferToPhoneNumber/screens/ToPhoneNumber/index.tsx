@@ -44,6 +44,7 @@ export function ToPhoneNumber({ navigation, route }: Props) {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
+    // Hand call: takes over what the opener handed on.
     appState.hideLoading();
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);

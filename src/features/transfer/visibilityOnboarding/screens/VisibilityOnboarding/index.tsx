@@ -7,6 +7,7 @@ import { StatusBarType } from '@app/enums';
 import { backToNative } from '@app/handoffs/backToNative';
 import { NativeBridge } from '@app/native/NativeBridge';
 import { appState } from '@app/state/appState';
+import { withLoading } from '@app/requests';
 import { useSlice } from '@lib/state';
 import { Button, Colors, InfoModule, staticImageList } from '@ui';
 import { Device } from '@platform/device/constants';
@@ -83,10 +84,10 @@ export function VisibilityOnboarding({ navigation }: Props) {
   );
 
   const handleSubmit = useCallback(async () => {
-    appState.showLoading();
     setFailed(false);
-    const merged = await nearbyState.requestSetVisibility2({ visibileOn: status });
-    appState.hideLoading();
+    const merged = await withLoading(() =>
+      nearbyState.requestSetVisibility2({ visibileOn: status }),
+    );
     // Only a setting the bank took counts as made: otherwise the page stays with its error.
     if (!visibilityAccepted(merged)) {
       setFailed(merged !== undefined);

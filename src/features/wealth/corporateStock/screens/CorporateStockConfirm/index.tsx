@@ -16,6 +16,7 @@ export function CorporateStockConfirm({ navigation, route }: Props) {
   const execute = useCallback(
     async ({ igsEnc }: OtpSubmission) => {
       Keyboard.dismiss();
+      // Hand call: the code screen's submit; handed on to the success screen.
       appState.showLoading();
       const opened = isUpdate
         ? await corporateStockState
@@ -31,6 +32,7 @@ export function CorporateStockConfirm({ navigation, route }: Props) {
         navigation.navigate('CorporateStockSuccess');
         return true;
       }
+      // Hand call: the execute failed, so no success screen takes it on.
       appState.hideLoading();
       return false;
     },

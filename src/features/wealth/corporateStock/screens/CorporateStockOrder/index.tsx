@@ -90,6 +90,7 @@ export function CorporateStockOrder({ navigation }: Props) {
   const submit = useCallback(
     () =>
       run(async () => {
+        // Hand call: on inside the press step; handed on to the summary.
         appState.showLoading();
         const { values: order, account: chosen } = held.current;
         const date = corporateStockState.getState().corporateStockOrder.OrderValidityDate;
@@ -127,6 +128,7 @@ export function CorporateStockOrder({ navigation }: Props) {
           }
         }
         if (!hasLed()) {
+          // Hand call: no road led on.
           appState.hideLoading();
         }
       }),

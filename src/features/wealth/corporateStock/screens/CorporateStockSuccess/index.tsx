@@ -34,6 +34,7 @@ export function CorporateStockSuccess({ navigation }: Props) {
 
   // The execute's indicator ends here, also where no result step follows.
   useEffect(() => {
+    // Hand call: takes over what the execute chain handed on.
     appState.hideLoading();
   }, []);
   // A change brought its result with the execute.

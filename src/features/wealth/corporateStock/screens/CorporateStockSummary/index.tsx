@@ -31,6 +31,7 @@ export const sendCorporateStockExecute =
   (navigation, fields, pin = '', afterPopupClose) =>
     signThenExecute(
       () => {
+        // Hand call: the host's signing callback; handed on to the success screen.
         appState.showLoading();
         if (mode.isUpdateStock) {
           return corporateStockState
@@ -73,6 +74,7 @@ export function CorporateStockSummary({ navigation, route }: Props) {
   // A change's summary came with its prepare answer: the indicator ends here.
   useEffect(() => {
     if (!asks) {
+      // Hand call: a change's summary came with its prepare: ends what the order handed on.
       appState.hideLoading();
     }
   }, [asks]);

@@ -14,11 +14,13 @@ export function ManageMarginConfirm({ navigation }: Props) {
   const execute = useCallback(
     async ({ igsEnc }: OtpSubmission) => {
       Keyboard.dismiss();
+      // Hand call: the code screen's submit; handed on to the success screen.
       appState.showLoading();
       if (await executeMargin({ igsEnc })) {
         navigation.navigate('ManageMarginSuccess', { isConfirm: true });
         return true;
       }
+      // Hand call: the execute failed, so no success screen takes it on.
       appState.hideLoading();
       return false;
     },

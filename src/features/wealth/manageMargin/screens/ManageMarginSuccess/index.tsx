@@ -30,6 +30,7 @@ export function ManageMarginSuccess({ navigation, route }: Props) {
     onBack: stayOnBack,
   });
   useEffect(() => {
+    // Hand call: takes over what the execute chain handed on.
     appState.hideLoading();
   }, []);
 

@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { withLoading } from '@app/requests';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -24,6 +25,7 @@ const ID = 'managemarginsummary';
 const send33: SummaryRun<Navigation> = (navigation, fields, pin = '', afterPopupClose) =>
   signThenExecute(
     () => {
+      // Hand call: the host's signing callback; handed on to the success screen.
       appState.showLoading();
       return executeMargin({ ...fields }, afterPopupClose).then(done => {
         if (done) {
@@ -46,12 +48,10 @@ export function ManageMarginSummary({ navigation }: Props) {
 
   useEffect(() => {
     let live = true;
-    appState.showLoading();
-    overseasStockState.requestInvestmentStock32().then(answer => {
+    withLoading(() => overseasStockState.requestInvestmentStock32()).then(answer => {
       if (live && answer) {
         setReady(true);
       }
-      appState.hideLoading();
     });
     return () => {
       live = false;

@@ -31,6 +31,7 @@ export const leavePortfolioMargin = () => {
   }
 };
 
+// Hand call: a dialog button of the detail's step, which handed its indicator on.
 const hideLoading = () => appState.hideLoading();
 
 /** The request form of an amount ("1250,00"): two decimals after a comma. */
@@ -96,6 +97,7 @@ export function PortfolioManagementMarginDetail({ navigation }: Props) {
       return;
     }
     await press.run(async () => {
+      // Hand call: on inside the press step; handed on to the summary.
       appState.showLoading();
       const sent = wireAmount(amount);
       const answer = deposit
@@ -112,6 +114,7 @@ export function PortfolioManagementMarginDetail({ navigation }: Props) {
         navigation.navigate('PortfolioManagementMarginSummary', { currentAccount: account });
         return;
       }
+      // Hand call: no summary takes it on.
       appState.hideLoading();
     });
   };

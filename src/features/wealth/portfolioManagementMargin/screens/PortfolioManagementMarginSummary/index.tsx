@@ -28,6 +28,7 @@ const sendExecute =
   (navigation, fields, pin = '', afterPopupClose) =>
     signThenExecute(
       () => {
+        // Hand call: the host's signing callback; handed on to the result screen.
         appState.showLoading();
         return executePortfolioMargin(deposit, { ...fields }, afterPopupClose).then(done => {
           if (done) {
@@ -55,6 +56,7 @@ export function PortfolioManagementMarginSummary({ navigation, route }: Props) {
     if (portfolioManagementState.getState().PersonalInvestment43And46Response.productName) {
       setReady(true);
     }
+    // Hand call: takes over what the detail's step handed on.
     appState.hideLoading();
     return () => {
       portfolioManagementState.partialReset('PersonalInvestment43And46Response');

@@ -29,6 +29,7 @@ const ID = 'ppmreverseprocesssummary';
 
 /** A prepare's dialog closed: the close is left for the host. */
 const leaveFromDialog = () => {
+  // Hand call: a prepare's dialog button; the close is left for the host.
   appState.hideLoading();
   backToNative();
 };
@@ -59,6 +60,7 @@ export function PortfolioManagementReverseSummary({ navigation, route }: Props) 
 
   // Null: the bank answered with nothing to approve; none: it did not answer.
   const prepare = async (): Promise<PreparedPortfolioClose | null | undefined> => {
+    // Hand call: on across the prepare, whose answer or dialogs take it down.
     appState.showLoading();
     reverseProcessState.resetPortfolioClose();
     if (isCloseAccount) {

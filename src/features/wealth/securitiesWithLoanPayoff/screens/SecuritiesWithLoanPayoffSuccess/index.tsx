@@ -18,6 +18,7 @@ type Props = FeatureScreenProps<SecuritiesWithLoanPayoffRoutes, 'SecuritiesWithL
 markResultScreen('SecuritiesWithLoanPayoffSuccess');
 
 const onFocus = () => {
+  // Hand call: takes over what the execute chain handed on.
   appState.hideLoading();
   refreshNativeScreens([FunctionCode.WEALTH_KMK_STOCK_DETAIL]);
 };

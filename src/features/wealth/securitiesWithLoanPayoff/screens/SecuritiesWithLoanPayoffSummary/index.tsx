@@ -12,6 +12,7 @@ import { payoffRoutes, type SecuritiesWithLoanPayoffRoutes } from '../../routes'
 type Props = FeatureScreenProps<SecuritiesWithLoanPayoffRoutes, 'SecuritiesWithLoanPayoffSummary'>;
 
 const hideOnFocus = () => {
+  // Hand call: takes over what the detail's step handed on, on each focus.
   appState.hideLoading();
 };
 

@@ -18,6 +18,7 @@ type Props = FeatureScreenProps<
 markResultScreen('SecuritiesWithLoanReverseSuccess');
 
 const onFocus = () => {
+  // Hand call: takes over what the execute chain handed on.
   appState.hideLoading();
   refreshNativeScreens([FunctionCode.WEALTH_KMK_STOCK_DETAIL]);
 };

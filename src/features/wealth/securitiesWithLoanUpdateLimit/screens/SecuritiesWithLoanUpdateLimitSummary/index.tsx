@@ -25,6 +25,7 @@ type Props = FeatureScreenProps<
 const ID = 'swlupdatelimitsummary';
 
 const hideOnFocus = () => {
+  // Hand call: takes over what the detail's step handed on, on each focus.
   appState.hideLoading();
 };
 

@@ -23,6 +23,7 @@ export function StockCollateralRate({ navigation }: Props) {
   useFlowScreenFocus(navigation, {
     depth: 2,
     onFocus: useCallback(() => {
+      // Hand call: takes over what the opener handed on, on each focus.
       appState.hideLoading();
     }, []),
   });

@@ -19,6 +19,7 @@ export function StockConfirm({ navigation, route }: Props) {
   const execute = useCallback(
     async ({ igsEnc }: OtpSubmission) => {
       Keyboard.dismiss();
+      // Hand call: the code screen's submit; handed on to the result screen.
       appState.showLoading();
       const settled = await settleExecute(
         () => stockState.requestInvestmentStock70({ processType, igsEnc }),

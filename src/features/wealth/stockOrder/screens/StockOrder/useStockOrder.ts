@@ -103,6 +103,7 @@ export function useStockOrder(navigation: Navigation) {
           selectedRedoTransactionId: start.redoTransactionId,
         },
         // The start step's dialogs inform; the form stays as the answer left it.
+        // Hand call: the start's dialogs inform; the form stays without it.
         () => appState.hideLoading(),
       );
       if (!isCurrent()) {
@@ -268,6 +269,7 @@ export function useStockOrder(navigation: Navigation) {
   const { run, leadOnce } = press;
   const toSummary = useCallback(() => {
     leadOnce(() => {
+      // Hand call: handed on to the summary, whose pricing takes it down.
       appState.showLoading();
       navigation.navigate('StockOrderSummary', summaryParams());
     });
@@ -282,6 +284,7 @@ export function useStockOrder(navigation: Navigation) {
       Keyboard.dismiss();
       const texts = lang.Wealth.Stock;
       if (answer.isRedirectToUygunlukTest) {
+        // Hand call: the risk assessment is the host's screen.
         appState.hideLoading();
         redirect(
           'RiskAssessment',
@@ -310,6 +313,7 @@ export function useStockOrder(navigation: Navigation) {
         toSummary();
         return;
       }
+      // Hand call: no road leads on.
       appState.hideLoading();
     },
     [lang, redirect, toSummary],
@@ -318,6 +322,7 @@ export function useStockOrder(navigation: Navigation) {
   const navigateNext = useCallback(
     () =>
       run(async () => {
+        // Hand call: on inside the press step; a road hands it on to the summary.
         appState.showLoading();
         const {
           orderPriceType: type,
@@ -343,6 +348,7 @@ export function useStockOrder(navigation: Navigation) {
           navigationDecider(answer);
           return;
         }
+        // Hand call: the check failed.
         appState.hideLoading();
       }),
     [navigationDecider, orderValidityDate, processType, run, toSummary],

@@ -31,6 +31,7 @@ const sendInvestmentStock70Request =
   (navigation, fields, pin = '', afterPopupClose) =>
     signThenExecute(
       () => {
+        // Hand call: the host's signing callback; handed on to the result screen.
         appState.showLoading();
         return settleExecute(
           () => stockState.requestInvestmentStock70({ processType, ...fields }, afterPopupClose),
@@ -62,6 +63,7 @@ export function StockOrderSummary({ navigation, route }: Props) {
   // Nothing to price: the indicator the entry left on ends here.
   useEffect(() => {
     if (!data) {
+      // Hand call: nothing to price ends what the order's lead handed on.
       appState.hideLoading();
     }
   }, [data]);

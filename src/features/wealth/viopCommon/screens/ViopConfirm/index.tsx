@@ -15,12 +15,14 @@ export function ViopConfirm({ navigation, route }: Props) {
   const execute = useCallback(
     async ({ igsEnc }: OtpSubmission) => {
       Keyboard.dismiss();
+      // Hand call: the code screen's submit; handed on to the result screen.
       appState.showLoading();
       if (await executeViop({ processType, igsEnc })) {
         // The result screen hides the indicator.
         navigation.navigate('ViopSuccess', { processType });
         return true;
       }
+      // Hand call: the execute failed, so no result screen takes it on.
       appState.hideLoading();
       return false;
     },

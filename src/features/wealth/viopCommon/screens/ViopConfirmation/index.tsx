@@ -27,6 +27,7 @@ const sendViop50 =
   (navigation, fields, pin = '', afterPopupClose) =>
     signThenExecute(
       () => {
+        // Hand call: the host's signing callback; handed on to the result screen.
         appState.showLoading();
         return executeViop({ ...fields, processType }, afterPopupClose).then(done => {
           if (done) {
