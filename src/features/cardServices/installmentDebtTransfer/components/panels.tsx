@@ -102,7 +102,9 @@ export function PaymentDetailPanel({
             testID={`${DETAIL}_monthlyinstallment_amountlabel`}
             value={monthlyInstallmentAmount}
             options={{ currencyType: 'TL' }}
-            isEmptyRender
+            // Until the plan answers, a blank of the amount's height keeps the panel still.
+            isEmptyRender={!monthlyInstallmentAmount}
+            withoutDecimalPart={!monthlyInstallmentAmount}
           />
           <Link
             testID={`${DETAIL}_paymentplan_link`}
