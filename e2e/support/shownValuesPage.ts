@@ -158,6 +158,16 @@ export function shownValuesInPage(): {
     }
     return rects;
   };
+  // A swipe row slid open stands aside by a sideways translation of its front.
+  const slid = (el: Element) => {
+    for (let up: Element | null = el; up && up !== root; up = up.parentElement) {
+      const transform = getComputedStyle(up).transform;
+      if (transform !== 'none' && Math.abs(new DOMMatrixReadOnly(transform).m41) > 0.5) {
+        return true;
+      }
+    }
+    return false;
+  };
   const place = (el: Element): Place => {
     const { left, right, top, bottom } = el.getBoundingClientRect();
     return { name: name(el), left, right, top, bottom };
@@ -237,6 +247,7 @@ export function shownValuesInPage(): {
               right: Math.max(...rects.map(r => r.right)),
               top: Math.min(...rects.map(r => r.top)),
               bottom: Math.max(...rects.map(r => r.bottom)),
+              slid: slid(el),
             },
           ]
         : [];
