@@ -11,13 +11,35 @@ export function shownValuesInPage(): {
   layout: ShownLayout;
 } {
   const root = document.getElementById('root') ?? document.body;
+  // A box that cuts its content off (a shut accordion) hides what lies wholly outside it; a
+  // scrolled box does not: what is scrolled out of view is still on the screen.
+  const clippedAway = (el: Element, box: DOMRect) => {
+    const cuts = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+    for (let up = el.parentElement; up && up !== root; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (!cuts(style.overflowX) && !cuts(style.overflowY)) {
+        continue;
+      }
+      const clip = up.getBoundingClientRect();
+      if (
+        box.bottom <= clip.top ||
+        box.top >= clip.bottom ||
+        box.right <= clip.left ||
+        box.left >= clip.right
+      ) {
+        return true;
+      }
+    }
+    return false;
+  };
   const drawn = (el: Element) => {
     const box = el.getBoundingClientRect();
     return (
       box.width > 0 &&
       box.height > 0 &&
       el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-      !el.closest('[aria-hidden="true"]')
+      !el.closest('[aria-hidden="true"]') &&
+      !clippedAway(el, box)
     );
   };
   const ownText = (el: Element) =>
