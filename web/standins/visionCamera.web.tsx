@@ -3,7 +3,6 @@
 import React, { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import type { CodeScanner } from 'react-native-vision-camera';
-import { convertAccessibilityLocale } from '@platform/device/utils';
 
 export type { Code } from 'react-native-vision-camera';
 
@@ -37,8 +36,7 @@ function CameraStandIn({ isActive, codeScanner }: CameraProps) {
           }
           style={{ padding: 6, backgroundColor: isActive ? '#d6001c' : '#666666' }}
         >
-          {/* In the customer's language, as the screen around it. */}
-          <Text style={{ color: '#ffffff' }}>{convertAccessibilityLocale('Okut', 'Scan')}</Text>
+          <Text style={{ color: '#ffffff' }}>Okut</Text>
         </Pressable>
       </View>
     </View>
