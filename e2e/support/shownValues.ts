@@ -301,6 +301,8 @@ export interface Place {
   right: number;
   top: number;
   bottom: number;
+  /** In a swipe row slid open: moved aside on purpose, off its inset while it shows its buttons. */
+  slid?: boolean;
 }
 
 /** A card: a painted, rounded box, with the ink of the texts inside it. */
@@ -378,6 +380,9 @@ export function insetFindings({ width, cards, loose }: ShownLayout): string[] {
     }
   }
   for (const text of loose) {
+    if (text.slid) {
+      continue;
+    }
     if (
       (text.left >= 4 && text.left < LEAST_INSET) ||
       (text.right <= width - 4 && text.right > width - LEAST_INSET)

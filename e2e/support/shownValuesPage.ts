@@ -11,13 +11,35 @@ export function shownValuesInPage(): {
   layout: ShownLayout;
 } {
   const root = document.getElementById('root') ?? document.body;
+  // A box that cuts its content off (a shut accordion) hides what lies wholly outside it; a
+  // scrolled box does not: what is scrolled out of view is still on the screen.
+  const clippedAway = (el: Element, box: DOMRect) => {
+    const cuts = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+    for (let up = el.parentElement; up && up !== root; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (!cuts(style.overflowX) && !cuts(style.overflowY)) {
+        continue;
+      }
+      const clip = up.getBoundingClientRect();
+      if (
+        box.bottom <= clip.top ||
+        box.top >= clip.bottom ||
+        box.right <= clip.left ||
+        box.left >= clip.right
+      ) {
+        return true;
+      }
+    }
+    return false;
+  };
   const drawn = (el: Element) => {
     const box = el.getBoundingClientRect();
     return (
       box.width > 0 &&
       box.height > 0 &&
       el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-      !el.closest('[aria-hidden="true"]')
+      !el.closest('[aria-hidden="true"]') &&
+      !clippedAway(el, box)
     );
   };
   const ownText = (el: Element) =>
@@ -158,6 +180,16 @@ export function shownValuesInPage(): {
     }
     return rects;
   };
+  // A swipe row slid open stands aside by a sideways translation of its front.
+  const slid = (el: Element) => {
+    for (let up: Element | null = el; up && up !== root; up = up.parentElement) {
+      const transform = getComputedStyle(up).transform;
+      if (transform !== 'none' && Math.abs(new DOMMatrixReadOnly(transform).m41) > 0.5) {
+        return true;
+      }
+    }
+    return false;
+  };
   const place = (el: Element): Place => {
     const { left, right, top, bottom } = el.getBoundingClientRect();
     return { name: name(el), left, right, top, bottom };
@@ -237,6 +269,7 @@ export function shownValuesInPage(): {
               right: Math.max(...rects.map(r => r.right)),
               top: Math.min(...rects.map(r => r.top)),
               bottom: Math.max(...rects.map(r => r.bottom)),
+              slid: slid(el),
             },
           ]
         : [];

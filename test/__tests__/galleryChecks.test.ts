@@ -217,8 +217,10 @@ describe('cards, texts and controls on the inset', () => {
     ['a label at the inset', 16, 120, false],
     ['a label at x 8', 8, 120, true],
     ['a label ending 8 px before the frame', 300, 382, true],
-  ])('a text in no card: %s', (_case, left, right, faulty) => {
-    const loose = [{ name: 'label', left, right, top: 400, bottom: 420 }];
+    // A swipe row slid open moves its front aside on purpose.
+    ['a label at x 8 in a row slid open', 8, 120, false, true],
+  ])('a text in no card: %s', (_case, left, right, faulty, slid = false) => {
+    const loose = [{ name: 'label', left, right, top: 400, bottom: 420, slid }];
     expect(insetFindings(layout({ loose })).length > 0).toBe(faulty);
   });
 

@@ -140,9 +140,11 @@ const cardRecord = (card: Card) => ({
   AvailableLimit: formatMinor(card.availableMinor),
 });
 
-const spendingRecord = (spending: CardSpending) => ({
+/** A spending as the bank lists it; its own cash advances it names in the session's language. */
+const spendingRecordIn = (context: Context) => (spending: CardSpending) => ({
   recNbr: spending.recNbr,
-  aciklama: spending.aciklama,
+  aciklama:
+    spending.kind === 'N' ? say(context, spending.aciklama, 'Cash advance') : spending.aciklama,
   tutar: `${formatMinor(spending.amountMinor)} TL`,
   tarih: spending.tarih,
 });
@@ -199,10 +201,10 @@ export const cardInstallments = defineBankModule<CardInstallmentBankState>({
         minimumTransactionAmount: `${formatMinor(MINIMUM_INSTALLMENT_MINOR)} TL`,
         availableLimit: card ? `${formatMinor(card.availableMinor)} TL` : '',
         ...(additional
-          ? { transactionListK: listOfKind(context, cardId, 'K').map(spendingRecord) }
+          ? { transactionListK: listOfKind(context, cardId, 'K').map(spendingRecordIn(context)) }
           : {
-              transactionListP: listOfKind(context, cardId, 'P').map(spendingRecord),
-              transactionListN: listOfKind(context, cardId, 'N').map(spendingRecord),
+              transactionListP: listOfKind(context, cardId, 'P').map(spendingRecordIn(context)),
+              transactionListN: listOfKind(context, cardId, 'N').map(spendingRecordIn(context)),
             }),
       };
     }),
@@ -268,7 +270,7 @@ export const cardInstallments = defineBankModule<CardInstallmentBankState>({
         selectedCreditCard: card ? cardRecord(card) : {},
         selectedInstallmentCount: String(count),
         selectedTransaction: {
-          ...spendingRecord(spending),
+          ...spendingRecordIn(context)(spending),
           ...(chosen.isAdditional
             ? {
                 mevcutTaksitAdet: String(spending.installments),
@@ -311,7 +313,7 @@ export const cardInstallments = defineBankModule<CardInstallmentBankState>({
       return {
         spendingList: context.state.spendings
           .filter(item => item.cardId === card.CardId && item.postponedMonths === 0)
-          .map(spendingRecord),
+          .map(spendingRecordIn(context)),
       };
     }),
     [CARD_INSTALLMENT_STEPS.postponeSpendingSelected]: refusableStep(
@@ -361,7 +363,7 @@ export const cardInstallments = defineBankModule<CardInstallmentBankState>({
         maturity: say(context, `${months} ay`, `${months} ${months === 1 ? 'month' : 'months'}`),
         transactionAmount: formatMinor(POSTPONE_FEE_MINOR),
         selectedCreditCard: card ? cardRecord(card) : {},
-        selectedTransaction: spendingRecord(spending),
+        selectedTransaction: spendingRecordIn(context)(spending),
         warnMessage: say(
           context,
           'Ertelenen taksitler seçtiğin süre sonunda ekstrene yansır.',

@@ -1008,16 +1008,23 @@ export const dask = defineBankModule<DaskBankState>({
               amount: amountText(policy.premiumMinor),
               currencyType: 'TL',
             },
-            {
-              type: 'account',
-              subType: 'fromAccount',
-              title: say(context, 'Ödeme yapılan hesap', 'Paid from'),
-              selectedAccount: {
-                AccountName: policy.accountName,
-                IBAN: policy.iban,
-                Currency: 'TL',
-              },
-            },
+            // The paying account as the pickers draw it; a policy paid from none has no row.
+            ...(policy.iban
+              ? [
+                  {
+                    type: 'account',
+                    subType: 'fromAccount',
+                    title: say(context, 'Ödeme yapılan hesap', 'Paid from'),
+                    selectedAccount: {
+                      AccountCardIndicator: 'A',
+                      CardAccountMaskedNumber: `${policy.accountName} (•••• ${policy.iban.slice(-4)})`,
+                      AccountName: policy.accountName,
+                      IBAN: policy.iban,
+                      Currency: 'TL',
+                    },
+                  },
+                ]
+              : []),
           ],
           document: {
             link: DASK_DOCUMENT_LINK,

@@ -529,7 +529,10 @@ export const quelvoSteps: Record<string, StepDefinition<InternationalPayeesState
           say(context, 'Gönderen hesap', 'From account'),
           `${source.AccountName} - ${source.BranchName}`,
         ),
-        detail(say(context, 'Alıcı IBAN', 'Payee IBAN'), payee.iban),
+        detail(
+          say(context, 'Alıcı IBAN', 'Payee IBAN'),
+          (payee.iban.match(/.{1,4}/g) ?? []).join(' '),
+        ),
         detail(say(context, 'Ülke', 'Country'), countryCode(context, payee.country).Name),
         detail(
           say(context, 'Hesabından çekilecek', 'Taken from your account'),

@@ -1005,7 +1005,10 @@ export const swift = defineBankModule<State>({
           {
             type: 'detail',
             firstLabelText: say(context, 'Alıcı', 'Payee'),
-            secondLabelText: payee.iban ?? `${payee.swiftCode ?? ''} ${payee.accountNumber ?? ''}`,
+            // The bank's review rows carry the IBAN as it is read: in groups of four.
+            secondLabelText: payee.iban
+              ? (payee.iban.match(/.{1,4}/g) ?? []).join(' ')
+              : `${payee.swiftCode ?? ''} ${payee.accountNumber ?? ''}`,
           },
           {
             type: 'detail',

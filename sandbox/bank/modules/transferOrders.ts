@@ -178,7 +178,7 @@ export function seedOrders(): BankOrder[] {
       id: 'TO-1004',
       payeeName: 'Can Öztürk',
       iban: 'TR98 0006 7010 0000 0012 3456 78',
-      description: 'Borç',
+      description: 'Borç taksiti',
       frequency: MONTHLY,
       colours: { background: '#FFF4E5', text: '#B45309' },
       occurrences: [

@@ -990,7 +990,7 @@ export const demos: Demo[] = [
         { title: 'Hesap açılış sözleşmesi', subTitle: 'Vadesiz hesap', documentType: 'O' },
         { title: 'Para transferi sözleşmesi', subTitle: 'EFT ve havale', documentType: 'E' },
         { title: 'Çerçeve sözleşme', subTitle: 'Bankacılık hizmetleri', documentType: 'F' },
-        { title: 'Banka kartı sözleşmesi', subTitle: 'İsteğe bağlı', documentType: 'K' },
+        { title: 'Banka kartı sözleşmesi', subTitle: 'Kart, dilersen', documentType: 'K' },
         { title: 'İletişim izni', subTitle: 'Kampanyalar', documentType: 'P' },
       ],
     },

@@ -3,6 +3,8 @@ import { Colors } from '@ui/tokens/colors';
 
 export const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 10, marginBottom: 20 },
+  // For a panel whose labels and values stand in it directly, with no body or form group.
+  inset: { paddingHorizontal: 16, paddingVertical: 12 },
   transparentCard: { borderWidth: 0, backgroundColor: Colors.transparent },
   header: {
     backgroundColor: Colors.ShadyWhite,

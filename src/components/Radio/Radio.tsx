@@ -51,6 +51,37 @@ const styles = StyleSheet.create({
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
 });
 
+/**
+ * The kit's round mark of a choice, ring and dot: the radio draws it, and a row that is a choice
+ * of its own draws it too, so every choice on a screen looks one way.
+ */
+export function RadioMark({
+  testID,
+  checked,
+  disabled = false,
+  style,
+}: {
+  testID?: string;
+  checked: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const markColour = disabled ? Colors.GraySecondary : Colors.TavrenBlack;
+  return (
+    <View
+      testID={withSuffix(testID, '_circle')}
+      style={[styles.ring, checked && !disabled && { borderColor: Colors.TavrenBlack }, style]}
+    >
+      {checked ? (
+        <View
+          testID={withSuffix(testID, '_dot')}
+          style={[styles.dot, { backgroundColor: markColour }]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
 /** One round choice mark; alone it keeps its own state, inside a group the group decides. */
 export function Radio({
   name,
@@ -138,7 +169,6 @@ export function Radio({
     onChange?.(next);
   };
 
-  const markColour = disabled ? Colors.GraySecondary : Colors.TavrenBlack;
   return (
     <Block.TouchableOpacity
       key={id ?? `radio_${name ?? ''}`}
@@ -155,21 +185,12 @@ export function Radio({
       onClick={onPress}
       className={{ style: [styles.row, className?.container] }}
     >
-      <View
-        testID={withSuffix(testID, '_circle')}
-        style={[
-          styles.ring,
-          shown && !disabled && { borderColor: Colors.TavrenBlack },
-          className?.checkContainer,
-        ]}
-      >
-        {shown ? (
-          <View
-            testID={withSuffix(testID, '_dot')}
-            style={[styles.dot, { backgroundColor: markColour }]}
-          />
-        ) : null}
-      </View>
+      <RadioMark
+        testID={testID}
+        checked={shown}
+        disabled={disabled}
+        style={className?.checkContainer}
+      />
       {children ? null : (
         <View style={[styles.texts, className?.labelContainer]}>
           <Element

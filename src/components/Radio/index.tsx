@@ -1,4 +1,4 @@
-export { Radio } from './Radio';
+export { Radio, RadioMark } from './Radio';
 export type { RadioProps } from './Radio';
 export { RadioGroup } from './RadioGroup';
 export type { RadioGroupProps, RadioGroupOption } from './RadioGroup';

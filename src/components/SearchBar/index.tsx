@@ -80,7 +80,11 @@ const styles = StyleSheet.create({
     minWidth: 150,
     marginLeft: 8,
     lineHeight: 17,
-    paddingTop: Platform.OS === 'android' ? 10 : 0,
+    // The text sits in the pill's middle, clear of its rim; the pill shows focus, not a ring.
+    paddingVertical: 0,
+    textAlignVertical: 'center',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   line: {
     height: 10,

@@ -81,6 +81,8 @@ export function SearchHeaderBar<T>({
               container: styles.searchBarContainer,
               inputStyle: styles.searchBarInput,
               iconStyle: {
+                // On the red bar the icons are white, as the text is.
+                iconColor: Colors.white,
                 leftIconStyle: styles.searchBarIcon,
                 rightIconStyle: styles.searchBarIcon,
               },

@@ -56,6 +56,8 @@ export function StoryView({
           source={page.src}
           loop={false}
           autoPlay={false}
+          // A player that loads after the page is shown (the browser's) missed the play above.
+          onAnimationLoaded={() => player.current?.play()}
           className={[styles.animation, imageStyle]}
         />
       </Block.TouchableOpacity>

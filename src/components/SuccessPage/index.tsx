@@ -109,6 +109,8 @@ const styles = StyleSheet.create({
   circularRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 24 },
   multiRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   bottom: { justifyContent: 'flex-end', marginTop: 24 },
+  // Outside the scroll the buttons keep the page's side inset and stand clear of the foot.
+  sticky: { marginTop: 0, paddingTop: 16, paddingHorizontal: 20, paddingBottom: 24 },
   secondary: { marginTop: 12 },
   link: { alignSelf: 'center', marginTop: 16 },
 });
@@ -178,7 +180,7 @@ export function SuccessPage(props: SuccessPageProps) {
   const hasBottom = Boolean(doneButton || cancelLink || cancelButton);
 
   const bottom = hasBottom ? (
-    <Block className={{ style: styles.bottom }}>
+    <Block className={{ style: [styles.bottom, hasStickyButton && styles.sticky] }}>
       {doneButton ? (
         <Button
           testID={`${testID}_done_button`}

@@ -150,7 +150,7 @@ export function DocumentApprovalView({
             activeOpacity={1}
             text={secondButtonName}
             disabled={!loaded}
-            className={{ containerStyle: styles.deny }}
+            className={{ style: styles.deny }}
             onClick={() => onClickSecondButton?.()}
           />
         ) : null}

@@ -282,6 +282,8 @@ function NormalButton(props: ButtonProps) {
     light && secondary ? styles.lightSecondary : undefined,
     light && secondary && pressed ? styles.lightSecondaryPressed : undefined,
     twoLines ? styles.twoLines : undefined,
+    // A caller's container style is the button's box here too, as on the round button.
+    className?.containerStyle,
     className?.style,
     wideTablet ? styles.tablet : undefined,
   ];

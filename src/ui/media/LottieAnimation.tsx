@@ -17,6 +17,8 @@ export interface LottieAnimationProps {
   autoPlay?: boolean;
   innerRef?: React.RefObject<PlayerHandle | null>;
   onAnimationFinish?: (isCancelled: boolean) => void;
+  /** The player has its animation: a caller that plays it itself starts it here too. */
+  onAnimationLoaded?: () => void;
   className?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -32,6 +34,7 @@ export function LottieAnimation({
   autoPlay = true,
   innerRef,
   onAnimationFinish,
+  onAnimationLoaded,
   className,
   testID,
 }: LottieAnimationProps) {
@@ -91,6 +94,7 @@ export function LottieAnimation({
         if (autoPlay && !finished.current) {
           player.current?.resume();
         }
+        onAnimationLoaded?.();
       }}
       onAnimationFinish={(isCancelled: boolean) => {
         finished.current = true;

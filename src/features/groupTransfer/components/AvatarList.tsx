@@ -242,6 +242,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  // The rows keep the page's 16 px inset on both sides, as the title above them.
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   rowAvatar: { flex: 1 },
 });

@@ -105,6 +105,25 @@ export const HEADER_TABLE: Partial<Record<InternationalTransferRouteName, Header
     title: 'Swift/TransferOrders/OrderSummary',
     back: 'back',
   },
+  SwiftSendMoney: { theme: 'red', title: 'Swift/SwiftSendMoney/Title', back: 'back' },
+  SendMoney: { theme: 'red', title: 'Common/SendMoneyWithWU', back: 'back' },
+  // The results end the flow: back leads to the host, never into the spent code screen.
+  SwiftSuccess: { theme: 'red', title: 'Swift/SwiftTransfer/Title', back: 'host' },
+  SwiftEditTransfer: {
+    theme: 'red',
+    title: 'Swift/TransferOrders/TransferOrdersHeader',
+    back: 'back',
+  },
+  SwiftCancelTransferSuccess: {
+    theme: 'red',
+    title: 'Swift/TransferOrders/TransferOrdersHeader',
+    back: 'host',
+  },
+  SwiftEditTransferSuccess: {
+    theme: 'red',
+    title: 'Swift/TransferOrders/TransferOrdersHeader',
+    back: 'host',
+  },
   SwiftSendMoneyTransferSummary: {
     theme: 'shadywhite',
     title: 'Common/TransferSummary',

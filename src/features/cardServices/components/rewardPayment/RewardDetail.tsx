@@ -43,6 +43,10 @@ const styles = StyleSheet.create({
   },
   pillText: { ...Fonts.body2LeftBlackBold.xs, color: Colors.white },
   divider: { height: 1, backgroundColor: Colors.Lines },
+  // The balance under the card keeps room above the panel's foot.
+  card: { paddingBottom: 12 },
+  // The spendings' texts, amounts and buttons keep an inner inset from the card's edges.
+  spendings: { paddingHorizontal: 16 },
 });
 
 const toHost = () => backToNative();
@@ -167,7 +171,7 @@ export function RewardDetail({ flow, navigation, params }: RewardScreenProps) {
       contentContainerStyle={styles.content}
     >
       <Form>
-        <Panel>
+        <Panel className={{ container: styles.card }}>
           <AccountPicker
             testID={`${id}_from_accpicker`}
             navigation={navigation}
@@ -231,7 +235,7 @@ export function RewardDetail({ flow, navigation, params }: RewardScreenProps) {
         ) : null}
         {filteredTransactionList.length > 0 ? (
           <View style={styles.list}>
-            <Panel>
+            <Panel className={{ container: styles.spendings }}>
               {filteredTransactionList.map((spending, index) => (
                 <View key={`${spending.recNbr ?? ''}-${index}`}>
                   {index > 0 ? <View style={styles.divider} /> : null}

@@ -120,6 +120,12 @@ describe('instalment debt transfer from the host’s start to the result', () =>
     await toSummary(layer);
 
     await press('InstallmentDebtTransferSummary_headerleft_icon');
+    // The plan's monthly amount is drawn, with its currency, once the plan has answered.
+    expect(
+      screen.getByTestId(`${DETAIL}_monthlyinstallment_amountlabel_decimal_element`, {
+        includeHiddenElements: true,
+      }),
+    ).toHaveTextContent(/^,\d\d TL$/);
     await pressAfterLock(`${DETAIL}_paymentplan_link`);
     expect(layer.currentRoute()?.name).toBe('InstallmentDebtTransferPaymentPlan');
     expect(

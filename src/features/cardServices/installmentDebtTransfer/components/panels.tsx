@@ -24,6 +24,8 @@ export const panelStyles = StyleSheet.create({
   group: { paddingVertical: 12 },
   divider: { height: 1, backgroundColor: Colors.Lines },
   info: { marginTop: 12 },
+  // The panels' labels, values and links keep an inner inset from the card's edges.
+  card: { paddingHorizontal: 16 },
 });
 
 /** The other bank's card: always masked, in groups of four. */
@@ -42,7 +44,7 @@ export function AccountDataPanel({
       <Text testID={`${testID}_firstpaneltitle_element`} style={panelStyles.title}>
         {texts.OtherBankCardDetailsTitle}
       </Text>
-      <Panel>
+      <Panel className={{ container: panelStyles.card }}>
         <Label id="infoPanelLabel" text={texts.CardNumberLabel} />
         <Text testID={`${testID}_availablelimittext_element`} style={panelStyles.value}>
           {groupByFour(maskCardNumber(otherBankCardNo))}
@@ -58,7 +60,7 @@ export function AccountDataPanel({
 export function LimitInfoPanel({ cashAdvanceLimit }: { cashAdvanceLimit?: string }) {
   const texts = useSlice(appState, state => state.lang.InstallmentDebtTransfer.Detail);
   return (
-    <Panel>
+    <Panel className={{ container: panelStyles.card }}>
       <Label id="infoPanelLabel" text={texts.LimitInfoTitle} />
       <View style={panelStyles.row}>
         <Text
@@ -97,14 +99,16 @@ export function PaymentDetailPanel({
       <Text testID={`${DETAIL}_secondpaneltitle_element`} style={panelStyles.title}>
         {lang.Common.PaymentDetailsTitle}
       </Text>
-      <Panel>
+      <Panel className={{ container: panelStyles.card }}>
         <View style={panelStyles.group}>
           <Label id="installmentAmount_label" text={lang.Common.MonthlyInstallmentAmountLabel} />
           <AmountLabel
             testID={`${DETAIL}_monthlyinstallment_amountlabel`}
             value={monthlyInstallmentAmount}
             options={{ currencyType: 'TL' }}
-            isEmptyRender
+            // Until the plan answers, a blank of the amount's height keeps the panel still.
+            isEmptyRender={!monthlyInstallmentAmount}
+            withoutDecimalPart={!monthlyInstallmentAmount}
           />
           <Link
             testID={`${DETAIL}_paymentplan_link`}

@@ -110,6 +110,13 @@ describe('the international header table', () => {
     ['Quelvo', { isOpenFromNative: true }, 'red', 'Quelvo Hızlı Transfer', ['host']],
     ['QuelvoSummary', {}, 'shadywhite', 'İşlem Özeti', ['back']],
     ['QuelvoTrackingSummary', {}, 'shadywhite', 'Transfer Takibi', ['back']],
+    // The amount screens and the SWIFT results carry their flow's title.
+    ['SwiftSendMoney', {}, 'red', 'SWIFT ile Gönder', ['back']],
+    ['SendMoney', {}, 'red', 'Western Union ile Gönder', ['back']],
+    ['SwiftSuccess', {}, 'red', 'SWIFT ile Gönder', ['host']],
+    ['SwiftEditTransfer', {}, 'red', 'İleri Tarihli SWIFT Transferleri', ['back']],
+    ['SwiftCancelTransferSuccess', {}, 'red', 'İleri Tarihli SWIFT Transferleri', ['host']],
+    ['SwiftEditTransferSuccess', {}, 'red', 'İleri Tarihli SWIFT Transferleri', ['host']],
   ])('%s %j: %s header "%s", back does %j', (name, params, theme, title, calls) => {
     const built = build(name, params);
     expect(built.theme).toBe(theme);

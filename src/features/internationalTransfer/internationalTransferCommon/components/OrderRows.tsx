@@ -167,9 +167,9 @@ export function OrderHiddenRow({
 
 const styles = StyleSheet.create({
   front: { backgroundColor: Colors.white, paddingHorizontal: 16 },
-  // The buttons keep the row's own inset from the edge.
-  hidden: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', paddingRight: 10 },
-  button: { width: 72, alignItems: 'center', justifyContent: 'center' },
+  // The buttons keep the row's own inset from the edge, and with it fill the 144 the row opens.
+  hidden: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', paddingRight: 16 },
+  button: { width: 64, alignItems: 'center', justifyContent: 'center' },
   edit: { backgroundColor: Colors.GraySecondary },
   // White text needs the darker red to be read.
   cancel: { backgroundColor: Colors.TavrenRed },

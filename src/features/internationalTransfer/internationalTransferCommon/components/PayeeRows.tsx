@@ -86,7 +86,8 @@ export function SwipeRowButtons({ screen, kind, item, locale, onAction }: Button
 }
 
 const styles = StyleSheet.create({
-  front: { backgroundColor: Colors.white, paddingHorizontal: 10 },
+  // The rows keep the page's 16 px inset, as the section captions above them.
+  front: { backgroundColor: Colors.white, paddingHorizontal: 16 },
   hidden: { flex: 1, backgroundColor: Colors.white },
   button: {
     position: 'absolute',

@@ -56,8 +56,8 @@ export function TrackSectionHeader({ screen, title, locale, link, onLink }: Head
 }
 
 const styles = StyleSheet.create({
-  // The row's texts keep off the screen's edges.
-  row: { backgroundColor: Colors.white, paddingHorizontal: 10 },
+  // The row's texts keep the page's 16 px inset, as the section titles.
+  row: { backgroundColor: Colors.white, paddingHorizontal: 16 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, StyleSheet, type AlertButton } from 'react-native';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { gameBill, GAMES_PATHS, GAMES_STEPS, gamesStateOf } from '@sandbox/bank/modules/games';
 import { startLayer, type CustomerSeed } from '@test/harness';
@@ -289,6 +289,26 @@ describe('games of chance against the simulated host and bank', () => {
     expect([control.status, confirm.status]).toEqual([403, 403]);
     expect(JSON.stringify(control.body)).toContain('BILL40300');
     expect(layer.bank.duplicates).toEqual([]);
+  });
+
+  it('a saved game is a swipe row: shut at rest, opened by a long press, shut by a tap', async () => {
+    const layer = await open({ transactionType: 'GAMES_OF_CHANCE' });
+    const row = 'gocmain_swipelistitem0_touchablehighlight';
+    const button = 'gocmain_hiddenrightitem0_touchableopacity';
+    const slide = () => StyleSheet.flatten(screen.getByTestId(row).props.style).transform;
+    const layerOpacity = () =>
+      StyleSheet.flatten(screen.getByTestId(button).parent?.props.style).opacity;
+    expect(slide()).toBeUndefined();
+    expect(layerOpacity()).toBe(0);
+    await act(async () => {
+      fireEvent(screen.getByTestId(row), 'longPress');
+    });
+    expect(slide()).toEqual([{ translateX: -72 }]);
+    expect(layerOpacity()).toBeUndefined();
+    // A tap on the open row shuts it and opens nothing.
+    await press(row);
+    expect(slide()).toBeUndefined();
+    expect(layer.currentRoute()?.name).toBe('GamesOfChanceMain');
   });
 
   it('removes a saved game after the gate and the drawer, then loads the list again', async () => {

@@ -28,6 +28,8 @@ type Props = FeatureScreenProps<CashAdvanceRoutes, 'CashAdvanceAmount'>;
 export const CARD_IMAGE_WAIT_MS = 3000;
 
 const styles = StyleSheet.create({
+  // The limit's row keeps an inner inset from the card's edges.
+  card: { paddingHorizontal: 16, paddingVertical: 12 },
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 32 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
@@ -199,7 +201,7 @@ export function CashAdvanceAmount({ navigation, route }: Props) {
           </Form.Group>
         </Panel>
         <Label id="infoPanelLabel" text={texts.Common.LimitDetails} />
-        <Panel>
+        <Panel className={{ container: styles.card }}>
           <View style={styles.row}>
             <Text testID="cashadvanceamount_availablelimittext_element" style={styles.caption}>
               {texts.Common.AvailableCashAdvanceLimit}

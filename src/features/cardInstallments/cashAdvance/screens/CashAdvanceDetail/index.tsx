@@ -24,6 +24,8 @@ import type { CashAdvanceRoutes, SelectedInstallment } from '../../routes';
 type Props = FeatureScreenProps<CashAdvanceRoutes, 'CashAdvanceDetail'>;
 
 const styles = StyleSheet.create({
+  // The panels' labels and values keep an inner inset from the card's edges.
+  card: { paddingHorizontal: 16, paddingVertical: 12 },
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
@@ -169,7 +171,7 @@ export function CashAdvanceDetail({ navigation, route }: Props) {
             scrollEventThrottle={16}
             onScroll={onScroll}
           >
-            <Panel>
+            <Panel className={{ container: styles.card }}>
               <Label id="AmountLabel" text={texts.Common.AmountLabelText} />
               <AmountLabel
                 testID="cashadvancedetail_determinedamount_amountlabel"
@@ -220,7 +222,7 @@ export function CashAdvanceDetail({ navigation, route }: Props) {
             {!isInstallments || installment !== undefined ? (
               <>
                 <Label id="infoPanelLabel" text={texts.Common.LimitDetails} />
-                <Panel>
+                <Panel className={{ container: styles.card }}>
                   <View style={styles.row}>
                     <Text
                       testID="cashadvancedetail_availablelimittext_element"
@@ -241,7 +243,7 @@ export function CashAdvanceDetail({ navigation, route }: Props) {
             {isInstallments && installment !== undefined && plan ? (
               <>
                 <Label id="PaymentDetailLabel" text={texts.Common.PaymentDetails} />
-                <Panel>
+                <Panel className={{ container: styles.card }}>
                   <Label
                     id="MonthlyInstallmentAmountLabel"
                     text={texts.Common.MonthlyInstallmentAmount}
@@ -281,7 +283,7 @@ export function CashAdvanceDetail({ navigation, route }: Props) {
             {!isInstallments ? (
               <>
                 <Label id="PaymentDetailLabel" text={texts.Common.PaymentDetails} />
-                <Panel>
+                <Panel className={{ container: styles.card }}>
                   <Label id="InterestRateLabel" text={texts.Common.InterestRate} />
                   <Text testID="cashadvancedetail_interestrate_element" style={styles.value}>
                     {singleRate}

@@ -8,7 +8,7 @@ import { appState } from '@app/state/appState';
 import { AmountLabel } from '@components/AmountLabel';
 import { Label } from '@components/Label';
 import { ModalPicker } from '@components/ModalPicker';
-import { Panel } from '@components/Panel';
+import { Panel, panelInset } from '@components/Panel';
 import { Radio } from '@components/Radio';
 import { Select } from '@components/Select';
 import type { SelectItem } from '@components/Select/options';
@@ -263,7 +263,7 @@ export function AddRemoveLinkedAccounts({ navigation, route }: Props) {
       {ready ? (
         <>
           <Text style={styles.title}>{texts.CardLabel}</Text>
-          <Panel>
+          <Panel className={{ container: panelInset }}>
             <Select
               testID={`${ID}_card_select`}
               name="selectedCard"
@@ -283,7 +283,7 @@ export function AddRemoveLinkedAccounts({ navigation, route }: Props) {
             />
           </Panel>
           <Text style={styles.title}>{texts.LinkedAccountsTitle}</Text>
-          <Panel>
+          <Panel className={{ container: panelInset }}>
             <Label text={selectedCard?.CardAccountMaskedNumber ?? ''} />
             {accounts.length > 0 ? (
               accounts.map(renderItem)

@@ -6,7 +6,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { isFlagSet } from '@app/state/nativeProps';
 import { InfoBox } from '@components/InfoBox';
-import { Panel } from '@components/Panel';
+import { Panel, panelInset } from '@components/Panel';
 import { Select, type SelectItem } from '@components/Select';
 import { backOrHost, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -150,7 +150,7 @@ export function ExtractDetail({ navigation, route }: Props) {
       style={styles.page}
       contentContainerStyle={styles.content}
     >
-      <Panel>
+      <Panel className={{ container: panelInset }}>
         <Text testID={`${ID}_card_element`} style={styles.card}>
           {shownCard.CardAccountMaskedNumber ?? ''}
         </Text>
@@ -161,7 +161,7 @@ export function ExtractDetail({ navigation, route }: Props) {
           <InfoBox testID={`${ID}_info_infobox`} infoText={info.paymentChoicesInfoMessage} />
         </View>
       ) : null}
-      <Panel>
+      <Panel className={{ container: panelInset }}>
         <View style={styles.field}>
           <Text style={styles.label}>{texts.Detail.InstallmentCount}</Text>
           <Select

@@ -202,7 +202,7 @@ export function InstallmentDebtTransferDetail({ navigation, route }: Props) {
       <Text testID={`${ID}_paymentpreferencestitle_element`} style={panelStyles.title}>
         {texts.PaymentPreferencesTitle}
       </Text>
-      <Panel>
+      <Panel className={{ container: panelStyles.card }}>
         <Label text={texts.InstallmentSelectTitle} />
         <Select
           testID={`${ID}_installmentcount_select`}

@@ -125,7 +125,7 @@ export function InstallmentDebtTransferSummary({ navigation, route }: Props) {
         <Text testID={`${ID}_secondpaneltitle_element`} style={panelStyles.title}>
           {lang.Common.PaymentDetailsTitle}
         </Text>
-        <Panel>
+        <Panel className={{ container: panelStyles.card }}>
           {line(
             'transferamount',
             lang.Common.TransferAmountLabel,

@@ -24,7 +24,8 @@ const ID = 'virtualcarddetail';
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 24, paddingBottom: 32 },
-  field: { paddingVertical: 12 },
+  // Under the card picker, on the picker's own inset inside the panel.
+  field: { paddingVertical: 12, paddingHorizontal: 20 },
   info: { marginTop: 16 },
   infoTitle: { ...Fonts.body2LeftBlackBold.xs },
   infoText: { ...Fonts.body2LeftGrayActiveRegular.xs, marginTop: 4 },

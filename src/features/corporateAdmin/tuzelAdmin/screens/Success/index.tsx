@@ -63,11 +63,13 @@ export function Success({ navigation, route }: Props) {
       headerSubText={success.headerSubText ?? texts.Success.HeaderSubText}
       headerSubStyle={styles.flush}
       className={{ scrollContainerStyle: styles.flush }}
-      doneButton={{ title: texts.Common.Done, onClick: done }}
+      // The content runs edge to edge; the button alone keeps the page's inset.
+      doneButton={{ title: texts.Common.Done, onClick: done, className: { style: styles.done } }}
     />
   );
 }
 
 const styles = StyleSheet.create({
   flush: { paddingHorizontal: 0, marginHorizontal: 0 },
+  done: { marginHorizontal: 16 },
 });

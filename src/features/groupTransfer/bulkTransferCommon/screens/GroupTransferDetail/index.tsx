@@ -419,15 +419,17 @@ export function GroupTransferDetail({ navigation, route }: Props) {
         scrollEventThrottle={16}
         onScroll={event => update({ scrollHeight: event.nativeEvent.contentOffset.y })}
       >
-        <GroupSourcePicker
-          navigation={navigation}
-          accounts={m.fromAccountList}
-          cards={m.FromCards}
-          rumuzList={params.groupContactRumuzList}
-          overdraft={answer1?.KaymirFlag ?? false}
-          selected={m.source}
-          onSelect={fromAccountChanged}
-        />
+        <View style={styles.source}>
+          <GroupSourcePicker
+            navigation={navigation}
+            accounts={m.fromAccountList}
+            cards={m.FromCards}
+            rumuzList={params.groupContactRumuzList}
+            overdraft={answer1?.KaymirFlag ?? false}
+            selected={m.source}
+            onSelect={fromAccountChanged}
+          />
+        </View>
         {m.rows.map((row, index) => (
           <View key={row.key}>
             <MemberCard

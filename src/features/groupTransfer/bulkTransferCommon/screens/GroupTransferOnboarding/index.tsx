@@ -69,11 +69,13 @@ export function GroupTransferOnboarding({ navigation }: Props) {
           text={t('Common/Continue')}
           onClick={() => navigation.navigate('NewGroupTransfer')}
         />
-        <Link
-          testID={`${ID}_cancel_link`}
-          text={t('GroupTransfer/Onboarding/Cancel')}
-          onClick={leave}
-        />
+        <View style={styles.notNow}>
+          <Link
+            testID={`${ID}_cancel_link`}
+            text={t('GroupTransfer/Onboarding/Cancel')}
+            onClick={leave}
+          />
+        </View>
       </View>
     </View>
   );
@@ -81,5 +83,7 @@ export function GroupTransferOnboarding({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  actions: { padding: 16 },
+  actions: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: getHeightByIPhoneX(24) },
+  // The second way out stands apart from the button, centred under it.
+  notNow: { marginTop: 16, alignItems: 'center' },
 });

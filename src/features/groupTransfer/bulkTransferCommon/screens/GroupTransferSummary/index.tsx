@@ -178,7 +178,8 @@ export function GroupTransferSummary({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
-  line: { marginTop: 12, marginHorizontal: 20 },
+  // The summary card on the page's 16 px inset, as the button under it.
+  content: { paddingBottom: 32, paddingHorizontal: 16 },
+  line: { marginTop: 12, marginHorizontal: 4 },
   footer: { marginTop: 24, marginHorizontal: 16 },
 });

@@ -10,7 +10,7 @@ import { CentralAmount } from '@components/Amount';
 import type { AmountValue } from '@components/Amount/types';
 import { Datepicker } from '@components/Datepicker';
 import { AvatarWithNumberHeader } from '@components/headers';
-import { Panel } from '@components/Panel';
+import { Panel, panelInset } from '@components/Panel';
 import { Radio, RadioGroup } from '@components/Radio';
 import { Select } from '@components/Select';
 import { Switch } from '@components/Switch';
@@ -216,7 +216,7 @@ export function EditTransferOrder({ navigation, route }: Props) {
             seperator=","
             onChange={(_event, value) => handleAmountChange(value)}
           />
-          <Panel>
+          <Panel className={{ container: panelInset }}>
             <Text style={styles.label}>{t.OrderDate}</Text>
             <Datepicker
               testID={`${ID}_date_datepicker`}
@@ -247,7 +247,7 @@ export function EditTransferOrder({ navigation, route }: Props) {
             />
           </Panel>
           {details.showOverdraftPanel ? (
-            <Panel>
+            <Panel className={{ container: panelInset }}>
               <Text style={styles.label}>{t.UseOverdraft}</Text>
               <RadioGroup
                 testID={`${ID}_overdraft_radiogroup`}
@@ -265,7 +265,7 @@ export function EditTransferOrder({ navigation, route }: Props) {
             </Panel>
           ) : null}
           {details.showSecondaryPanel ? (
-            <Panel>
+            <Panel className={{ container: panelInset }}>
               <Switch
                 testID={`${ID}_secondary_switch`}
                 name="useSecondaryMethod"

@@ -231,6 +231,8 @@ export function ContactList({ navigation, route }: Props) {
       <Button
         testID={`${ID}_navigatetrack_button`}
         secondary
+        // Without its container's inset (a screen reader is on) the button keeps off the sides.
+        className={screenReader ? { style: styles.trackButtonAlone } : undefined}
         text={t(
           flags.isConsumer
             ? 'ContactList/TrackIntTransferButtonText'
@@ -410,6 +412,7 @@ const styles = StyleSheet.create({
   },
   sectionLink: { fontSize: 12, color: Colors.TavrenRed },
   trackContainer: { padding: 16 },
+  trackButtonAlone: { marginHorizontal: 16 },
   // The sheet's footer link keeps the sheet's inset.
   pickerLink: { marginHorizontal: 16 },
 });

@@ -7,7 +7,7 @@ import { appState } from '@app/state/appState';
 import { AmountLabel } from '@components/AmountLabel';
 import { InfoBox } from '@components/InfoBox';
 import { Label } from '@components/Label';
-import { Panel } from '@components/Panel';
+import { Panel, panelInset } from '@components/Panel';
 import { Select } from '@components/Select';
 import type { SelectItem } from '@components/Select/options';
 import { AvatarScrollPage, cardAvatar } from '@components/headers/AvatarScrollPage';
@@ -240,7 +240,7 @@ export function CreditCardStructuringDetail({ navigation }: Props) {
       contentStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <Panel>
+      <Panel className={{ container: panelInset }}>
         {textRow('cardnumber', common.CardNumber, detail.cardNo)}
         {debtRows(detail).map(debt => (
           <View key={debt.label}>
@@ -316,7 +316,7 @@ export function CreditCardStructuringDetail({ navigation }: Props) {
         )}
       </Panel>
       <View style={styles.panel}>
-        <Panel>
+        <Panel className={{ container: panelInset }}>
           <View style={styles.row}>
             <Label id="emailLabel" text={common.Email} />
             <Select

@@ -51,6 +51,16 @@ export const gamesStyles = StyleSheet.create({
   hidden: { width: 72, height: 72, alignItems: 'center', justifyContent: 'center' },
   hiddenText: { ...Fonts.body2LeftGrayActiveRegular.xs, color: Colors.white, maxWidth: 50 },
   rowLine: { flexDirection: 'row', alignItems: 'center' },
+  hiddenLayer: { flexDirection: 'row', justifyContent: 'flex-end' },
+  // Not drawn while the row covers it.
+  shut: { opacity: 0 },
+  // The row covers its buttons at rest; its avatar keeps the page's inset.
+  front: {
+    minHeight: 72,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: Colors.white,
+  },
   empty: { ...Fonts.body2CenterGrayActiveRegular.xs, textAlign: 'center', marginTop: 12 },
 });
 
@@ -328,6 +338,7 @@ export function GameRow({
   onAction: (entry: SavedGameEntry, action: string | undefined) => void;
   rightOnly?: boolean;
 }) {
+  const [open, setOpen] = useState(false);
   const buttons = rightOnly
     ? [['right', entry.hiddenRightButton] as const]
     : ([
@@ -335,13 +346,49 @@ export function GameRow({
         ['center', entry.hiddenCenterButton],
         ['right', entry.hiddenRightButton],
       ] as const);
+  const shown = buttons.filter(([, button]) => button);
+  // Opened as the phone's swipe does: a long press (a right click in the browser) slides the
+  // row aside by its buttons' width; the buttons lie under it, as the swipe list lays them.
+  const openRow: Record<string, unknown> = {
+    onContextMenu: (event: { preventDefault(): void }) => {
+      event.preventDefault();
+      setOpen(true);
+    },
+  };
   return (
-    <View style={[gamesStyles.row, gamesStyles.rowLine]}>
+    <View style={gamesStyles.row} {...openRow}>
+      <View style={[StyleSheet.absoluteFill, gamesStyles.hiddenLayer, !open && gamesStyles.shut]}>
+        {shown.map(([side, button]) => (
+          <Pressable
+            key={side}
+            testID={
+              rightOnly
+                ? `${prefix}_hiddenrightitem${index}_touchableopacity`
+                : `${prefix}_hidden${side}item_touchableopacity`
+            }
+            accessibilityRole="button"
+            accessibilityLabel={(button?.A11yText ?? '').replace(
+              /\{name\}|\{rumuz\}/g,
+              (entry.name ?? '').toLocaleLowerCase('tr-TR'),
+            )}
+            style={[gamesStyles.hidden, { backgroundColor: button?.backgroundColor }]}
+            onPress={() => {
+              setOpen(false);
+              onAction(entry, button?.action);
+            }}
+          >
+            <Text style={gamesStyles.hiddenText} testID={`${prefix}_hiddenitem_element`}>
+              {button?.text}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
       <Pressable
-        style={{ flex: 1 }}
+        style={[gamesStyles.front, open && { transform: [{ translateX: -72 * shown.length }] }]}
         testID={`${prefix}_swipelistitem${index}_touchablehighlight`}
         accessibilityRole="button"
-        onPress={() => onAction(entry, GameSwipeTypes.Detail)}
+        onLongPress={() => setOpen(true)}
+        onPress={() => (open ? setOpen(false) : onAction(entry, GameSwipeTypes.Detail))}
       >
         <AvatarItem
           testID={`${prefix}_avatar${index}_avataritem`}
@@ -351,29 +398,6 @@ export function GameRow({
           imageText={entry.avatarCapitals}
         />
       </Pressable>
-      {buttons.map(([side, button]) =>
-        button ? (
-          <Pressable
-            key={side}
-            testID={
-              rightOnly
-                ? `${prefix}_hiddenrightitem${index}_touchableopacity`
-                : `${prefix}_hidden${side}item_touchableopacity`
-            }
-            accessibilityRole="button"
-            accessibilityLabel={(button.A11yText ?? '').replace(
-              /\{name\}|\{rumuz\}/g,
-              (entry.name ?? '').toLocaleLowerCase('tr-TR'),
-            )}
-            style={[gamesStyles.hidden, { backgroundColor: button.backgroundColor }]}
-            onPress={() => onAction(entry, button.action)}
-          >
-            <Text style={gamesStyles.hiddenText} testID={`${prefix}_hiddenitem_element`}>
-              {button.text}
-            </Text>
-          </Pressable>
-        ) : null,
-      )}
     </View>
   );
 }

@@ -10,7 +10,7 @@ import { Summary } from '@components/Summary';
 import { useSlice } from '@lib/state';
 import { signTransaction } from '@transaction/secureServer';
 import { useSummaryConfirm } from '@transaction/secureSummary';
-import { Button, Colors, Fonts } from '@ui';
+import { Button, Colors, Fonts, getHeightByIPhoneX } from '@ui';
 import {
   gamesCall,
   type GamesErrorObject,
@@ -296,10 +296,14 @@ export function GamesOfChanceSummary({ navigation }: Props) {
       : held?.totalTransactionAmount;
   return (
     <View style={gamesStyles.page}>
-      <Text testID="gocsummary_header_avatarwithnumberheader" style={Fonts.h6CenterBlackBold.xs}>
+      <Text testID="gocsummary_header_avatarwithnumberheader" style={styles.title}>
         {held?.firmHeader.firmTitle ?? ''}
       </Text>
-      <ScrollView testID="gocsummary_container_scrollview" scrollEventThrottle={16}>
+      <ScrollView
+        testID="gocsummary_container_scrollview"
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.content}
+      >
         <Summary
           testID="gocsummary_firstrenderitemlist_summary"
           amount={formatMoney(shownAmount)}
@@ -307,10 +311,7 @@ export function GamesOfChanceSummary({ navigation }: Props) {
           showHeaderDivider
         >
           {(held?.transactionDetailItemList ?? []).map((row, index) => (
-            <View
-              key={index}
-              style={{ flexDirection: 'row', justifyContent: 'space-between', padding: 12 }}
-            >
+            <View key={index} style={styles.row}>
               <Text>{row.label}</Text>
               <Text testID={`gocsummary_row${index}_element`}>{row.value}</Text>
             </View>
@@ -326,12 +327,14 @@ export function GamesOfChanceSummary({ navigation }: Props) {
           {texts.Summary.TransactionFeeDescribe}
         </Text>
       </ScrollView>
-      <Button
-        testID="gocsummary_submit_button"
-        text={texts.Summary.Confirm}
-        disabled={confirming || !held}
-        onClick={handleSubmit}
-      />
+      <View style={styles.button}>
+        <Button
+          testID="gocsummary_submit_button"
+          text={texts.Summary.Confirm}
+          disabled={confirming || !held}
+          onClick={handleSubmit}
+        />
+      </View>
       <GamesDrawer testID="gocsummary_wearesorry_notificationmodal" spec={drawers.spec} />
       {covered ? (
         <View
@@ -350,8 +353,12 @@ export function GamesOfChanceSummary({ navigation }: Props) {
   );
 }
 
-// The fee lines under the summary, centred and kept off the screen's edges.
+// The card, its fee lines and the button on the page's inset, clear of the title and the foot.
 const styles = StyleSheet.create({
+  title: { ...Fonts.h6CenterBlackBold.xs, paddingHorizontal: 16, paddingVertical: 16 },
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
+  button: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: getHeightByIPhoneX(32) },
   fee: { ...Fonts.body2CenterBlackRegular.xs, marginTop: 16, marginHorizontal: 20 },
   feeNote: { ...Fonts.body2CenterGrayActiveRegular.xs, marginTop: 4, marginHorizontal: 20 },
 });

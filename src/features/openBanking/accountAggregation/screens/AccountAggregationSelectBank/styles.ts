@@ -32,8 +32,17 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.Lines,
   },
-  tick: { position: 'absolute', right: -2, bottom: -2, width: 16, height: 16 },
-  texts: { flex: 1, marginLeft: 12 },
+  // The connected tick sits on the logo's rim, clear of the texts beside it.
+  tick: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+  },
+  texts: { flex: 1, marginLeft: 16 },
   name: { ...Fonts.body1LeftBlackBold.xs },
   info: { ...Fonts.body2LeftGrayActiveRegular.xs, marginTop: 2 },
 });

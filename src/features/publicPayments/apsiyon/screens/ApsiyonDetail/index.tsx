@@ -21,6 +21,8 @@ import type { ApsiyonRoutes } from '../../routes';
 type Props = FeatureScreenProps<ApsiyonRoutes, 'ApsiyonDetail'>;
 
 const styles = StyleSheet.create({
+  // Under the account picker, on the picker's own inset inside the panel.
+  facts: { paddingHorizontal: 20, paddingBottom: 12 },
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
   content: { flexGrow: 1, padding: 16 },
   value: { ...Fonts.body1LeftBlackBold.xs, marginTop: 4, marginBottom: 12 },
@@ -107,16 +109,18 @@ export function ApsiyonDetail({ navigation }: Props) {
             accountEmptyText: texts.Common.AccountEmptyText,
           }}
         />
-        <Label text={texts.Detail.AmountTextLabel} testID="apsiyondetail_amount_label" />
-        <AmountLabel value={detail.amount ?? ''} testID="apsiyondetail_amount_amountlabel" />
-        <Label text={texts.Common.PaymentTypeLabel} />
-        <Text style={styles.value} testID="apsiyondetail_paymenttype_element">
-          {detail.paymentTypes?.Value ?? ''}
-        </Text>
-        <Label text={texts.Common.DescriptionLabel} />
-        <Text style={styles.value} testID="apsiyondetail_description_element">
-          {detail.description ?? ''}
-        </Text>
+        <View style={styles.facts}>
+          <Label text={texts.Detail.AmountTextLabel} testID="apsiyondetail_amount_label" />
+          <AmountLabel value={detail.amount ?? ''} testID="apsiyondetail_amount_amountlabel" />
+          <Label text={texts.Common.PaymentTypeLabel} />
+          <Text style={styles.value} testID="apsiyondetail_paymenttype_element">
+            {detail.paymentTypes?.Value ?? ''}
+          </Text>
+          <Label text={texts.Common.DescriptionLabel} />
+          <Text style={styles.value} testID="apsiyondetail_description_element">
+            {detail.description ?? ''}
+          </Text>
+        </View>
       </Panel>
       <View style={styles.button}>
         <Button

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors, Fonts } from '@ui';
+import { RadioMark } from '@components/Radio';
 import { optionsOf } from '@features/publicPayments/rules/daskApplicationRules';
 import type { DaskOptionRecord } from '@features/publicPayments/state/daskState';
 
@@ -19,15 +20,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   chosen: { borderColor: Colors.TavrenRed },
-  mark: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 2,
-    borderColor: Colors.Lines,
-    marginRight: 12,
-  },
-  markOn: { borderColor: Colors.TavrenRed, backgroundColor: Colors.TavrenRed },
+  mark: { marginRight: 12 },
   text: { ...Fonts.body2LeftBlackRegular.xs, flex: 1 },
 });
 
@@ -45,7 +38,7 @@ interface Props {
   onChoose: (key: string) => void;
 }
 
-/** One choice of a short list: rows with a round mark, the chosen one in red. */
+/** One choice of a short list: rows with the kit's radio mark, the chosen one framed in red. */
 export function DaskChoice({ testID, label, items, chosen, onChoose }: Props) {
   return (
     <View style={styles.group} testID={testID}>
@@ -62,7 +55,7 @@ export function DaskChoice({ testID, label, items, chosen, onChoose }: Props) {
             style={[styles.row, on && styles.chosen]}
             onPress={() => onChoose(item.key)}
           >
-            <View style={[styles.mark, on && styles.markOn]} />
+            <RadioMark testID={`${testID}_item${index}`} checked={on} style={styles.mark} />
             <Text style={styles.text}>{item.label}</Text>
           </TouchableOpacity>
         );

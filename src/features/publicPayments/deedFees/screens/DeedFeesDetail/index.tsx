@@ -8,7 +8,7 @@ import { AccountPicker } from '@components/AccountPicker';
 import { AmountLabel } from '@components/AmountLabel';
 import { Checkbox } from '@components/Checkbox';
 import { Label } from '@components/Label';
-import { Panel } from '@components/Panel';
+import { Panel, panelInset } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Fonts, Glyph } from '@ui';
@@ -102,7 +102,7 @@ export function DeedFeesDetail({ navigation, route }: Props) {
         avatarSubTitle: detail.contact.subtitle,
       })}
     >
-      <Panel>
+      <Panel className={{ container: panelInset }}>
         {subscriberFields.map((row, index) => (
           <View key={`${row.label}${index}`}>
             <Label text={row.label} testID={`deedfeesdetail_subscriberfield_label_${index}`} />
@@ -131,7 +131,7 @@ export function DeedFeesDetail({ navigation, route }: Props) {
           style={styles.debt}
           onPress={() => setSelectedDebt(debt)}
         >
-          <Panel>
+          <Panel className={{ container: panelInset }}>
             <View style={styles.row}>
               <Text testID={`deedfeesdetail_itemamount${index}_element`} style={styles.text}>
                 {texts.Detail.AmountDue}

@@ -7,7 +7,7 @@ import { formatDate } from '@app/utils/formatters';
 import { AccountPicker } from '@components/AccountPicker';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
 import { Label } from '@components/Label';
-import { Panel } from '@components/Panel';
+import { Panel, panelInset } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts } from '@ui';
@@ -122,7 +122,7 @@ export function GsmPaymentNewPayment({ navigation, route }: Props) {
     >
       {ready && bill ? (
         <>
-          <Panel>
+          <Panel className={{ container: panelInset }}>
             <Label text={texts.NewPayment.PhoneNumber} />
             <Text style={styles.value} testID="gsmpaymentnewpayment_phonenumber_element">
               {line.phoneNumber}

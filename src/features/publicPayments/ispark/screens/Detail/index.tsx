@@ -5,7 +5,7 @@ import { formatDate } from '@app/utils/formatters';
 import { AccountPicker } from '@components/AccountPicker';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
 import { Label } from '@components/Label';
-import { Panel } from '@components/Panel';
+import { Panel, panelInset } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { openSecureDocumentViewer } from '@transaction/documents';
@@ -79,7 +79,7 @@ export function Detail({ navigation }: Props) {
       }}
       keyboardShouldPersistTaps="handled"
     >
-      <Panel>
+      <Panel className={{ container: panelInset }}>
         <View testID="isparkdetail_transactiondetailitem_element">
           <Label text={item?.label ?? ''} />
           <Text style={styles.value}>{item?.value ?? ''}</Text>

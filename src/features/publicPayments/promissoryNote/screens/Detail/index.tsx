@@ -5,7 +5,7 @@ import { AccountPicker } from '@components/AccountPicker';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
 import { InfoBox } from '@components/InfoBox';
 import { Label } from '@components/Label';
-import { Panel } from '@components/Panel';
+import { Panel, panelInset } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts } from '@ui';
@@ -38,7 +38,7 @@ export function NoteDetailPanel({ note }: { note: PromissoryNoteDetail }) {
     [note.BondMaturityLabel, note.BondMaturity],
   ];
   return (
-    <Panel>
+    <Panel className={{ container: panelInset }}>
       {rows.map(([label, value], index) => (
         <View key={index} testID={`promissorynotedetail_panelrow${index}_element`}>
           {index > 0 ? <View style={styles.divider} /> : null}

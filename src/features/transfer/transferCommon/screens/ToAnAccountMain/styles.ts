@@ -36,7 +36,8 @@ export const styles = StyleSheet.create({
   },
   sectionTitle: { ...Fonts.h6LeftBlackBold.xs },
   sectionLink: { color: Colors.TavrenRed, fontWeight: 'bold' },
-  row: { backgroundColor: Colors.white, paddingHorizontal: 10 },
+  // The payee rows keep the 16 px inset of the section headers above them.
+  row: { backgroundColor: Colors.white, paddingHorizontal: 16 },
   hiddenRow: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   hiddenButton: {
     width: BUTTON_WIDTH,

@@ -126,7 +126,8 @@ export function SecuritiesWithLoanPayoffDetail({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { paddingVertical: 16 },
-  picker: { marginTop: 16, marginHorizontal: 16 },
-  button: { marginHorizontal: 16, marginTop: 32 },
+  // The total's card, the account and the button all on the page's 16 px inset.
+  content: { paddingVertical: 16, paddingHorizontal: 16 },
+  picker: { marginTop: 16 },
+  button: { marginTop: 32 },
 });

@@ -124,8 +124,9 @@ export function SecuritiesWithLoanUpdateLimitSummary({ navigation, route }: Prop
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { paddingVertical: 16 },
-  document: { marginHorizontal: 16, marginTop: 16 },
+  // The summary card, the documents and the button on the page's 16 px inset.
+  content: { paddingVertical: 16, paddingHorizontal: 16 },
+  document: { marginTop: 16 },
   documentText: { ...Fonts.body2CenterBlackRegular.xs, textAlign: 'left' },
-  footer: { marginHorizontal: 16 },
+  footer: {},
 });
