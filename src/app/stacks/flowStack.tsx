@@ -16,6 +16,7 @@ import {
   type StackOpening,
   type StackProps,
   lateArrivalRouter,
+  StandInScreen,
 } from '@app/stacks';
 import { sharedBlock, type SharedBlockOf } from '@app/stacks/sharedBlocks';
 import { codeScreenHeader } from './codeScreenHeader';
@@ -165,13 +166,16 @@ export function screenTable<
     entry: ScreenEntry<Routes, Route, Start>,
     start: Start,
     given?: ScreenHeader<Routes, Route>,
+    handed?: string,
   ) => (
     <Stack.Screen
       key={route}
       name={route}
       component={entry.load ? lazyOf(route, entry.load) : entry.screen}
       options={look<Route>(given ?? (entry.headerFor ? entry.headerFor(start) : entry.header))}
-      initialParams={entry.params?.(start)}
+      initialParams={
+        route === handed ? { ...start, ...entry.params?.(start) } : entry.params?.(start)
+      }
     />
   );
 
@@ -179,12 +183,17 @@ export function screenTable<
     group: ScreenGroup<Routes, Start>,
     route: Route,
     start: Start,
+    handed?: string,
   ) => {
     const entry = group[route];
-    return entry ? [screen(route, entry, start)] : [];
+    return entry ? [screen(route, entry, start, undefined, handed)] : [];
   };
 
-  const listed = (entry: ScreenTableEntry<Routes, Start>, start: Start): ReactElement[] =>
+  const listed = (
+    entry: ScreenTableEntry<Routes, Start>,
+    start: Start,
+    handed?: string,
+  ): ReactElement[] =>
     typeof entry === 'string'
       ? sharedBlock(entry).map(member => (
           <Stack.Screen
@@ -195,11 +204,11 @@ export function screenTable<
           />
         ))
       : isLooked(entry)
-        ? [screen(entry.line.route, entry.line, start, entry.look)]
+        ? [screen(entry.line.route, entry.line, start, entry.look, handed)]
         : isLine(entry)
-          ? [screen(entry.route, entry, start)]
+          ? [screen(entry.route, entry, start, undefined, handed)]
           : Object.keys(entry).flatMap(key =>
-              isRoute(entry, key) ? grouped(entry, key, start) : [],
+              isRoute(entry, key) ? grouped(entry, key, start, handed) : [],
             );
 
   // The later screens' stand-ins are made with the stack's module, before its first draw.
@@ -224,11 +233,11 @@ export function screenTable<
     }
   });
 
-  /** The stack's screens for a start, to list inside its navigator. */
-  const screens = (start: Start): ReactElement[] => [
-    ...earlier.flatMap(entry => listed(entry, start)),
-    screen(firstRoute, first, start),
-    ...later.flatMap(entry => listed(entry, start)),
+  /** The stack's screens for a start, to list in its navigator; `handed` is given all of it. */
+  const screens = (start: Start, handed?: string): ReactElement[] => [
+    ...earlier.flatMap(entry => listed(entry, start, handed)),
+    screen(firstRoute, first, start, undefined, handed),
+    ...later.flatMap(entry => listed(entry, start, handed)),
   ];
 
   return { Stack, screens };
@@ -251,7 +260,21 @@ export interface FlowStackOptions<Routes extends ParamListBase, Params> {
   readonly screenOptionsFor?: (start: Params | undefined) => Options;
   /** Shown over the current screen (sheets and confirmation modals). */
   readonly modal?: boolean;
+  /**
+   * A later screen the host names that the table does not list yet still opens, as a stand-in
+   * under its own name, handed the whole start, with the header `headerOf` gives that name
+   * (the host may open a step the layer has not built). Implies `readsSubInitialRoute`.
+   */
+  readonly opensUnlisted?: { readonly headerOf?: (route: string) => UnlistedHeader | undefined };
+  /** The screen the stack opens at is handed the whole start, beside its own `params`. */
+  readonly handsStartToOpening?: boolean;
 }
+
+/** The look of a screen the table does not list: read by name, so typed by no route. */
+type UnlistedHeader = Options | ((props: NativeStackOptionsArgs<ParamListBase, string>) => Options);
+
+// The stand-in of a route the table does not list goes by a name no route list types.
+const Unlisted = createNativeStackNavigator<ParamListBase>();
 
 /** A flow's screens: the first (drawn at once, listed first) and the later ones in order. */
 export interface FlowStackScreens<Routes extends ParamListBase, Params, First extends keyof Routes>
@@ -287,22 +310,37 @@ export const flowStack =
     const screenOptions = table.screenOptions ?? flowStackScreenOptions;
     const { screenOptionsFor } = table;
 
+    const { opensUnlisted } = table;
+
     function FlowNavigator({ route }: StackProps<Params>) {
-      // A first screen the stack does not have is dropped before anything reads the start.
-      const start = knownOpening(route.params, routeNamesListed(screens(route.params)));
-      const listed = screens(start);
+      // A first screen the stack does not have is dropped before anything reads the start,
+      // unless the stack opens it as a stand-in.
+      const listedNames = routeNamesListed(screens(route.params));
+      const start = opensUnlisted ? route.params : knownOpening(route.params, listedNames);
       const opening = table.opensAt
         ? table.opensAt(start)
-        : table.readsSubInitialRoute
+        : table.readsSubInitialRoute || opensUnlisted
           ? firstRouteOf<RouteOf<Routes>>(start, firstRoute)
           : firstRoute;
+      const standIn =
+        opensUnlisted && !listedNames.includes(opening) ? (
+          <Unlisted.Screen
+            key={opening}
+            name={opening}
+            options={opensUnlisted.headerOf?.(opening)}
+            initialParams={start}
+          >
+            {props => <StandInScreen {...props} stackName={name} />}
+          </Unlisted.Screen>
+        ) : null;
       return (
         <Stack.Navigator
           UNSTABLE_router={lateArrivalRouter}
           initialRouteName={opening}
           screenOptions={screenOptionsFor ? screenOptionsFor(start) : screenOptions}
         >
-          {listed}
+          {standIn}
+          {screens(start, table.handsStartToOpening ? opening : undefined)}
         </Stack.Navigator>
       );
     }

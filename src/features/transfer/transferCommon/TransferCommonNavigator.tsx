@@ -1,18 +1,9 @@
-import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  StandInScreen,
-  defineStack,
-  firstRouteOf,
-  lazyScreens,
-  type StackProps,
-  lateArrivalRouter,
-} from '@app/stacks';
-import { SmsOtpCommonMembers } from '@transaction/members';
+import { lazyScreens } from '@app/stacks';
+import { flowStack, type DrawnEntry } from '@app/stacks/flowStack';
 import type { TransferCommonRoutes, TransferCommonStackParams } from './routes';
 import { ToAnAccountMain } from './screens/ToAnAccountMain';
 import { TransferCommonMembers, transferMemberParams } from '../members';
-import { transferHeaderOptions } from './headerOptions';
+import { transferHeaderOptions as headerOf } from './headerOptions';
 
 // The payee list draws first; the transfer's own steps, with the libraries only they use, load
 // when the first of them opens.
@@ -52,108 +43,111 @@ const marloScreens = lazyScreens(
   () => import('./marloScreens').then(m => m.marloScreens),
 );
 
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-const NAME = 'TransferCommonNavigator';
+type Start = TransferCommonStackParams | undefined;
 
-// The stack's own screens, each with its header from the stack's table; the four new-payee
-// entries come from the shared member list.
-const built: Partial<Record<keyof TransferCommonRoutes, React.FunctionComponent<object>>> = {
-  SeeAllPage,
-  ZorvikSeeAllPage,
-  ...nearbyScreens,
-};
-// Screens of their own look: they draw their header bar themselves.
-const plain: Partial<Record<keyof TransferCommonRoutes, React.FunctionComponent<object>>> = {
-  VisibilityOnboarding,
-};
+type Member = (typeof TransferCommonMembers)[number];
+
+/** A new-payee member, with its header shown; opened from the host only where it was named. */
+const member = <M extends Member>(
+  entry: M,
+): DrawnEntry<TransferCommonRoutes, M['name'], Start> => ({
+  screen: entry.component,
+  header: props => ({ ...entry.options(props), headerShown: true }),
+  params: start => transferMemberParams(entry.name, start),
+});
 
 // Looked up by any name: the host may open a step this stack does not know yet.
-const headers = new Map(Object.entries(transferHeaderOptions));
+const headers = new Map(Object.entries(headerOf));
 
-/** A route's header options from the stack's table. */
-function headerOf(name: string) {
-  return headers.get(name);
-}
+const [toQrCode, withKolas, toAccountNumber, toIbanPayee] = TransferCommonMembers;
 
-function TransferCommonNavigator({ route }: StackProps<TransferCommonStackParams>) {
-  const params = route.params ?? {};
-  const initialRouteName = firstRouteOf(params, 'ToAnAccountMain');
-  const known: string[] = [
-    'ToAnAccountMain',
-    ...Object.keys(built),
-    ...Object.keys(plain),
-    ...Object.keys(flowScreens),
-    ...Object.keys(marloScreens),
-    ...SmsOtpCommonMembers.map(member => member.name),
-    ...TransferCommonMembers.map(member => member.name),
-  ];
-  const initialOf = (name: string) => (name === initialRouteName ? params : undefined);
-  return (
-    <Stack.Navigator
-      UNSTABLE_router={lateArrivalRouter}
-      initialRouteName={initialRouteName}
-      screenOptions={{ headerShown: false }}
-    >
-      {/* A later step this stack does not know yet still opens, under its own name. */}
-      {known.includes(initialRouteName) ? null : (
-        <Stack.Screen
-          key={initialRouteName}
-          name={initialRouteName}
-          options={headerOf(initialRouteName)}
-          initialParams={params}
-        >
-          {props => <StandInScreen {...props} stackName={NAME} />}
-        </Stack.Screen>
-      )}
-      {Object.entries(plain).map(([name, component]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          initialParams={initialOf(name)}
-        />
-      ))}
-      <Stack.Screen
-        name="ToAnAccountMain"
-        component={ToAnAccountMain}
-        options={headerOf('ToAnAccountMain')}
-        initialParams={initialOf('ToAnAccountMain')}
-      />
-      {Object.entries({ ...built, ...flowScreens, ...marloScreens }).map(([name, component]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={headerOf(name)}
-          initialParams={initialOf(name)}
-        />
-      ))}
-      {TransferCommonMembers.map(member => (
-        <Stack.Screen
-          key={member.name}
-          name={member.name}
-          component={member.component}
-          options={props => ({ ...member.options(props), headerShown: true })}
-          initialParams={{
-            ...initialOf(member.name),
-            ...transferMemberParams(member.name, params),
-          }}
-        />
-      ))}
-      {SmsOtpCommonMembers.map(member => (
-        <Stack.Screen
-          key={member.name}
-          name={member.name}
-          component={member.component}
-          options={member.options}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
-
-export const transferCommonStack = defineStack({
-  name: NAME,
+export const transferCommonStack = flowStack<TransferCommonRoutes, TransferCommonStackParams>()({
+  name: 'TransferCommonNavigator',
   firstRoute: 'ToAnAccountMain',
-  component: TransferCommonNavigator,
+})({
+  // A later step this stack does not know yet still opens, under its own name.
+  opensUnlisted: { headerOf: name => headers.get(name) },
+  // The screen the host opened the stack at is handed the whole start.
+  handsStartToOpening: true,
+  screenOptions: { headerShown: false },
+  // Screens of their own look: they draw their header bar themselves.
+  earlier: [{ VisibilityOnboarding: { screen: VisibilityOnboarding } }],
+  first: { screen: ToAnAccountMain, header: headerOf.ToAnAccountMain },
+  later: [
+    {
+      SeeAllPage: { screen: SeeAllPage, header: headerOf.SeeAllPage },
+      ZorvikSeeAllPage: {
+        screen: ZorvikSeeAllPage,
+        header: headerOf.ZorvikSeeAllPage,
+      },
+      NearbyTransferOnboarding: {
+        screen: nearbyScreens.NearbyTransferOnboarding,
+        header: headerOf.NearbyTransferOnboarding,
+      },
+      NearbyTransferLocationOnboarding: {
+        screen: nearbyScreens.NearbyTransferLocationOnboarding,
+        header: headerOf.NearbyTransferLocationOnboarding,
+      },
+      NearbyTransferBLEOnboarding: {
+        screen: nearbyScreens.NearbyTransferBLEOnboarding,
+        header: headerOf.NearbyTransferBLEOnboarding,
+      },
+      NearbyTransferSearching: {
+        screen: nearbyScreens.NearbyTransferSearching,
+        header: headerOf.NearbyTransferSearching,
+      },
+      NearbyTransferSearchList: {
+        screen: nearbyScreens.NearbyTransferSearchList,
+        header: headerOf.NearbyTransferSearchList,
+      },
+      NearbyTransferNotFound: {
+        screen: nearbyScreens.NearbyTransferNotFound,
+        header: headerOf.NearbyTransferNotFound,
+      },
+      TransferDetail: {
+        screen: flowScreens.TransferDetail,
+        header: headerOf.TransferDetail,
+      },
+      TransferSummary: {
+        screen: flowScreens.TransferSummary,
+        header: headerOf.TransferSummary,
+      },
+      TransferConfirm: {
+        screen: flowScreens.TransferConfirm,
+        header: headerOf.TransferConfirm,
+      },
+      TransferResult: {
+        screen: flowScreens.TransferResult,
+        header: headerOf.TransferResult,
+      },
+      ErrorModule: {
+        screen: flowScreens.ErrorModule,
+        header: headerOf.ErrorModule,
+      },
+      OpenBankingSummary: {
+        screen: flowScreens.OpenBankingSummary,
+        header: headerOf.OpenBankingSummary,
+      },
+      MarloDetail: {
+        screen: marloScreens.MarloDetail,
+        header: headerOf.MarloDetail,
+      },
+      MarloSummary: {
+        screen: marloScreens.MarloSummary,
+        header: headerOf.MarloSummary,
+      },
+      MarloConfirm: {
+        screen: marloScreens.MarloConfirm,
+        header: headerOf.MarloConfirm,
+      },
+      MarloSuccess: { screen: marloScreens.MarloSuccess, header: headerOf.MarloSuccess },
+    },
+    {
+      [toQrCode.name]: member(toQrCode),
+      [withKolas.name]: member(withKolas),
+      [toAccountNumber.name]: member(toAccountNumber),
+      [toIbanPayee.name]: member(toIbanPayee),
+    },
+    'SmsOtpCommon',
+  ],
 });

@@ -2,6 +2,7 @@ import type { FeatureStackParams } from '@app/stacks';
 import type { StackOpening } from '@app/stacks';
 import type { GetAvatarItemProps } from '@components/SearchPage';
 import type { PayeeRecord, PaymentRequestPaymentRecord } from '../rules/payeeRecord';
+import type { SmsOtpCommonRoutes } from '@transaction/members';
 import type { TransferFlowRoutes } from './flowRoutes';
 
 export type { PayeeRecord } from '../rules/payeeRecord';
@@ -67,7 +68,8 @@ export type TransferCommonRoutes = {
   NearbyTransferSearchList: { tokenList?: unknown[] } | undefined;
   NearbyTransferNotFound: undefined;
   VisibilityOnboarding: undefined;
-} & TransferFlowRoutes;
+} & TransferFlowRoutes &
+  SmsOtpCommonRoutes;
 
 export type TransferCommonRoute = keyof TransferCommonRoutes;
 

@@ -256,6 +256,62 @@ describe("the screens' look read from the start", () => {
   });
 });
 
+describe('a stack that hands its whole start to the screen it opens at', () => {
+  onFakeTime();
+  beforeEach(() => {
+    loads.length = 0;
+    navigation = undefined;
+  });
+
+  const handingStack = () =>
+    flowStack<Routes, Params>()(names)({
+      handsStartToOpening: true,
+      opensUnlisted: {
+        headerOf: route =>
+          route === 'NfcCheck'
+            ? getSingleLineHeader(undefined, 'red', 'Not built yet', false)
+            : undefined,
+      },
+      first: { screen: Detail },
+      later: [
+        { Summary: { load: loadSummary, params: () => ({ step: 'summary' }) } },
+        { Done: { load: loadDone, header: 'none' } },
+      ],
+    });
+
+  it('opened at a later screen, hands it the start beside its own params', async () => {
+    await renderScreen(handingStack().component, {
+      params: { amount: '12', subInitialRouteName: 'Summary' },
+    });
+    await act(async () => undefined);
+    expect(JSON.parse(screen.getByTestId('summary_params').props.children)).toEqual({
+      amount: '12',
+      subInitialRouteName: 'Summary',
+      step: 'summary',
+    });
+  });
+
+  it('opened at its first screen, hands the start to that one only', async () => {
+    await renderScreen(handingStack().component, { params: { amount: '12' } });
+    expect(screen.getByTestId('detail_amount')).toHaveTextContent('12');
+    await open('Summary');
+    expect(JSON.parse(screen.getByTestId('summary_params').props.children)).toEqual({
+      step: 'summary',
+    });
+  });
+
+  it('opens a screen the host names that the table does not list as a stand-in, in the look it names', async () => {
+    await renderScreen(handingStack().component, {
+      params: { amount: '12', subInitialRouteName: 'NfcCheck' },
+    });
+    await act(async () => undefined);
+    expect(screen.getByTestId('standin_stack')).toHaveTextContent('TableTestNavigator');
+    expect(screen.getByTestId('standin_route')).toHaveTextContent('NfcCheck');
+    expect(screen.getByText('Not built yet')).toBeTruthy();
+    expect(navigation).toBeUndefined();
+  });
+});
+
 describe('later screens listed ahead of the first', () => {
   onFakeTime();
   beforeEach(() => {
