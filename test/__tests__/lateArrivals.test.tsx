@@ -10,6 +10,7 @@ import { LOG_METHODS } from '@sandbox/host';
 import { bill, blur, field, openSubscriberPage } from '@test/fixtures/billForm';
 import { startLayer, type CustomerSeed } from '@test/harness';
 import { navigationRecord } from '@test/harness/navigation';
+import { onQuietFakeTime } from '@test/helpers/fakeTimeStart';
 import { chooseOption, press, settle, type, wait } from '@test/helpers/flowSteps';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
 import { PRESS_LOCK_MS } from '@ui';
@@ -167,19 +168,7 @@ describe('an answer that comes after the hand-back', () => {
 // for the one below instead of handing the task back. The answer meant for the page that was
 // left arrives on the page below: nothing moves on, and the indicator is off.
 describe('an answer that comes after the customer backed off its page', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    quietNavigationWarnings();
-    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  });
-
-  afterEach(async () => {
-    await act(async () => {
-      jest.advanceTimersByTime(4000);
-    });
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  onQuietFakeTime();
 
   // The transfer detail opened again over itself waits for its own first load, so it is left out.
   it.each(PAGES.filter(([, page]) => page.page !== 'TransferDetail'))(

@@ -1,25 +1,11 @@
 // A start property that names no screen of the stack: the stack's own first screen opens and the
 // name is logged; the start never ends in the error boundary.
-import { act } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { startLayer } from '@test/harness';
+import { onQuietFakeTime } from '@test/helpers/fakeTimeStart';
 import { settle } from '@test/helpers/flowSteps';
-import { quietNavigationWarnings } from '@test/helpers/sheets';
 
 describe('an unknown subInitialRouteName', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    quietNavigationWarnings();
-    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  });
-
-  afterEach(async () => {
-    await act(async () => {
-      jest.advanceTimersByTime(4000);
-    });
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  onQuietFakeTime();
 
   it.each([
     ['reminders', { transactionType: 'REMINDERS' }, 'RemindersOnBoarding'],

@@ -1,30 +1,17 @@
 // The exchange page's validation answered after the customer handed the task back to the host.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { EXCHANGE_BANK_STEPS as STEP } from '@sandbox/bank/modules/exchange';
 import { startLayer } from '@test/harness';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
+import { onQuietFakeTime } from '@test/helpers/fakeTimeStart';
 import { press, settle, wait } from '@test/helpers/flowSteps';
-import { quietNavigationWarnings } from '@test/helpers/sheets';
 import { PRESS_LOCK_MS } from '@ui';
 
 const SOURCE_AMOUNT =
   'exchangecurrency_currency_currencypicker_from_currencypickeritem_exchangerowitem_rightamount_integerpart_textfield';
 
 describe('the exchange page after the hand-back', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    quietNavigationWarnings();
-    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  });
-
-  afterEach(async () => {
-    await act(async () => {
-      jest.advanceTimersByTime(4000);
-    });
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  onQuietFakeTime();
 
   it('a validation answered after the hardware back opens nothing and sends nothing', async () => {
     const back = captureHardwareBack();

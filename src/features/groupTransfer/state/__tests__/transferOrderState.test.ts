@@ -9,21 +9,11 @@ import {
 
 // The wire is the request layer's own business (tested there): here, what the slice hands it
 // and what it keeps of an answer.
-jest.mock('@app/requests', () => {
-  const actual = jest.requireActual('@app/requests');
-  const request = jest.fn();
-  return {
-    ...actual,
-    sendRequest: request,
-    // The step's result form hands on the same call: its step, its fields and its handlers.
-    sendStep: (step: string, input: object, read: unknown, options: { result?: true }) => {
-      const { result, ...handlers } = options;
-      return result
-        ? request({ step, input, ...handlers }, read)
-        : actual.sendStep(step, input, read, options);
-    },
-  };
-});
+jest.mock('@app/requests', () =>
+  jest
+    .requireActual<typeof import('@test/helpers/oneRequestMock')>('@test/helpers/oneRequestMock')
+    .requestsOnOneMock(),
+);
 
 const sent: BankCall[] = [];
 
